@@ -1,0 +1,30 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningServer } from '../mock-server/testing';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startStandIn } from './support/standIn';
+
+describe('the web app', () => {
+  let standIn: RunningServer;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+    page = await openPhonePage(browser);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it('loads from the stand-in and shows the app name', async () => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(standIn.url);
+    await page.getByRole('heading', { name: 'Mirvak' }).waitFor();
+    await screenshot(page, 'launch');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+
+// The stand-in backend's address that `npm run dev` proxies `/v1` to.
+const mockServer = `http://127.0.0.1:${process.env.MOCK_PORT ?? '8080'}`;
+
+export default defineConfig(({ command }) => ({
+  resolve: {
+    // The app is written against the React Native API; in the browser react-native-web provides it.
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // Web files win over their phone counterparts, as the phone bundler prefers `.native` ones.
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+  },
+  define: {
+    // react-native-web and a few libraries read this global that React Native defines.
+    __DEV__: JSON.stringify(command === 'serve'),
+  },
+  envPrefix: 'VITE_',
+  server: {
+    host: '127.0.0.1',
+    proxy: { '/v1': mockServer, '/static': mockServer, '/pages': mockServer },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      // react-native-web marks its modules "use client", which means nothing outside server rendering.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./src/test/setup.ts'],
+    env: loadEnv('development', process.cwd(), 'VITE_'),
+    restoreMocks: true,
+    // Dates are checked east of Greenwich (the app's home zone) and, for `*.dates.test.*`
+    // files, west of it too, where local midnight and UTC fall on different days.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['{src,catalogue,scripts}/**/*.test.{ts,tsx}'],
+          env: { TZ: 'Europe/Moscow' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'server',
+          include: ['mock-server/**/*.test.ts'],
+          environment: 'node',
+          env: { TZ: 'Europe/Moscow' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dates-west',
+          include: ['src/**/*.dates.test.{ts,tsx}'],
+          env: { TZ: 'America/Los_Angeles' },
+        },
+      },
+    ],
+  },
+}));
