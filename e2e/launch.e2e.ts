@@ -27,4 +27,9 @@ describe('the web app', () => {
     await screenshot(page, 'launch');
     expect(errors).toEqual([]);
   });
+
+  it("serves the browser tests' own pages beside the app", async () => {
+    await page.goto(`${standIn.url}/__e2e__/probe.html`);
+    await page.getByRole('heading', { name: 'Test page' }).waitFor();
+  });
 });

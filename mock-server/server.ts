@@ -9,6 +9,8 @@ import { projectRoot } from './settings';
 export interface ServerOptions {
   /** Folder of the built web app; the project's `dist/` unless given. */
   webRoot?: string;
+  /** Folder of the browser tests' own pages, served under /__e2e__/ when given. */
+  testPagesRoot?: string;
   /** Where the one-line request log goes; nowhere unless given. */
   log?: (line: string) => void;
 }
@@ -46,6 +48,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const webRoot = options.webRoot ?? join(projectRoot, 'dist');
   if (existsSync(webRoot)) {
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: 'index.html' });
+  }
+  if (options.testPagesRoot && existsSync(options.testPagesRoot)) {
+    await app.register(fastifyStatic, {
+      root: options.testPagesRoot,
+      prefix: '/__e2e__/',
+      decorateReply: false,
+    });
   }
 
   return app;
