@@ -1,0 +1,94 @@
+// One HTTP exchange with the backend: an abortable handle, JSON bodies, and retries for
+// reads only (a repeated order, payment, refund or code request could book, charge or
+// send twice, so writes are left to the caller's own retry).
+
+export interface ApiResponse<T = unknown> {
+  status: number;
+  ok: boolean;
+  /** The answer parsed as JSON when the server declares JSON; undefined otherwise. */
+  body: T;
+  text: string;
+}
+
+export class ApiError extends Error {
+  readonly response?: ApiResponse;
+
+  constructor(message: string, response?: ApiResponse) {
+    super(message);
+    this.name = 'ApiError';
+    this.response = response;
+  }
+}
+
+/** A request in flight: yields the response or fails with an `ApiError`; `abort` drops it. */
+export type ApiRequest<T = unknown> = Promise<ApiResponse<T>> & { abort: () => void };
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/** GET requests are tried again this many times. */
+export const readRetries = 3;
+const temporaryStatuses = new Set([502, 503, 504]);
+
+async function readResponse(response: Response): Promise<ApiResponse> {
+  const text = await response.text();
+  let body: unknown;
+  if ((response.headers.get('content-type') ?? '').includes('json')) {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+  }
+  return { status: response.status, ok: response.ok, body, text };
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/**
+ * Sends at once. An aborted request settles neither way (its callers no longer listen), is
+ * not retried and is never reported.
+ */
+export function sendRequest<T>(request: HttpRequest, fetcher: typeof fetch = fetch): ApiRequest<T> {
+  const controller = new AbortController();
+  const retries = request.method === 'GET' ? readRetries : 0;
+
+  const settled = new Promise<ApiResponse<T>>((resolve, reject) => {
+    const attempt = async (left: number): Promise<void> => {
+      let response: ApiResponse;
+      try {
+        const raw = await fetcher(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body,
+          signal: controller.signal,
+        });
+        response = await readResponse(raw);
+      } catch (error) {
+        if (controller.signal.aborted || isAbort(error)) return;
+        if (left > 0) return attempt(left - 1);
+        reject(new ApiError(error instanceof Error ? error.message : 'Network request failed'));
+        return;
+      }
+      if (controller.signal.aborted) return;
+      if (response.ok) {
+        resolve(response as ApiResponse<T>);
+      } else if (left > 0 && temporaryStatuses.has(response.status)) {
+        return attempt(left - 1);
+      } else {
+        reject(new ApiError(`Request failed with status ${response.status}`, response));
+      }
+    };
+    void attempt(retries);
+  });
+
+  return Object.assign(settled, { abort: () => controller.abort() });
+}
