@@ -36,6 +36,8 @@ export default defineConfig(({ command }) => ({
     setupFiles: ['./src/test/setup.ts'],
     env: loadEnv('development', process.cwd(), 'VITE_'),
     restoreMocks: true,
+    // The async-storage package ships ESM with extensionless imports, which Node cannot load.
+    server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
     // Dates are checked east of Greenwich (the app's home zone) and, for `*.dates.test.*`
     // files, west of it too, where local midnight and UTC fall on different days.
     projects: [

@@ -1,0 +1,30 @@
+// A splash screen that counts the calls to hide it.
+import { onTestFinished } from 'vitest';
+import { installSplashScreen } from './index';
+import type { SplashScreen } from './types';
+
+export interface FakeSplashScreen extends SplashScreen {
+  /** How many times `hide` was called. */
+  hideCalls(): number;
+}
+
+export function createFakeSplashScreen(): FakeSplashScreen {
+  let calls = 0;
+  return {
+    hide() {
+      calls += 1;
+    },
+    isHidden: () => calls > 0,
+    hideCalls: () => calls,
+  };
+}
+
+/** Serves the app's `splashScreen` from a fresh fake until the running test ends. */
+export function installFakeSplashScreen(): FakeSplashScreen {
+  const fake = createFakeSplashScreen();
+  const previous = installSplashScreen(fake);
+  onTestFinished(() => {
+    installSplashScreen(previous);
+  });
+  return fake;
+}
