@@ -4,6 +4,7 @@
 export type BuildMode = 'production' | 'staging';
 export type KeyRow = 'android' | 'ios' | 'staging';
 export type KeyCountry = 'RU' | 'BY' | 'UA' | 'PL';
+export type UpdateEnvironment = 'production' | 'staging';
 
 export interface KeyPair {
   publicKey: string;
@@ -45,4 +46,40 @@ export const buildSettings = {
     production: setting('VITE_API_HOST_PRODUCTION'),
   } satisfies Record<BuildMode, string>,
   keys: readKeyTable(),
+  /** Apple Pay merchant identifiers of the app, one per card acquirer. */
+  applePayMerchantIds: {
+    payture: setting('VITE_APPLE_PAY_MERCHANT_PAYTURE'),
+    portmone: setting('VITE_APPLE_PAY_MERCHANT_PORTMONE'),
+    payu: setting('VITE_APPLE_PAY_MERCHANT_PAYU'),
+  },
+  /** Push service: application code per mode and the messaging sender's project number. */
+  push: {
+    appCodes: {
+      staging: setting('VITE_PUSH_APP_CODE_STAGING'),
+      production: setting('VITE_PUSH_APP_CODE_PRODUCTION'),
+    } satisfies Record<BuildMode, string>,
+    senderNumber: setting('VITE_PUSH_SENDER_NUMBER'),
+  },
+  analytics: {
+    mixpanelToken: setting('VITE_MIXPANEL_TOKEN'),
+    appsFlyerDevKey: setting('VITE_APPSFLYER_DEV_KEY'),
+    /** The app's store identifier, which AppsFlyer takes as its app id. */
+    appsFlyerAppId: setting('VITE_APPSFLYER_APP_ID'),
+  },
+  crashReporterApiKey: setting('VITE_CRASH_REPORTER_API_KEY'),
+  updates: {
+    /** Over-the-air deployment keys by platform and update environment. */
+    deploymentKeys: {
+      android: {
+        production: setting('VITE_UPDATE_KEY_ANDROID_PRODUCTION'),
+        staging: setting('VITE_UPDATE_KEY_ANDROID_STAGING'),
+      },
+      ios: {
+        production: setting('VITE_UPDATE_KEY_IOS_PRODUCTION'),
+        staging: setting('VITE_UPDATE_KEY_IOS_STAGING'),
+      },
+    } satisfies Record<'android' | 'ios', Record<UpdateEnvironment, string>>,
+    /** Public key (P-256, SPKI, base64) that every downloaded update must be signed with. */
+    signingPublicKey: setting('VITE_UPDATE_SIGNING_PUBLIC_KEY'),
+  },
 } as const;

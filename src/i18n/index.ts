@@ -1,0 +1,28 @@
+// The app's translation object. Created once when this module first loads, in the
+// language the device prefers; the date library is switched to the same language.
+import { setDateLanguage } from '../utils/dayjs';
+import { catalogues } from './catalogues';
+import { createTranslator } from './createTranslator';
+import { startLocale } from './startLocale';
+
+export const i18n = createTranslator(catalogues, startLocale());
+
+setDateLanguage(i18n.locale);
+
+/** The text (or whole entry) at `key` in the current language. */
+export const t = i18n.t;
+
+/** A date written with the format stored at `formatKey`, in the current language. */
+export const l = i18n.l;
+
+export type { Translate, Translator } from './createTranslator';
+export type { PluralCount } from './pluralRules';
+export type {
+  Catalogue,
+  CatalogueEntry,
+  Catalogues,
+  LocaleCode,
+  PluralCategory,
+  TranslateOptions,
+} from './types';
+export { isLocaleCode, localeCodes } from './types';

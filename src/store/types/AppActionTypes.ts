@@ -1,0 +1,4 @@
+export enum AppActionTypes {
+  SET_NETWORK_STATE = 'SET_NETWORK_STATE',
+  SET_CONFIG_LOADED = 'SET_CONFIG_LOADED',
+}

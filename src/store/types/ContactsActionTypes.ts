@@ -1,0 +1,3 @@
+export enum ContactsActionTypes {
+  SET_CONTACTS_DATA = 'SET_CONTACTS_DATA',
+}

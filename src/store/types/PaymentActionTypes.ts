@@ -1,0 +1,3 @@
+export enum PaymentActionTypes {
+  ADD_PAYMENT_ACCOUNT = 'ADD_PAYMENT_ACCOUNT',
+}

@@ -1,0 +1,9 @@
+import appConfig, { type AdvantageKey } from '../core/appConfig';
+
+export type AdvantageFlags = Partial<Record<string, unknown>>;
+
+/** The advantage badges whose flag is set, in their display order. */
+export function formatAdvantages(advantages?: AdvantageFlags | null): AdvantageKey[] {
+  if (!advantages) return [];
+  return appConfig.advantagesPriority.filter((key) => Boolean(advantages[key]));
+}

@@ -1,0 +1,24 @@
+// Small stateless helpers shared by scenes, components and start-up code.
+export {
+  convertFormTravelDate,
+  DATE_FORMAT,
+  FORM_DATE_FORMAT,
+  formatDate,
+  formatTravelDate,
+  getValidSearchDate,
+  isDateAvailableForSearch,
+  unixTimeInRoad,
+} from './dates';
+export type { DateInput } from './dates';
+export { formatAdvantages } from './formatAdvantages';
+export { instanceOfCheckboxRef, instanceOfSelectInput, instanceOfTextFieldRef } from './formRefs';
+export { getBookingDescriptionText } from './getBookingDescriptionText';
+export { getTripTitle } from './getTripTitle';
+export { getVersionCode } from './getVersionCode';
+export { iPhoneX } from './iPhoneX';
+export { mergeStyles } from './mergeStyles';
+export { parseUrl } from './parseUrl';
+export { getRawPhone, phoneValidation } from './phone';
+export { requestGeolocationPermission } from './requestGeolocationPermission';
+export { sortTrips } from './sortTrips';
+export type { SortableTrip } from './sortTrips';
