@@ -18,3 +18,34 @@ describe('build settings', () => {
     expect(buildSettings.apiHosts.staging).toBe('');
   });
 });
+
+describe('build settings of the vendor services', () => {
+  it('reads keys and tokens in the forms their services take', () => {
+    const { analytics, crashReporterApiKey, push, updates } = buildSettings;
+    expect(analytics.mixpanelToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(analytics.appsFlyerDevKey).toMatch(/^[A-Za-z0-9]{22}$/);
+    expect(analytics.appsFlyerAppId).toMatch(/^\d+$/);
+    expect(crashReporterApiKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(push.senderNumber).toMatch(/^\d+$/);
+    expect(push.appCodes.staging).not.toBe(push.appCodes.production);
+    for (const platform of ['android', 'ios'] as const) {
+      for (const environment of ['production', 'staging'] as const) {
+        expect(updates.deploymentKeys[platform][environment]).toMatch(/^[A-Za-z0-9_-]{37}$/);
+      }
+    }
+  });
+
+  it('holds an update signing key that imports as a P-256 public key', async () => {
+    const der = Uint8Array.from(atob(buildSettings.updates.signingPublicKey), (c) =>
+      c.charCodeAt(0),
+    );
+    const key = await crypto.subtle.importKey(
+      'spki',
+      der,
+      { name: 'ECDSA', namedCurve: 'P-256' },
+      false,
+      ['verify'],
+    );
+    expect(key.type).toBe('public');
+  });
+});

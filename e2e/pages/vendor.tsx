@@ -1,0 +1,107 @@
+// Demo of the web host's stand-ins for native vendor UI: the drop-down banner and the
+// simulated Apple Pay and Google Pay sheets. `?os=ios` for Apple Pay, `?os=android` for Google Pay.
+import { useState } from 'react';
+import { AppRegistry, Pressable, StyleSheet, Text, View, processColor } from 'react-native';
+import { applePay } from '../../src/platform/applePay';
+import { AlerterModule } from '../../src/platform/banner';
+import { GooglePayError, googlePay } from '../../src/platform/googlePay';
+
+function DemoButton({ id, title, onPress }: { id: string; title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function VendorDemo() {
+  const [result, setResult] = useState('');
+
+  const showBanner = () => {
+    AlerterModule.show({
+      title: 'Нет подключения к интернету',
+      message: 'Проверьте соединение и попробуйте ещё раз',
+      backgroundColor: processColor('#272424') as number,
+      duration: 60_000,
+      statusBar: true,
+    });
+  };
+
+  const payWithApplePay = async () => {
+    if (!(await applePay.canMakePayments())) {
+      setResult('Apple Pay: not available');
+      return;
+    }
+    const answer = await applePay.show({
+      countryCode: 'RU',
+      currencyCode: 'RUB',
+      merchantIdentifier: 'merchant.local.mirvak.payture',
+      supportedNetworks: ['visa', 'mastercard'],
+      summaryItems: [{ label: 'Mirvak', amount: '1250' }],
+    });
+    if (answer.outcome === 'token') {
+      setResult(`Apple Pay: ${answer.token}`);
+      await applePay.complete('success');
+    } else {
+      setResult(`Apple Pay: ${answer.outcome}`);
+    }
+  };
+
+  const payWithGooglePay = async () => {
+    try {
+      const token = await googlePay.requestPayment({
+        cardPaymentMethod: {
+          tokenizationSpecification: {
+            type: 'PAYMENT_GATEWAY',
+            gateway: 'payture',
+            gatewayMerchantId: 'test-merchant',
+          },
+          allowedCardNetworks: ['VISA', 'MASTERCARD'],
+          allowedCardAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+        },
+        transaction: { totalPrice: '1250', totalPriceStatus: 'FINAL', currencyCode: 'RUB' },
+        merchantName: 'Mirvak',
+      });
+      setResult(`Google Pay: ${token}`);
+    } catch (error) {
+      setResult(`Google Pay: ${error instanceof GooglePayError ? error.reason : 'error'}`);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Vendor services
+      </Text>
+      <DemoButton id="vendor.banner" title="Show banner" onPress={showBanner} />
+      <DemoButton id="vendor.applePay" title="Pay with Apple Pay" onPress={payWithApplePay} />
+      <DemoButton id="vendor.googlePay" title="Pay with Google Pay" onPress={payWithGooglePay} />
+      <Text testID="vendor.result" style={styles.result}>
+        {result}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, paddingTop: 160, backgroundColor: '#f1f1f1' },
+  heading: { fontSize: 22, fontWeight: '700', marginBottom: 16 },
+  button: {
+    marginBottom: 12,
+    paddingVertical: 14,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: '#F9253F',
+  },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  result: { marginTop: 12, fontSize: 13 },
+});
+
+AppRegistry.registerComponent('vendor', () => VendorDemo);
+AppRegistry.runApplication('vendor', { rootTag: document.getElementById('root') });

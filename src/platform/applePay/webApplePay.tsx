@@ -1,0 +1,66 @@
+// Apple Pay on the web host: available when the host emulates iOS; the sheet is the host's own
+// and Pay yields a test token.
+import { showHostLayer, type HostLayer } from '../hostLayer';
+import { isIOS } from '../os';
+import { ApplePaySheet, type ApplePaySheetState } from './ApplePaySheet';
+import type { ApplePay, ApplePayRequest, ApplePayResult } from './types';
+
+/** How long the sheet shows the completion before it closes. */
+export const completionShownMs = 800;
+
+function testToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return `test-applepay-token-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
+
+export function createWebApplePay(): ApplePay {
+  let open: { layer: HostLayer; request: ApplePayRequest } | null = null;
+
+  function draw(state: ApplePaySheetState, handlers: { onPay: () => void; onCancel: () => void }) {
+    if (!open) return;
+    open.layer.update(<ApplePaySheet request={open.request} state={state} {...handlers} />);
+  }
+
+  const idle = { onPay: () => undefined, onCancel: () => undefined };
+
+  return {
+    async canMakePayments() {
+      return isIOS();
+    },
+    show(request) {
+      if (open) {
+        return Promise.resolve({ outcome: 'failed', error: new Error('A payment sheet is open') });
+      }
+      if (request.summaryItems.length === 0 || !request.merchantIdentifier) {
+        return Promise.resolve({
+          outcome: 'failed',
+          error: new Error('Incomplete payment request'),
+        });
+      }
+      return new Promise<ApplePayResult>((resolve) => {
+        const handlers = {
+          onPay: () => {
+            draw('processing', idle);
+            resolve({ outcome: 'token', token: testToken() });
+          },
+          onCancel: () => {
+            open?.layer.remove();
+            open = null;
+            resolve({ outcome: 'cancelled' });
+          },
+        };
+        open = { request, layer: showHostLayer(<></>, 'apple-pay-sheet') };
+        draw('ready', handlers);
+      });
+    },
+    async complete(status) {
+      const shown = open;
+      if (!shown) return;
+      draw(status, idle);
+      setTimeout(() => {
+        shown.layer.remove();
+        if (open === shown) open = null;
+      }, completionShownMs);
+    },
+  };
+}

@@ -1,0 +1,30 @@
+// Remote configuration (fetch, activate, read a value). The web host serves a local table,
+// seeded from the page address (`?rc.<key>=<value>`) and replaceable by the host or a test.
+import { createLocalRemoteConfig, remoteConfigFromAddress } from './localRemoteConfig';
+import type { RemoteConfig, RemoteConfigTable } from './types';
+
+export type { RemoteConfig, RemoteConfigTable, RemoteConfigValue } from './types';
+
+const webRemoteConfig = createLocalRemoteConfig(
+  remoteConfigFromAddress(typeof window === 'undefined' ? '' : window.location.search),
+);
+
+let active: RemoteConfig = webRemoteConfig;
+
+export const remoteConfig: RemoteConfig = {
+  fetch: (cacheSeconds) => active.fetch(cacheSeconds),
+  activate: () => active.activate(),
+  getValue: (key) => active.getValue(key),
+};
+
+/** Web host: the values that later fetches answer with. */
+export function setWebRemoteConfigTable(table: RemoteConfigTable): void {
+  webRemoteConfig.setTable(table);
+}
+
+/** Test hook: serves `remoteConfig` from `next`; returns the implementation it replaces. */
+export function installRemoteConfig(next: RemoteConfig): RemoteConfig {
+  const previous = active;
+  active = next;
+  return previous;
+}
