@@ -17,7 +17,9 @@ describe('stand-in server', () => {
   afterAll(() => running.close());
 
   it('answers the minimum app version as a JSON string', async () => {
-    const response = await fetch(`${running.url}/v1/settings/min_mobile_version`);
+    const response = await fetch(
+      `${running.url}/v1/settings/min_mobile_version?locale=ru&access_key=`,
+    );
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
     expect(await response.text()).toBe('"3.5.8"');

@@ -1,0 +1,101 @@
+// `/__admin/`: test control for the browser and server tests, answered only on the loopback
+// address. The app never calls it.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ApiError, badRequest, notFound } from './apiError';
+import { parseJsonObject } from './requestChecks';
+import type { Fields } from './requestFields';
+import type { StandInContext } from './standInContext';
+
+const loopback = new Set(['127.0.0.1', '::ffff:127.0.0.1']);
+
+type AdminHandler = (request: FastifyRequest) => unknown;
+
+function answer(handler: AdminHandler) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    try {
+      return reply.send((await handler(request)) ?? { ok: true });
+    } catch (error) {
+      if (error instanceof ApiError) return reply.code(error.status).send({ error: error.message });
+      throw error;
+    }
+  };
+}
+
+/** The JSON object of the body; an empty body counts as `{}`. */
+function bodyOf(request: FastifyRequest): Fields {
+  return typeof request.body === 'string' && request.body.trim() !== ''
+    ? parseJsonObject(request.body)
+    : {};
+}
+
+function familyOf(request: FastifyRequest): string {
+  const params = request.params as { family?: string };
+  return params.family ?? '';
+}
+
+export function registerAdminRoutes(app: FastifyInstance, context: StandInContext): void {
+  const { control, searches } = context;
+
+  app.register(
+    async (admin) => {
+      admin.addHook('onRequest', async (request, reply) => {
+        if (!loopback.has(request.socket.remoteAddress ?? '')) {
+          return reply.code(403).send({ error: 'Test control answers only on 127.0.0.1' });
+        }
+      });
+
+      admin.get(
+        '/requests',
+        answer((request) => {
+          const path = (request.query as { path?: unknown }).path;
+          const all = control.requests();
+          return { requests: typeof path === 'string' ? all.filter((r) => r.path === path) : all };
+        }),
+      );
+      admin.delete(
+        '/requests',
+        answer(() => control.clearRequests()),
+      );
+
+      admin.post(
+        '/reset',
+        answer(() => {
+          control.reset();
+          searches.clear();
+        }),
+      );
+
+      admin.get(
+        '/faults',
+        answer(() => ({ faults: control.listFaults() })),
+      );
+      admin.post(
+        '/faults',
+        answer((request) => ({ fault: control.addFault(bodyOf(request)) })),
+      );
+      admin.delete(
+        '/faults',
+        answer(() => control.clearFaults()),
+      );
+
+      admin.put(
+        '/scenarios/:family',
+        answer((request) => control.setScenario(familyOf(request), bodyOf(request))),
+      );
+      admin.delete(
+        '/scenarios/:family',
+        answer((request) => control.clearScenario(familyOf(request))),
+      );
+
+      admin.post(
+        '/searches/expire',
+        answer((request) => {
+          const ref = bodyOf(request).ref;
+          if (ref !== undefined && typeof ref !== 'string') throw badRequest('ref must be a text');
+          if (!searches.expire(ref)) throw notFound('Search not found');
+        }),
+      );
+    },
+    { prefix: '/__admin' },
+  );
+}

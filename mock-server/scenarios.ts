@@ -1,0 +1,178 @@
+// What a test may choose per route family through `PUT /__admin/scenarios/<family>`. Each
+// parser checks the body so that a typo in a browser test fails loudly instead of silently.
+import type { BookingAgreement } from '../src/api/records/bookingAgreement';
+import type { DocumentType } from '../src/api/records/documentType';
+import type {
+  RequiredCustomerField,
+  RequiredPassengerField,
+} from '../src/api/records/requiredFields';
+import type { SupportDocument } from '../src/api/records/supportData';
+import { badRequest } from './apiError';
+import { isRecord, type Fields } from './requestFields';
+
+export const searchScenarioNames = [
+  'default',
+  'immediate',
+  'completeAfter',
+  'never',
+  'empty',
+  'detailsChanged',
+  'errorOnPoll',
+  'slow',
+  'withoutSearch',
+] as const;
+
+export interface SearchScenario {
+  name: (typeof searchScenarioNames)[number];
+  /** The answer (1 = the answer to the request that creates the search) that completes it. */
+  polls: number;
+  /** `errorOnPoll`: the answer that fails, and its status. */
+  onPoll: number;
+  status: number;
+  /** `slow`: how long each answer waits. */
+  delayMs: number;
+}
+
+export const seatMapScenarioNames = [
+  'default',
+  'withDriver',
+  'withoutDriver',
+  'unnumbered',
+  'freeBoarding',
+  'allBusy',
+] as const;
+
+export interface SeatMapScenario {
+  name: (typeof seatMapScenarioNames)[number];
+}
+
+export interface MinVersionScenario {
+  /** The answer body as sent: a JSON string, `null`, or any malformed text. */
+  raw: string;
+}
+
+export interface SettingsScenario {
+  /** The whole `ab_tests` list, whatever was asked for. */
+  abTests: Fields[];
+}
+
+export interface SupportScenario {
+  phones?: string[];
+  documents?: SupportDocument[];
+}
+
+export interface RequiredFieldsScenario {
+  passengers?: Partial<Record<RequiredPassengerField, boolean>>;
+  customer?: Partial<Record<RequiredCustomerField, boolean>>;
+  document_types?: DocumentType[];
+}
+
+export interface AgreementsScenario {
+  agreements: BookingAgreement[];
+}
+
+export interface Scenarios {
+  search: SearchScenario;
+  seatMap: SeatMapScenario;
+  minVersion: MinVersionScenario;
+  settings: SettingsScenario;
+  support: SupportScenario;
+  requiredFields: RequiredFieldsScenario;
+  agreements: AgreementsScenario;
+}
+
+function member<T extends string>(value: unknown, allowed: readonly T[], name: string): T {
+  if (typeof value === 'string' && (allowed as readonly string[]).includes(value)) {
+    return value as T;
+  }
+  throw badRequest(`${name} must be one of ${allowed.join(', ')}`);
+}
+
+function count(body: Fields, name: string, fallback: number, min: number, max: number): number {
+  const value = body[name] ?? fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw badRequest(`${name} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function records(value: unknown, name: string): Fields[] {
+  if (!Array.isArray(value) || !value.every(isRecord)) {
+    throw badRequest(`${name} must be a list of objects`);
+  }
+  return value;
+}
+
+function texts(value: unknown, name: string): string[] {
+  if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) {
+    throw badRequest(`${name} must be a list of texts`);
+  }
+  return value;
+}
+
+function flags(value: unknown, name: string): Record<string, boolean> {
+  if (!isRecord(value) || !Object.values(value).every((flag) => typeof flag === 'boolean')) {
+    throw badRequest(`${name} must map field names to true or false`);
+  }
+  return value as Record<string, boolean>;
+}
+
+function withTextFields<T>(list: Fields[], fields: readonly string[], name: string): T[] {
+  for (const entry of list) {
+    if (!fields.every((field) => typeof entry[field] === 'string')) {
+      throw badRequest(`each of ${name} needs the texts ${fields.join(', ')}`);
+    }
+  }
+  return list as T[];
+}
+
+type Parsers = { [Family in keyof Scenarios]: (body: Fields) => Scenarios[Family] };
+
+export const scenarioParsers: Parsers = {
+  search: (body) => ({
+    name: member(body.name ?? 'default', searchScenarioNames, 'name'),
+    polls: count(body, 'polls', body.name === 'immediate' ? 1 : 3, 1, 100),
+    onPoll: count(body, 'onPoll', 2, 1, 100),
+    status: count(body, 'status', 500, 400, 599),
+    delayMs: count(body, 'delayMs', 3000, 0, 60_000),
+  }),
+  seatMap: (body) => ({ name: member(body.name ?? 'default', seatMapScenarioNames, 'name') }),
+  minVersion: (body) => {
+    if (typeof body.raw === 'string') return { raw: body.raw };
+    if ('value' in body && (typeof body.value === 'string' || body.value === null)) {
+      return { raw: JSON.stringify(body.value) };
+    }
+    throw badRequest('give value (a text or null) or raw (the body as sent)');
+  },
+  settings: (body) => ({ abTests: records(body.abTests, 'abTests') }),
+  support: (body) => ({
+    phones: body.phones === undefined ? undefined : texts(body.phones, 'phones'),
+    documents:
+      body.documents === undefined
+        ? undefined
+        : withTextFields<SupportDocument>(
+            records(body.documents, 'documents'),
+            ['title', 'link'],
+            'documents',
+          ),
+  }),
+  requiredFields: (body) => ({
+    passengers: body.passengers === undefined ? undefined : flags(body.passengers, 'passengers'),
+    customer: body.customer === undefined ? undefined : flags(body.customer, 'customer'),
+    document_types:
+      body.document_types === undefined
+        ? undefined
+        : (texts(body.document_types, 'document_types') as DocumentType[]),
+  }),
+  agreements: (body) => ({
+    agreements: withTextFields<BookingAgreement>(
+      records(body.agreements, 'agreements'),
+      ['title', 'link', 'required_error'],
+      'agreements',
+    ),
+  }),
+};
+
+export function isScenarioFamily(name: string): name is keyof Scenarios {
+  return Object.hasOwn(scenarioParsers, name);
+}

@@ -1,0 +1,13 @@
+import type { AccessKey } from './accessKeys';
+import type { SearchStore } from './searchStore';
+import type { TestControl } from './testControl';
+
+/** What every route of the stand-in shares. */
+export interface StandInContext {
+  keys: ReadonlyMap<string, AccessKey>;
+  control: TestControl;
+  searches: SearchStore;
+  /** Milliseconds since 1970; tests may fix it. */
+  now: () => number;
+  log?: (line: string) => void;
+}

@@ -1,0 +1,89 @@
+// A small client of the stand-in for its own tests: GET with a query, POST signed as the
+// app signs, and the test control. It shares nothing with the app's API client on purpose.
+import type { RunningServer } from './testing';
+import { signatureOf } from './signature';
+
+export interface TestKey {
+  publicKey: string;
+  privateKey: string;
+}
+
+/** The staging key pairs of `.env.development`. */
+export const stagingKeys: Record<'RU' | 'UA' | 'PL' | 'BY', TestKey> = {
+  RU: { publicKey: 'pubSRU4d837d559fceefa5b5', privateKey: 'prvSRU8e04ec5f9bc7c78ce8' },
+  UA: { publicKey: 'pubSUAaa8e1ac53e235a270c', privateKey: 'prvSUAfd43bd13d14f125ac6' },
+  PL: { publicKey: 'pubSPL81ae9595d3f5d015b0', privateKey: 'prvSPL427641af7f1630b58b' },
+  BY: { publicKey: 'pubSBY044bc685c472fe532c', privateKey: 'prvSBY1efa0386e50fb94c72' },
+};
+
+export interface Answer {
+  status: number;
+  body: unknown;
+  contentType: string;
+}
+
+async function answerOf(response: Response): Promise<Answer> {
+  const text = await response.text();
+  const contentType = response.headers.get('content-type') ?? '';
+  let body: unknown = text;
+  if (contentType.startsWith('application/json')) body = JSON.parse(text);
+  return { status: response.status, body, contentType };
+}
+
+/** The signed body text: the envelope with `signature` appended as its last member. */
+export function signedBody(envelope: string, privateKey: string): string {
+  return `${envelope.slice(0, -1)},"signature":"${signatureOf(privateKey, envelope)}"}`;
+}
+
+export function testClient(running: RunningServer, key: TestKey = stagingKeys.RU) {
+  const url = running.url;
+  return {
+    url,
+    async get(path: string, query: Record<string, string> = {}, locale = 'ru'): Promise<Answer> {
+      const params = new URLSearchParams({ ...query, locale, access_key: key.publicKey });
+      return answerOf(await fetch(`${url}${path}?${params}`));
+    },
+    async postRaw(path: string, body: string): Promise<Answer> {
+      return answerOf(
+        await fetch(`${url}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body,
+        }),
+      );
+    },
+    async post(path: string, fields: Record<string, unknown>, locale = 'ru'): Promise<Answer> {
+      const envelope = JSON.stringify({ ...fields, locale, access_key: key.publicKey });
+      return this.postRaw(path, signedBody(envelope, key.privateKey));
+    },
+    async admin(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) {
+      return answerOf(
+        await fetch(`${url}/__admin${path}`, {
+          method,
+          headers: body === undefined ? {} : { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      );
+    },
+  };
+}
+
+export type TestClient = ReturnType<typeof testClient>;
+
+export const gids = {
+  moscow: 'A7CD147C07E7CD1BE040A8C0630328EC',
+  minsk: '9333D574011E35DFE040A8C01E027F44',
+  kyiv: '928F32EDA461026FE040A8C01E02395E',
+  lviv: '928F32EDA475026FE040A8C01E02395E',
+  warsaw: '93A7F46E0DA8EEAAE040A8C01E02787D',
+};
+
+export const searchFields = (overrides: Record<string, unknown> = {}) => ({
+  ref: '',
+  from: gids.moscow,
+  to: gids.minsk,
+  on: '15.08.2030',
+  passengers: 1,
+  details: [],
+  ...overrides,
+});

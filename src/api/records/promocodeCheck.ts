@@ -1,0 +1,8 @@
+/** The answer of a promo-code check: refused with `error`, or accepted with its discount. */
+export type PromocodeCheck =
+  | { error: string }
+  | {
+      error?: undefined;
+      message: string;
+      discount_amount: { value: number; currency: string };
+    };
