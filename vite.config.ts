@@ -14,6 +14,8 @@ export default defineConfig(({ command }) => ({
   define: {
     // react-native-web and a few libraries read this global that React Native defines.
     __DEV__: JSON.stringify(command === 'serve'),
+    // React Native's Animated (vendored by react-native-web) stops animations through `global`.
+    global: 'globalThis',
   },
   envPrefix: 'VITE_',
   server: {

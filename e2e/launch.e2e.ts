@@ -28,6 +28,19 @@ describe('the web app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('runs in a phone-sized frame of its own on a desktop window', async () => {
+    const desktop = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await desktop.goto(standIn.url);
+    const frame = desktop.frameLocator('iframe.phone-screen');
+    await frame.getByRole('heading', { name: 'Mirvak' }).waitFor();
+    const inner = desktop.frames().find((candidate) => candidate !== desktop.mainFrame());
+    expect(await inner?.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([
+      375, 812,
+    ]);
+    await screenshot(desktop, 'launch-desktop');
+    await desktop.close();
+  });
+
   it("serves the browser tests' own pages beside the app", async () => {
     await page.goto(`${standIn.url}/__e2e__/probe.html`);
     await page.getByRole('heading', { name: 'Test page' }).waitFor();

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Navigation } from '../platform/navigation';
 
-// The first screen until the navigation host and the root layouts take over.
+export const appScreenName = 'app.launchScreen';
+
+// The first screen until the screen registration and the root layouts take over.
 export function App() {
   return (
     <View style={styles.screen} testID="app-root">
@@ -9,6 +12,14 @@ export function App() {
       </Text>
     </View>
   );
+}
+
+/** Registers the first screen and makes it the root at every app launch. */
+export function startApp(): void {
+  Navigation.registerComponent(appScreenName, () => App);
+  Navigation.events().registerAppLaunchedListener(() => {
+    Navigation.setRoot({ root: { component: { name: appScreenName } } }).catch(() => undefined);
+  });
 }
 
 const styles = StyleSheet.create({

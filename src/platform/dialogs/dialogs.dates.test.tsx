@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sendHardwareBack } from '../navigation/testing';
+import { showDateDialog, showListDialog } from './index';
+import { closeAllDialogs } from './testing';
+import type { DateDialogOptions } from './types';
+
+afterEach(() => closeAllDialogs());
+
+const day = (y: number, m: number, d: number) => new Date(y, m, d);
+
+function openDate(options: DateDialogOptions) {
+  let result!: ReturnType<typeof showDateDialog>;
+  act(() => {
+    result = showDateDialog(options);
+  });
+  return result;
+}
+
+const press = (name: string | RegExp) =>
+  act(() => fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name })));
+
+describe('showDateDialog', () => {
+  it('offers only the days within the limits and answers the chosen day', async () => {
+    const result = openDate({
+      date: day(2027, 0, 30),
+      minDate: day(2027, 0, 28),
+      maxDate: day(2027, 1, 2),
+    });
+    const dialog = within(screen.getByRole('alert'));
+    expect(dialog.getByRole('button', { name: '27' })).toBeDisabled();
+    expect(dialog.getByRole('button', { name: 'previous month' })).toBeDisabled();
+    press('next month');
+    expect(dialog.getByRole('button', { name: '3' })).toBeDisabled();
+    press('2');
+    press(/ok/i);
+    await expect(result).resolves.toEqual({ action: 'dateSet', year: 2027, month: 1, day: 2 });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('starts within the limits when the given date lies outside them', async () => {
+    const result = openDate({ date: day(2026, 11, 1), minDate: day(2027, 0, 5) });
+    press(/ok/i);
+    await expect(result).resolves.toEqual({ action: 'dateSet', year: 2027, month: 0, day: 5 });
+  });
+
+  it.each([
+    ['its cancel button', () => press(/отмена|cancel/i)],
+    ['the back button', () => act(() => void sendHardwareBack())],
+  ])('is dismissed by %s', async (_how, dismiss) => {
+    const result = openDate({ date: day(2027, 5, 15) });
+    dismiss();
+    await expect(result).resolves.toEqual({ action: 'dismissed' });
+  });
+
+  it.each([
+    [{ date: new Date(Number.NaN) }],
+    [{ date: day(2027, 0, 1), minDate: day(2027, 1, 1), maxDate: day(2027, 0, 1) }],
+  ])('fails when it cannot be opened', async (options) => {
+    await expect(showDateDialog(options)).rejects.toThrow(Error);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('showListDialog', () => {
+  const sorting = {
+    title: 'Сортировка',
+    items: ['по цене', 'по времени отправления', 'по рейтингу'],
+    positiveText: 'Готово',
+    negativeText: 'Отмена',
+  };
+
+  it('marks the current item and answers the confirmed one', async () => {
+    let result!: ReturnType<typeof showListDialog>;
+    act(() => {
+      result = showListDialog({ ...sorting, selectedIndex: 1 });
+    });
+    const dialog = within(screen.getByRole('alert'));
+    expect(dialog.getByRole('heading', { name: 'Сортировка' })).toBeInTheDocument();
+    expect(dialog.getByRole('radio', { name: 'по времени отправления' })).toBeChecked();
+    act(() => fireEvent.click(dialog.getByRole('radio', { name: 'по рейтингу' })));
+    press('Готово');
+    await expect(result).resolves.toEqual({ action: 'selected', index: 2 });
+  });
+
+  it('answers dismissed when cancelled', async () => {
+    let result!: ReturnType<typeof showListDialog>;
+    act(() => {
+      result = showListDialog(sorting);
+    });
+    press('Отмена');
+    await expect(result).resolves.toEqual({ action: 'dismissed' });
+  });
+});

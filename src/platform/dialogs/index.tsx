@@ -1,0 +1,94 @@
+// The Android date dialog and list dialog as promises. The web host draws each as a simple
+// Material-style card over the phone frame; the back press or a tap outside cancels it.
+import type { ReactElement } from 'react';
+import { showHostLayer } from '../hostLayer';
+import { addHardwareBackListener } from '../navigation';
+import { dayOf, dayNumber, clampDay } from './calendarDays';
+import { DateDialog } from './DateDialog';
+import { ListDialog } from './ListDialog';
+import type {
+  DateDialogOptions,
+  DateDialogResult,
+  ListDialogOptions,
+  ListDialogResult,
+} from './types';
+
+export type * from './types';
+
+type Answer = DateDialogResult | ListDialogResult;
+
+interface OpenDialog {
+  kind: 'date' | 'list';
+  answer: (result: Answer) => void;
+}
+
+const open: OpenDialog[] = [];
+
+function present<T extends Answer>(
+  kind: OpenDialog['kind'],
+  draw: (answer: (result: T) => void) => ReactElement,
+): Promise<T> {
+  return new Promise<T>((resolve) => {
+    let answered = false;
+    const answer = (result: T) => {
+      if (answered) return;
+      answered = true;
+      layer.remove();
+      back.remove();
+      open.splice(open.indexOf(entry), 1);
+      resolve(result);
+    };
+    const entry: OpenDialog = { kind, answer: (result) => answer(result as T) };
+    const back = addHardwareBackListener(() => {
+      answer({ action: 'dismissed' } as T);
+      return true;
+    });
+    const layer = showHostLayer(draw(answer), `${kind}Dialog`);
+    open.push(entry);
+  });
+}
+
+function validDate(date: Date | undefined): boolean {
+  return date instanceof Date && !Number.isNaN(date.getTime());
+}
+
+export function showDateDialog(options: DateDialogOptions): Promise<DateDialogResult> {
+  const { date, minDate, maxDate } = options;
+  if (!validDate(date) || (minDate && !validDate(minDate)) || (maxDate && !validDate(maxDate))) {
+    return Promise.reject(new Error('the date dialog was given an invalid date'));
+  }
+  const min = minDate ? dayOf(minDate) : null;
+  const max = maxDate ? dayOf(maxDate) : null;
+  if (min && max && dayNumber(min) > dayNumber(max)) {
+    return Promise.reject(new Error('the date dialog was given a minimum after its maximum'));
+  }
+  return present<DateDialogResult>('date', (answer) => (
+    <DateDialog
+      initial={clampDay(dayOf(date), min, max)}
+      min={min}
+      max={max}
+      onConfirm={(day) => answer({ action: 'dateSet', ...day })}
+      onCancel={() => answer({ action: 'dismissed' })}
+    />
+  ));
+}
+
+export function showListDialog(options: ListDialogOptions): Promise<ListDialogResult> {
+  if (!Array.isArray(options.items)) {
+    return Promise.reject(new Error('the list dialog was given no items'));
+  }
+  return present<ListDialogResult>('list', (answer) => (
+    <ListDialog
+      options={options}
+      onConfirm={(index) =>
+        answer(index === null ? { action: 'dismissed' } : { action: 'selected', index })
+      }
+      onCancel={() => answer({ action: 'dismissed' })}
+    />
+  ));
+}
+
+/** The dialogs on screen, oldest first (for tests). */
+export function openDialogs(): readonly OpenDialog[] {
+  return [...open];
+}

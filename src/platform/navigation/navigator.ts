@@ -1,0 +1,376 @@
+// The navigator: holds the live layout tree, runs the commands on it and tells the host and the
+// event listeners what changed. Every command settles; moves that show a screen wait for a
+// mounted host to render it.
+import { emit } from './events';
+import {
+  buildComponent,
+  buildLayout,
+  checkLayout,
+  clampTab,
+  componentsOf,
+  LayoutError,
+  tabOf,
+  tabsOf,
+  topComponent,
+  type ComponentNode,
+  type LayoutNode,
+  type StackNode,
+  type TabsNode,
+} from './layoutTree';
+import { deepMergeOptions } from './deepMergeOptions';
+import type { ComponentLayoutNode, Layout, ModalLayout, Options } from './types';
+
+export interface NavigationState {
+  root: LayoutNode | null;
+  modals: LayoutNode[];
+  overlays: ComponentNode[];
+  defaults: Options;
+  /** Grows at every change; the host re-renders on it. */
+  version: number;
+  /** Grows at every root replacement, so the host can run the root animation. */
+  rootVersion: number;
+}
+
+const state: NavigationState = {
+  root: null,
+  modals: [],
+  overlays: [],
+  defaults: {},
+  version: 0,
+  rootVersion: 0,
+};
+
+const hostListeners = new Set<() => void>();
+let mountedHosts = 0;
+const renderWaiters = new Map<string, (() => void)[]>();
+let visible: ComponentNode[] = [];
+
+export function navigationState(): NavigationState {
+  return state;
+}
+
+export function subscribeToNavigation(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => hostListeners.delete(listener);
+}
+
+export function navigationVersion(): number {
+  return state.version;
+}
+
+// ---- Hosts and first renders ----------------------------------------------------------------
+
+export function hostMounted(): () => void {
+  mountedHosts += 1;
+  return () => {
+    mountedHosts -= 1;
+    // Nothing will render any more: let every waiting move finish.
+    if (mountedHosts === 0) releaseWaiters(() => true);
+  };
+}
+
+export function reportRendered(componentId: string): void {
+  const waiters = renderWaiters.get(componentId);
+  if (!waiters) return;
+  renderWaiters.delete(componentId);
+  for (const resolve of waiters) resolve();
+}
+
+function waitForRender(node: ComponentNode | null): Promise<void> {
+  if (!node || mountedHosts === 0 || !isLive(node.id)) return Promise.resolve();
+  return new Promise((resolve) => {
+    renderWaiters.set(node.id, [...(renderWaiters.get(node.id) ?? []), resolve]);
+  });
+}
+
+function releaseWaiters(shouldRelease: (id: string) => boolean): void {
+  for (const id of [...renderWaiters.keys()]) {
+    if (shouldRelease(id)) reportRendered(id);
+  }
+}
+
+// ---- Looking things up ----------------------------------------------------------------------
+
+function allComponents(): ComponentNode[] {
+  return [
+    ...(state.root ? componentsOf(state.root) : []),
+    ...state.modals.flatMap(componentsOf),
+    ...state.overlays,
+  ];
+}
+
+function isLive(id: string): boolean {
+  return allComponents().some((node) => node.id === id);
+}
+
+export function findComponent(id: string): ComponentNode | null {
+  return allComponents().find((node) => node.id === id) ?? null;
+}
+
+function requireComponent(id: string): ComponentNode {
+  const node = findComponent(id);
+  if (!node) throw new LayoutError(`no screen has the id "${id}"`);
+  return node;
+}
+
+function requireStack(componentId: string): StackNode {
+  const node = requireComponent(componentId);
+  if (node.parent?.kind !== 'stack') throw new LayoutError(`"${componentId}" is in no stack`);
+  return node.parent;
+}
+
+function modalHolding(id: string): LayoutNode | null {
+  return (
+    state.modals.find((modal) => modal.id === id || componentsOf(modal).some((c) => c.id === id)) ??
+    null
+  );
+}
+
+function refuseTakenIds(node: LayoutNode, replacing: LayoutNode | null = null): void {
+  const taken = new Set(allComponents().map((c) => c.id));
+  if (replacing) for (const c of componentsOf(replacing)) taken.delete(c.id);
+  for (const c of componentsOf(node)) {
+    if (taken.has(c.id)) throw new LayoutError(`the id "${c.id}" is already in use`);
+  }
+}
+
+/** The screen the user sees: top of the topmost modal, else of the root. */
+export function visibleComponent(): ComponentNode | null {
+  const top = state.modals.at(-1) ?? state.root;
+  return top ? topComponent(top) : null;
+}
+
+// ---- Changes --------------------------------------------------------------------------------
+
+function commit(): void {
+  const next = [visibleComponent(), ...state.overlays].filter(
+    (node): node is ComponentNode => node !== null,
+  );
+  const gone = visible.filter((node) => !next.includes(node));
+  const came = next.filter((node) => !visible.includes(node));
+  visible = next;
+  state.version += 1;
+  releaseWaiters((id) => !isLive(id));
+  for (const listener of [...hostListeners]) listener();
+  for (const node of gone) {
+    emit('componentDidDisappear', { componentId: node.id, componentName: node.name });
+  }
+  for (const node of came) {
+    emit('componentDidAppear', { componentId: node.id, componentName: node.name });
+  }
+}
+
+/** Runs a command: a thrown error becomes the rejection; the result may be a promise. */
+function command<T>(body: () => T | Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    try {
+      Promise.resolve(body()).then(resolve, reject);
+    } catch (error) {
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}
+
+export function setDefaultOptions(options: Options): Promise<void> {
+  return command(() => {
+    state.defaults = deepMergeOptions(state.defaults, options);
+    commit();
+  });
+}
+
+export function setRoot(layout: { root: Layout }): Promise<string> {
+  return command(async () => {
+    const root = buildLayout(layout?.root);
+    refuseTakenIds(root, state.root);
+    // A new root closes every modal; overlays stay above it.
+    const dismissed = state.modals.splice(0);
+    state.root = root;
+    state.rootVersion += 1;
+    commit();
+    for (const modal of dismissed.reverse()) announceDismissed(modal);
+    await waitForRender(topComponent(root));
+    return root.id;
+  });
+}
+
+export function push(componentId: string, layout: ComponentLayoutNode): Promise<string> {
+  return command(async () => {
+    const stack = requireStack(componentId);
+    checkLayout(layout);
+    const node = buildComponent(layout.component, stack);
+    refuseTakenIds(node);
+    node.pushed = true;
+    stack.children.push(node);
+    commit();
+    await waitForRender(node);
+    return node.id;
+  });
+}
+
+export function pop(componentId: string): Promise<string> {
+  return command(() => {
+    const stack = requireStack(componentId);
+    if (stack.children.length < 2) throw new LayoutError('nothing to pop: one screen is left');
+    const [popped] = stack.children.splice(-1, 1);
+    commit();
+    return popped.id;
+  });
+}
+
+export function popTo(componentId: string): Promise<string> {
+  return command(() => {
+    const stack = requireStack(componentId);
+    const index = stack.children.findIndex((child) => child.id === componentId);
+    stack.children.splice(index + 1);
+    commit();
+    return componentId;
+  });
+}
+
+export function popToRoot(componentId: string): Promise<string> {
+  return command(() => {
+    const stack = requireStack(componentId);
+    stack.children.splice(1);
+    commit();
+    return stack.children[0].id;
+  });
+}
+
+export function setStackRoot(
+  componentId: string,
+  layout: ComponentLayoutNode | ComponentLayoutNode[],
+): Promise<string> {
+  return command(async () => {
+    const stack = requireStack(componentId);
+    const layouts = Array.isArray(layout) ? layout : [layout];
+    if (layouts.length === 0) throw new LayoutError('a stack without screens');
+    layouts.forEach(checkLayout);
+    const children = layouts.map((child) => buildComponent(child.component, stack));
+    const replaced: StackNode = { ...stack, children };
+    refuseTakenIds(replaced, stack);
+    stack.children = children;
+    commit();
+    await waitForRender(children.at(-1) ?? null);
+    return stack.id;
+  });
+}
+
+export function showModal(layout: ModalLayout): Promise<string> {
+  return command(async () => {
+    if (layout && 'bottomTabs' in layout) throw new LayoutError('a modal is a stack or a screen');
+    const modal = buildLayout(layout);
+    refuseTakenIds(modal);
+    state.modals.push(modal);
+    commit();
+    await waitForRender(topComponent(modal));
+    return modal.id;
+  });
+}
+
+function announceDismissed(modal: LayoutNode): void {
+  // Named by its first screen, the one the modal was opened with.
+  const first = componentsOf(modal)[0];
+  emit('modalDismissed', {
+    componentId: first?.id ?? modal.id,
+    componentName: first?.name ?? '',
+    modalsDismissed: 1,
+  });
+}
+
+export function dismissModal(componentId: string): Promise<string> {
+  return command(() => {
+    const modal = modalHolding(componentId);
+    if (!modal) throw new LayoutError(`no modal holds "${componentId}"`);
+    state.modals.splice(state.modals.indexOf(modal), 1);
+    commit();
+    announceDismissed(modal);
+    return modal.id;
+  });
+}
+
+export function dismissTopModal(): boolean {
+  const modal = state.modals.pop();
+  if (!modal) return false;
+  commit();
+  announceDismissed(modal);
+  return true;
+}
+
+export function dismissAllModals(): Promise<void> {
+  return command(() => {
+    const dismissed = state.modals.splice(0);
+    if (dismissed.length === 0) return;
+    commit();
+    for (const modal of dismissed.reverse()) announceDismissed(modal);
+  });
+}
+
+export function showOverlay(layout: ComponentLayoutNode): Promise<string> {
+  return command(async () => {
+    checkLayout(layout);
+    const node = buildComponent(layout.component, null);
+    refuseTakenIds(node);
+    state.overlays.push(node);
+    commit();
+    await waitForRender(node);
+    return node.id;
+  });
+}
+
+export function dismissOverlay(componentId: string): Promise<string> {
+  return command(() => {
+    const index = state.overlays.findIndex((node) => node.id === componentId);
+    if (index < 0) throw new LayoutError(`no overlay has the id "${componentId}"`);
+    state.overlays.splice(index, 1);
+    commit();
+    return componentId;
+  });
+}
+
+export function selectTab(tabs: TabsNode, index: number): void {
+  const next = clampTab(tabs, index);
+  const previous = tabs.selectedIndex;
+  if (next === previous) return;
+  tabs.selectedIndex = next;
+  commit();
+  emit('bottomTabSelected', { selectedTabIndex: next, unselectedTabIndex: previous });
+}
+
+export function mergeOptions(componentId: string, options: Options): Promise<void> {
+  return command(() => {
+    const node = requireComponent(componentId);
+    const { bottomTabs, bottomTab, ...rest } = options ?? {};
+    const { currentTabIndex, ...barOptions } = bottomTabs ?? {};
+    node.merged = deepMergeOptions(node.merged, rest, bottomTabs ? { bottomTabs: barOptions } : {});
+    const tab = tabOf(node);
+    if (bottomTab) {
+      if (tab?.kind === 'stack') tab.merged = deepMergeOptions(tab.merged, { bottomTab });
+      else node.merged = deepMergeOptions(node.merged, { bottomTab });
+    }
+    commit();
+    if (currentTabIndex === undefined) return;
+    // From a modal or an overlay the tab switch goes to the root's tabs.
+    const tabs = tabsOf(node) ?? (state.root?.kind === 'bottomTabs' ? state.root : null);
+    if (tabs) selectTab(tabs, currentTabIndex);
+  });
+}
+
+/** The user left the app: nothing is shown any more. */
+export function exitApp(): void {
+  state.root = null;
+  state.modals = [];
+  state.overlays = [];
+  commit();
+}
+
+/** Test hook: an empty navigator with no defaults. */
+export function resetNavigator(): void {
+  state.root = null;
+  state.modals = [];
+  state.overlays = [];
+  state.defaults = {};
+  visible = [];
+  releaseWaiters(() => true);
+  state.version += 1;
+  for (const listener of [...hostListeners]) listener();
+}

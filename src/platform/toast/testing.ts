@@ -1,0 +1,2 @@
+// Test hooks of the toast.
+export { clearToasts, toastHistory, type ShownToast } from './index';
