@@ -25,6 +25,9 @@ export type ApiRequest<T = unknown> = Promise<ApiResponse<T>> & { abort: () => v
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
 
+/** The part of `fetch` that requests use. */
+export type Fetcher = (url: string, init: RequestInit) => Promise<Response>;
+
 export interface HttpRequest {
   method: HttpMethod;
   url: string;
@@ -57,7 +60,10 @@ function isAbort(error: unknown): boolean {
  * Sends at once. An aborted request settles neither way (its callers no longer listen), is
  * not retried and is never reported.
  */
-export function sendRequest<T>(request: HttpRequest, fetcher: typeof fetch = fetch): ApiRequest<T> {
+export function sendRequest<T>(
+  request: HttpRequest,
+  fetcher: Fetcher = (url, init) => fetch(url, init),
+): ApiRequest<T> {
   const controller = new AbortController();
   const retries = request.method === 'GET' ? readRetries : 0;
 
@@ -91,4 +97,32 @@ export function sendRequest<T>(request: HttpRequest, fetcher: typeof fetch = fet
   });
 
   return Object.assign(settled, { abort: () => controller.abort() });
+}
+
+/**
+ * A request that goes out once `prepared` has what it needs (such as the device id). Aborted
+ * before then, it is never sent; either way an aborted handle settles neither way.
+ */
+export function sendWhenReady<T>(prepared: Promise<() => ApiRequest<T>>): ApiRequest<T> {
+  let isAborted = false;
+  let started: ApiRequest<T> | null = null;
+  const settled = new Promise<ApiResponse<T>>((resolve, reject) => {
+    prepared.then(
+      (send) => {
+        if (isAborted) return;
+        started = send();
+        started.then(resolve, reject);
+      },
+      (error: unknown) => {
+        if (isAborted) return;
+        reject(new ApiError(error instanceof Error ? error.message : 'Request not prepared'));
+      },
+    );
+  });
+  return Object.assign(settled, {
+    abort: () => {
+      isAborted = true;
+      started?.abort();
+    },
+  });
 }

@@ -67,6 +67,15 @@ export const buildSettings = {
     appsFlyerAppId: setting('VITE_APPSFLYER_APP_ID'),
   },
   crashReporterApiKey: setting('VITE_CRASH_REPORTER_API_KEY'),
+  /** Marketing platform: push-messaging and contact hosts and credentials; no host, no calls. */
+  marketing: {
+    pushHost: setting('VITE_MARKETING_PUSH_HOST'),
+    contactHost: setting('VITE_MARKETING_CONTACT_HOST'),
+    applicationCode: setting('VITE_MARKETING_APP_CODE'),
+    pushPassword: setting('VITE_MARKETING_PUSH_PASSWORD'),
+    contactUser: setting('VITE_MARKETING_CONTACT_USER'),
+    contactSecret: setting('VITE_MARKETING_CONTACT_SECRET'),
+  },
   updates: {
     /** Over-the-air deployment keys by platform and update environment. */
     deploymentKeys: {

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { BookingActionTypes } from '../types';
 
 /** One passenger as the order request takes it (wire field names). */
 export interface BookingPassenger {
@@ -28,6 +29,23 @@ export interface BookingState {
   customer: BookingCustomer;
 }
 
+export type BookingSetDataAction = {
+  type: BookingActionTypes.BOOKING_SET_DATA;
+  passengers: BookingPassenger[];
+  customer: BookingCustomer;
+};
+export type BookingSetCustomerPhoneAction = {
+  type: BookingActionTypes.BOOKING_SET_CUSTOMER_PHONE;
+  phone: string;
+};
+export type BookingSetCustomerEmailAction = {
+  type: BookingActionTypes.BOOKING_SET_CUSTOMER_EMAIL;
+  email: string;
+};
+
+export type BookingAction =
+  BookingSetDataAction | BookingSetCustomerPhoneAction | BookingSetCustomerEmailAction;
+
 export const passengerObject: BookingPassenger = {
   id: 0,
   document_type: '',
@@ -46,7 +64,20 @@ export const initialState: BookingState = {
   customer: { name: '', phone: '', email: '', allow_subscription: false },
 };
 
-// Stand-in until the booking actions arrive: every action leaves the slice as it is.
-export function booking(state: BookingState = initialState, _action: UnknownAction): BookingState {
-  return state;
+const bookingTypes: ReadonlySet<string> = new Set(Object.values(BookingActionTypes));
+
+function isBookingAction(action: UnknownAction): action is UnknownAction & BookingAction {
+  return bookingTypes.has(action.type);
+}
+
+export function booking(state: BookingState = initialState, action: UnknownAction): BookingState {
+  if (!isBookingAction(action)) return state;
+  switch (action.type) {
+    case BookingActionTypes.BOOKING_SET_DATA:
+      return { passengers: action.passengers, customer: action.customer };
+    case BookingActionTypes.BOOKING_SET_CUSTOMER_PHONE:
+      return { ...state, customer: { ...state.customer, phone: action.phone } };
+    case BookingActionTypes.BOOKING_SET_CUSTOMER_EMAIL:
+      return { ...state, customer: { ...state.customer, email: action.email } };
+  }
 }

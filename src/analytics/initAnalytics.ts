@@ -1,0 +1,36 @@
+// Starts the analytics services once at launch. Events may already be flowing: Mixpanel
+// starts itself on its first event if this start has not succeeded yet.
+import { buildSettings } from '../core/buildSettings';
+import { reportBug } from '../core/reportBug';
+import { appsFlyer } from '../platform/analyticsOutlets';
+import { device } from '../platform/device';
+import { isAndroid } from '../platform/os';
+import { initializeMixpanel } from './outlets/mixpanelOutlet';
+
+const asError = (reason: unknown): Error =>
+  reason instanceof Error ? reason : new Error(String(reason));
+
+async function isEmulator(): Promise<boolean> {
+  try {
+    return await device.isEmulator();
+  } catch {
+    return false;
+  }
+}
+
+/** Starts Mixpanel, then AppsFlyer (not on an emulator); always resolves. */
+export async function initAnalytics(): Promise<void> {
+  try {
+    await initializeMixpanel();
+  } catch (error) {
+    reportBug({ error: asError(error), context: 'initAnalytics::Mixpanel initialize' });
+  }
+  if (await isEmulator()) return;
+  const { appsFlyerDevKey, appsFlyerAppId } = buildSettings.analytics;
+  try {
+    await appsFlyer.initSdk({ devKey: appsFlyerDevKey, appId: appsFlyerAppId, isDebug: false });
+  } catch (error) {
+    reportBug({ error: asError(error), context: 'Preload::appsFlyer initSDK' });
+  }
+  if (isAndroid()) appsFlyer.enableUninstallTracking(buildSettings.push.senderNumber);
+}

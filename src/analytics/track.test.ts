@@ -1,0 +1,80 @@
+import { describe, expect, it, onTestFinished } from 'vitest';
+import appConfig from '../core/appConfig';
+import { aTrip, callNames, flushOutlets, useAnalyticsFakes } from './testFixtures';
+import { track, type TrackedEvent } from './track';
+
+function switchAnalytics(isOn: boolean): void {
+  const config = appConfig as { analytics: boolean };
+  const previous = config.analytics;
+  config.analytics = isOn;
+  onTestFinished(() => {
+    config.analytics = previous;
+  });
+}
+
+const unknownEvent = {
+  type: 'NOT_AN_EVENT',
+  params: { phone: '+79160000000' },
+} as unknown as TrackedEvent;
+
+describe('track', () => {
+  it('sends and reports nothing while analytics is switched off, whatever the type', async () => {
+    const { recorder, crash } = useAnalyticsFakes();
+    switchAnalytics(false);
+    track({ type: 'MAIN_SCENE_RENDER' });
+    track(unknownEvent);
+    await flushOutlets();
+    expect(recorder.calls()).toEqual([]);
+    expect(crash.breadcrumbs).toEqual([]);
+    expect(crash.reports).toEqual([]);
+  });
+
+  it('reports an unknown type once, with the type but not the parameters', () => {
+    const { recorder, crash } = useAnalyticsFakes();
+    track(unknownEvent);
+    expect(recorder.calls()).toEqual([]);
+    expect(crash.reports).toHaveLength(1);
+    const [report] = crash.reports;
+    expect(report.error.message).toBe('WRONG_ANALYTICS_EVENT_TYPE');
+    expect(report.context).toBeUndefined();
+    expect(report.metadata).toEqual({ type: 'NOT_AN_EVENT' });
+  });
+
+  it('keeps a failing handler inside: no throw, one report, nothing sent after the failure', async () => {
+    const { recorder, crash } = useAnalyticsFakes();
+    const broken = { type: 'SEARCH_SCENE_TRIP_PRESS', params: {} } as unknown as TrackedEvent;
+    expect(() => track(broken)).not.toThrow();
+    await flushOutlets();
+    expect(recorder.calls()).toEqual([]);
+    expect(crash.reports).toHaveLength(1);
+    expect(crash.reports[0].context).toBe('track::SEARCH_SCENE_TRIP_PRESS');
+    expect(crash.reports[0].metadata).toEqual({ type: 'SEARCH_SCENE_TRIP_PRESS' });
+  });
+
+  it('keeps a failing outlet inside: the later outlets are still fed and nothing is reported', async () => {
+    const { recorder, failOn, crash } = useAnalyticsFakes();
+    failOn('firebase');
+    const event: TrackedEvent = {
+      type: 'TRIP_SCENE_RENDER',
+      params: { trip: aTrip(), index: 1, directionId: '77', isFreeBoarding: false },
+    };
+    expect(() => track(event)).not.toThrow();
+    await flushOutlets();
+    expect(callNames(recorder)).toEqual([
+      'firebase.logEvent VIEW_ITEM',
+      'firebase.setCurrentScreen ProductPage',
+      'appsFlyer.trackEvent af_content_view',
+      'mixpanel.track Просмотр рейса',
+    ]);
+    expect(crash.breadcrumbs.map((crumb) => crumb.message)).toEqual(['TripScene']);
+    expect(crash.reports).toEqual([]);
+  });
+
+  it('leaves navigation breadcrumbs', () => {
+    const { crash } = useAnalyticsFakes();
+    track({ type: 'MAIN_SCENE_RENDER' });
+    expect(crash.breadcrumbs).toEqual([
+      { message: 'MainScene', metadata: { type: 'navigation' }, type: 'navigation' },
+    ]);
+  });
+});

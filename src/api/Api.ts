@@ -1,0 +1,324 @@
+// The backend client: every request carries the current language and the country's public
+// key; POST and PATCH bodies are also signed. Each operation sends at once and returns an
+// abortable handle; callers decide what a failure means.
+import type { SavedPassenger } from '../store/reducers/passengers';
+import { apiEnvironment } from './apiEnvironment';
+import { ApiEndpoints, fillPath, type ApiEndpoint } from './endpoints';
+import { queryString } from './queryString';
+import type { AbTestSetting } from './records/abTestSetting';
+import type { AuthResult } from './records/auth';
+import type { BookingAgreement } from './records/bookingAgreement';
+import type { City, CitySuggestion } from './records/city';
+import type { CreateOrderRequest } from './records/createOrderRequest';
+import type {
+  AddInsurancesRequest,
+  InsuranceListQuery,
+  InsuranceOffer,
+  InsuranceRefundRequest,
+} from './records/insurance';
+import type { Order, OrderInsurance } from './records/order';
+import type {
+  CreatedPayment,
+  CreatePaymentRequest,
+  MobilePayRequest,
+  PaymentSystem,
+} from './records/payment';
+import type { PromocodeCheck } from './records/promocodeCheck';
+import type { PushSubscription } from './records/pushSubscription';
+import type { RefundApplication, RefundReason, RefundTicketAttributes } from './records/refund';
+import type { RequiredFieldsResponse } from './records/requiredFields';
+import type { SeatMap } from './records/seatMap';
+import type { SupportData } from './records/supportData';
+import type { PartnershipRequest, SupportRequest } from './records/supportRequest';
+import type {
+  CreateTravelInsuranceRequest,
+  TravelDestination,
+  TravelInsuranceOffer,
+  TravelInsuranceParams,
+  TravelTariffs,
+} from './records/travelInsurance';
+import type { SearchRequest, SearchResponse } from './records/trip';
+import { sendRequest, sendWhenReady, type ApiRequest, type HttpMethod } from './request';
+import { signEnvelope } from './sign';
+
+export type RequestFields = Record<string, unknown>;
+
+/** The full address of an endpoint, its placeholders filled in URI-encoded. */
+function endpoint(key: ApiEndpoint, values: Record<string, string | number> = {}): string {
+  return apiEnvironment().baseUrl() + fillPath(ApiEndpoints[key], values);
+}
+
+function headers(withBody: boolean): Record<string, string> {
+  const environment = apiEnvironment();
+  return {
+    'User-Agent': `Mirvak App ${environment.platform()} [${environment.appVersion()}]`,
+    Accept: 'application/json',
+    ...(withBody ? { 'Content-Type': 'application/json' } : {}),
+  };
+}
+
+function sendBody<T>(method: HttpMethod, url: string, data: RequestFields): ApiRequest<T> {
+  return sendRequest<T>(
+    { method, url, headers: headers(true), body: JSON.stringify(Api.prepareData(data)) },
+    apiEnvironment().fetch,
+  );
+}
+
+export class Api {
+  /** The signature of an envelope, with the private key of the moment. */
+  static sign(data: RequestFields): string {
+    return signEnvelope(data, apiEnvironment().keyPair().privateKey);
+  }
+
+  /** The data's fields, then `locale` and `access_key`; signed, `signature` comes last. */
+  static prepareData(data: RequestFields, shouldSign = true): RequestFields {
+    const environment = apiEnvironment();
+    const envelope = {
+      ...data,
+      locale: environment.locale(),
+      access_key: environment.keyPair().publicKey,
+    };
+    return shouldSign ? { ...envelope, signature: Api.sign(envelope) } : envelope;
+  }
+
+  /** GET with the unsigned envelope as the query; retried on network and gateway failures. */
+  static getRequest<T>(url: string, data: RequestFields = {}): ApiRequest<T> {
+    const query = queryString(Api.prepareData(data, false));
+    return sendRequest<T>(
+      { method: 'GET', url: `${url}?${query}`, headers: headers(false) },
+      apiEnvironment().fetch,
+    );
+  }
+
+  /** POST with the signed envelope as JSON; never retried, so nothing is booked twice. */
+  static postRequest<T>(url: string, data: RequestFields = {}): ApiRequest<T> {
+    return sendBody<T>('POST', url, data);
+  }
+
+  static patchRequest<T>(url: string, data: RequestFields = {}): ApiRequest<T> {
+    return sendBody<T>('PATCH', url, data);
+  }
+
+  static citiesSuggest(query: string): ApiRequest<{ suggestions: { data: CitySuggestion }[] }> {
+    return Api.getRequest(endpoint('citiesSuggest'), { query, limit: 30 });
+  }
+
+  static getLocationByCoords(coords: {
+    latitude: number;
+    longitude: number;
+  }): ApiRequest<{ data: CitySuggestion | null }> {
+    return Api.getRequest(endpoint('location'), { coords });
+  }
+
+  static citiesByGid(gid: string): ApiRequest<{ city: City }> {
+    return Api.getRequest(endpoint('citiesByGid'), { gid });
+  }
+
+  static search(params: SearchRequest): ApiRequest<{ search: SearchResponse }> {
+    return Api.postRequest(endpoint('search'), { ...params });
+  }
+
+  static getSeatMap(tripId: string, searchRef: string): ApiRequest<SeatMap[]> {
+    return Api.getRequest(endpoint('seatMap', { TRIP_ID: tripId }), { search_ref: searchRef });
+  }
+
+  static getRequiredFields(tripId: string, searchRef: string): ApiRequest<RequiredFieldsResponse> {
+    return Api.getRequest(endpoint('requiredFields', { TRIP_ID: tripId }), {
+      search_ref: searchRef,
+    });
+  }
+
+  static getAgreements({
+    searchRef,
+    tripId,
+  }: {
+    searchRef: string;
+    tripId: string;
+  }): ApiRequest<BookingAgreement[]> {
+    return Api.getRequest(endpoint('bookingAgreements'), {
+      search_ref: searchRef,
+      trip_id: tripId,
+    });
+  }
+
+  static promocodeCheck({
+    promocode,
+    phone,
+    searchRef,
+    tripId,
+  }: {
+    promocode: string;
+    phone: string;
+    searchRef: string;
+    tripId: string;
+  }): ApiRequest<PromocodeCheck> {
+    return Api.getRequest(endpoint('promocodeCheck'), {
+      phone,
+      promocode,
+      search_ref: searchRef,
+      trip_id: tripId,
+    });
+  }
+
+  static createOrder(params: CreateOrderRequest): ApiRequest<Order> {
+    return Api.postRequest(endpoint('order'), { ...params });
+  }
+
+  static getOrder(ref: string, token: string, withSynchronization = false): ApiRequest<Order> {
+    return Api.getRequest(endpoint('getOrder', { REF: ref }), {
+      token,
+      with_synchronization: withSynchronization,
+    });
+  }
+
+  static getOrders(customerToken: string): ApiRequest<Order[]> {
+    return Api.getRequest(endpoint('order'), { customer_token: customerToken });
+  }
+
+  /** `orders`: the JSON text of the list of order keys. */
+  static getOrdersByRefs(orders: string): ApiRequest<Order[]> {
+    return Api.getRequest(endpoint('getOrdersByRefs'), { orders });
+  }
+
+  static getInsurancesList(params: InsuranceListQuery): ApiRequest<InsuranceOffer[]> {
+    return Api.getRequest(endpoint('insurancesList'), { ...params });
+  }
+
+  static addInsurances(params: AddInsurancesRequest): ApiRequest<OrderInsurance[]> {
+    return Api.postRequest(endpoint('addInsurances'), { ...params });
+  }
+
+  static refundInsurances(params: InsuranceRefundRequest): ApiRequest<unknown> {
+    return Api.postRequest(endpoint('refundInsurances'), { ...params });
+  }
+
+  static paymentSystems(ref: string): ApiRequest<{ payment_systems: PaymentSystem[] }> {
+    return Api.getRequest(endpoint('paymentSystems'), {
+      ref,
+      platform: apiEnvironment().platform(),
+      version: 'v2',
+    });
+  }
+
+  static createPayment(params: CreatePaymentRequest): ApiRequest<{ payment: CreatedPayment }> {
+    return Api.postRequest(endpoint('payments'), { ...params });
+  }
+
+  static nativePayment(params: MobilePayRequest): ApiRequest<unknown> {
+    return Api.postRequest(endpoint('nativePayment'), { ...params });
+  }
+
+  static requestAuth(phone: string): ApiRequest<unknown> {
+    return Api.postRequest(endpoint('requestAuth'), { phone });
+  }
+
+  static confirmAuth(phone: string, code: string): ApiRequest<AuthResult> {
+    return Api.postRequest(endpoint('confirmAuth'), { phone, code });
+  }
+
+  static verifyToken(phone: string, token: string): ApiRequest<{ valid: boolean }> {
+    return Api.postRequest(endpoint('verifyToken'), { phone, token });
+  }
+
+  static passengers({ token }: { token: string }): ApiRequest<{ passengers: SavedPassenger[] }> {
+    return Api.getRequest(endpoint('passengers'), { customer_token: token });
+  }
+
+  static removePassenger({
+    token,
+    passengerId,
+  }: {
+    token: string;
+    passengerId: number;
+  }): ApiRequest<unknown> {
+    return Api.patchRequest(endpoint('removePassenger'), {
+      customer_token: token,
+      passenger_id: passengerId,
+      visible: false,
+    });
+  }
+
+  static getReturnReasons(orderRef: string, token: string): ApiRequest<RefundReason[]> {
+    return Api.getRequest(endpoint('refundsReasons', { ORDER_REF: orderRef }), { token });
+  }
+
+  static refundsCreate({
+    refundTicketsAttributes,
+  }: {
+    refundTicketsAttributes: RefundTicketAttributes[];
+  }): ApiRequest<unknown> {
+    const application: RefundApplication = {
+      refund_application: { refund_tickets_attributes: refundTicketsAttributes },
+    };
+    return Api.postRequest(endpoint('refundsCreate'), { ...application });
+  }
+
+  static getSupportData(): ApiRequest<SupportData> {
+    return Api.getRequest(endpoint('supportData'));
+  }
+
+  static getSettings({
+    experimentNames = [],
+  }: { experimentNames?: readonly string[] } = {}): ApiRequest<{ ab_tests: AbTestSetting[] }> {
+    return Api.getRequest(endpoint('settings'), {
+      abnames: experimentNames.join(','),
+      timestamp: String(Date.now()),
+    });
+  }
+
+  /** The answer is a JSON string such as "3.5.0". */
+  static minRequiredVersion(): ApiRequest<string> {
+    return Api.getRequest(endpoint('minRequiredVersion'));
+  }
+
+  /** Built from the store now; sent once the device id is known. */
+  static pushSubscriptions(): ApiRequest<unknown> {
+    const environment = apiEnvironment();
+    const { customerToken, fcmToken } = environment.pushFields();
+    const deviceOs = environment.platform();
+    const deviceModel = environment.deviceModel();
+    const locale = environment.locale();
+    const url = endpoint('pushSubscriptions');
+    return sendWhenReady(
+      environment.deviceId().then((deviceId) => {
+        const subscription: PushSubscription = {
+          customer_token: customerToken,
+          push_subscription: {
+            device_os: deviceOs,
+            device_model: deviceModel,
+            token: fcmToken,
+            device_id: deviceId,
+            locale,
+          },
+        };
+        return () => Api.postRequest(url, { ...subscription });
+      }),
+    );
+  }
+
+  static postFeedback(params: SupportRequest): ApiRequest<unknown> {
+    return Api.postRequest(endpoint('postFeedback'), { ...params });
+  }
+
+  static postCooperation(params: PartnershipRequest): ApiRequest<unknown> {
+    return Api.postRequest(endpoint('postCooperation'), { ...params });
+  }
+
+  static travelInsuranceDataForOrder(params: { ref: string }): ApiRequest<TravelInsuranceOffer> {
+    return Api.getRequest(endpoint('travelInsuranceDataForOrder'), { ...params });
+  }
+
+  static travelInsuranceDestinations(): ApiRequest<{ countries: TravelDestination[] }> {
+    return Api.getRequest(endpoint('travelInsuranceDestinations'), {
+      insurance_provider: 'vuso',
+    });
+  }
+
+  static travelInsuranceTariffs(params: TravelInsuranceParams): ApiRequest<TravelTariffs> {
+    return Api.postRequest(endpoint('travelInsuranceTariffs'), { ...params });
+  }
+
+  static createTravelInsurance(params: CreateTravelInsuranceRequest): ApiRequest<{ ref: string }> {
+    return Api.postRequest(endpoint('createTravelInsurance'), { ...params });
+  }
+}

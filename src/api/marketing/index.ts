@@ -1,0 +1,3 @@
+export { getContact, loginUser, logoutUser, registerUser } from './marketingClient';
+export type { DeviceRecord } from './deviceRecord';
+export { phoneHash } from './phoneHash';

@@ -1,0 +1,12 @@
+/** The answer of the SMS-code confirmation; the code modal adds the `phone` it confirmed. */
+export interface AuthResult {
+  success: boolean;
+  /** The customer token. */
+  token: string;
+  id: number;
+  email: string;
+  email_hash: string;
+  phone_hash: string;
+  /** Added by the code modal: the number as typed, blanks removed. */
+  phone?: string;
+}

@@ -1,0 +1,205 @@
+import { Api } from '../../api/Api';
+import type { Order, OrderKey } from '../../api/records/order';
+import { ApiError } from '../../api/request';
+import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
+import { reportBug } from '../../core/reportBug';
+import { t } from '../../i18n';
+import type {
+  AddLocalOrderAction,
+  AddRemoteOrderAction,
+  AddReturningInsuranceAction,
+  FetchingLocalOrdersAction,
+  FetchingRemoteOrdersAction,
+  GetOrderAction,
+  SetLocalOrdersAction,
+  SetRemoteOrdersAction,
+  StopFetchingLocalOrdersAction,
+  StopFetchingRemoteOrdersAction,
+  UpdateRemoteOrderAction,
+} from '../reducers/orders';
+import type { AppThunk } from '../store';
+import { OrdersActionTypes } from '../types';
+import { invalidToken, verifyToken } from './auth';
+
+export function fetchingLocalOrders(): FetchingLocalOrdersAction {
+  return { type: OrdersActionTypes.FETCHING_LOCAL_OREDERS };
+}
+
+export function stopFetchingLocalOrders(): StopFetchingLocalOrdersAction {
+  return { type: OrdersActionTypes.STOP_FETCHING_LOCAL_OREDERS };
+}
+
+export function fetchingRemoteOrders(): FetchingRemoteOrdersAction {
+  return { type: OrdersActionTypes.FETCHING_REMOTE_ORDERS };
+}
+
+export function stopFetchingRemoteOrders(): StopFetchingRemoteOrdersAction {
+  return { type: OrdersActionTypes.STOP_FETCHING_REMOTE_OREDERS };
+}
+
+export function setLocalOrders(localOrders: Order[]): SetLocalOrdersAction {
+  return { type: OrdersActionTypes.SET_LOCAL_ORDERS, localOrders };
+}
+
+export function setRemoteOrders(remoteOrders: Order[]): SetRemoteOrdersAction {
+  return { type: OrdersActionTypes.SET_REMOTE_ORDERS, remoteOrders };
+}
+
+export function addLocalOrder(order: Order): AddLocalOrderAction {
+  return { type: OrdersActionTypes.ADD_LOCAL_ORDER, order };
+}
+
+export function addRemoteOrder(order: Order): AddRemoteOrderAction {
+  return { type: OrdersActionTypes.ADD_REMOTE_ORDER, order };
+}
+
+/** A re-read order: it replaces the stored entries of its ref and is never added. */
+export function getOrder(order: Order): GetOrderAction {
+  return { type: OrdersActionTypes.GET_ORDER, order };
+}
+
+/** Writes the given fields over the stored order of that ref, in either list. */
+export function updateRemoteOrder(
+  order: UpdateRemoteOrderAction['order'],
+): UpdateRemoteOrderAction {
+  return { type: OrdersActionTypes.UPDATE_REMOTE_ORDER, order };
+}
+
+/** Marks an insurance group as being refunded, by the id of its first insurance. */
+export function addReturningInsurance(insuranceId: string): AddReturningInsuranceAction {
+  return { type: OrdersActionTypes.ADD_REFUSED_INSURANCE, insuranceId };
+}
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** The backend's refusal of a customer token that it no longer knows. */
+export const customerTokenRefused = 'Could not find customer by token';
+
+function isOrder(value: unknown): value is Order {
+  return typeof value === 'object' && value !== null && typeof (value as Order).ref === 'string';
+}
+
+/** The first order of each ref, in list order. */
+function uniqueByRef(list: Order[]): Order[] {
+  const seen = new Set<string>();
+  return list.filter(({ ref }) => !seen.has(ref) && Boolean(seen.add(ref)));
+}
+
+/** The orders of an answer's body, one per ref; nothing when the body is not a list. */
+function answeredOrders(body: unknown): Order[] | undefined {
+  return Array.isArray(body) ? uniqueByRef(body.filter(isOrder)) : undefined;
+}
+
+/**
+ * The local list with each order the backend answered for put in place of its entry. An
+ * entry the answer lacks stays: the list is the only record of orders bought without login,
+ * and one added while the refresh was running was never asked about.
+ */
+function refreshedLocal(current: Order[], answered: Order[]): Order[] {
+  const byRef = new Map(answered.map((order) => [order.ref, order]));
+  return uniqueByRef(current.map((entry) => byRef.get(entry.ref) ?? entry));
+}
+
+/** The backend's error text of a failed request, if it sent one. */
+function serverError(error: unknown): string | undefined {
+  const body = error instanceof ApiError ? error.response?.body : undefined;
+  if (typeof body !== 'object' || body === null || !('error' in body)) return undefined;
+  return typeof body.error === 'string' ? body.error : undefined;
+}
+
+/** Stores a new order: with the customer's orders while logged in, else with the local ones. */
+export function addOrder(order: Order): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(getState().auth.token ? addRemoteOrder(order) : addLocalOrder(order));
+  };
+}
+
+/**
+ * Re-reads the orders kept without login by their keys; `silent` skips the loading flag.
+ * Settles when done and never fails: a failure is reported and shown in a banner.
+ */
+export function getLocalOrders(silent = false): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const { local } = getState().orders;
+    if (local.length === 0) {
+      dispatch({ type: OrdersActionTypes.NO_LOCAL_ORDERS });
+      return Promise.resolve();
+    }
+    if (!silent) dispatch(fetchingLocalOrders());
+    const keys: OrderKey[] = local.map(({ ref, token }) => ({ ref, token }));
+    return Api.getOrdersByRefs(JSON.stringify(keys)).then(
+      (response) => {
+        dispatch(stopFetchingLocalOrders());
+        const answered = answeredOrders(response.body);
+        if (answered) dispatch(setLocalOrders(refreshedLocal(getState().orders.local, answered)));
+      },
+      (error: unknown) => {
+        dispatch(stopFetchingLocalOrders());
+        reportBug({ error: toError(error), context: 'Api::getOrdersByRefs' });
+        DropDownAlert.error({ message: t('errors.cannot_load_data') });
+      },
+    );
+  };
+}
+
+/**
+ * Re-reads the logged-in customer's orders; `silent` skips the loading flag. An answer that
+ * comes after the customer changed is dropped, so it cannot touch another customer.
+ */
+export function getRemoteOrders(silent = false): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const { auth, app } = getState();
+    const { phone, token } = auth;
+    const { isConnected } = app;
+    if (!token) return Promise.resolve();
+    const isSameCustomer = () => getState().auth.token === token;
+    if (!silent) dispatch(fetchingRemoteOrders());
+    return Api.getOrders(token).then(
+      (response) => {
+        dispatch(stopFetchingRemoteOrders());
+        if (isSameCustomer()) dispatch(setRemoteOrders(answeredOrders(response.body) ?? []));
+      },
+      (error: unknown) => {
+        const message = serverError(error);
+        if (message === customerTokenRefused) {
+          if (isSameCustomer()) dispatch(invalidToken(message));
+        } else {
+          if (isConnected && isSameCustomer()) {
+            dispatch(verifyToken({ phone: phone ?? '', token }, t('errors.cannot_load_data')));
+          }
+          const response = error instanceof ApiError ? error.response : undefined;
+          reportBug({
+            error: toError(error),
+            context: 'ORDERS_FETCH_REMOTE_ORDERS',
+            metadata: { response },
+          });
+        }
+        dispatch(stopFetchingRemoteOrders());
+      },
+    );
+  };
+}
+
+/** Refreshes both lists side by side; settles when both are done. */
+export function fetchOrders(silent = false): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    const remote = dispatch(getRemoteOrders(silent));
+    const local = dispatch(getLocalOrders(silent));
+    return Promise.all([remote, local]).then(() => undefined);
+  };
+}
+
+/** Re-reads one order and puts it in place of the stored one; a failure changes nothing. */
+export function fetchOrder(ref: string, token: string): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: OrdersActionTypes.FETCHING_ORDER });
+    return Api.getOrder(ref, token).then(
+      (response) => {
+        if (isOrder(response.body)) dispatch(getOrder(response.body));
+      },
+      () => undefined,
+    );
+  };
+}

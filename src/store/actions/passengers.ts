@@ -1,0 +1,61 @@
+import { Api } from '../../api/Api';
+import { reportBug } from '../../core/reportBug';
+import type {
+  ClearPassengersAction,
+  RemovePassengerAction,
+  SavedPassenger,
+  UpdateRemotePassengersAction,
+} from '../reducers/passengers';
+import type { AppThunk } from '../store';
+import { PassengerActionTypes } from '../types';
+
+export function updateRemotePassengers(remote: SavedPassenger[]): UpdateRemotePassengersAction {
+  return { type: PassengerActionTypes.PASSENGERS_REMOTE_UPDATE, remote };
+}
+
+/** Drops a saved passenger once the backend has hidden it. */
+export function removePassenger(passengerId: number): RemovePassengerAction {
+  return { type: PassengerActionTypes.PASSENGERS_REMOVE, passengerId };
+}
+
+export function clearPassengers(): ClearPassengersAction {
+  return { type: PassengerActionTypes.PASSENGERS_CLEAR };
+}
+
+export interface FetchPassengersResult {
+  /** True when the backend's list was stored. */
+  status: boolean;
+}
+
+/**
+ * Loads the customer's saved passengers. Resolves `status` false without a token or without
+ * a list in the answer (the stored list stays); a failure is reported, then rejects.
+ */
+export function fetchPassengers(
+  token: string | null | undefined,
+): AppThunk<Promise<FetchPassengersResult>> {
+  return (dispatch) => {
+    if (!token) return Promise.resolve({ status: false });
+    const loading = Api.passengers({ token }).then(
+      ({ body }): FetchPassengersResult => {
+        const list: unknown =
+          typeof body === 'object' && body !== null && 'passengers' in body
+            ? body.passengers
+            : undefined;
+        if (!Array.isArray(list)) return { status: false };
+        dispatch(updateRemotePassengers(list));
+        return { status: true };
+      },
+      (error: unknown) => {
+        reportBug({
+          error: error instanceof Error ? error : new Error(String(error)),
+          context: 'Api::passengers',
+        });
+        return Promise.reject();
+      },
+    );
+    // Login and the country switch do not wait: their loads never end in an unhandled rejection.
+    loading.catch(() => undefined);
+    return loading;
+  };
+}

@@ -1,0 +1,6 @@
+import { dayjs, type Dayjs } from '../dayjs';
+
+/** The local date-time of a "YYYY-MM-DDTHH:mm" text. */
+export function bookingDate(text: string): Dayjs {
+  return dayjs(text, 'YYYY-MM-DDTHH:mm');
+}

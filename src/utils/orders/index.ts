@@ -1,0 +1,12 @@
+// Pure helpers through which the order screens decide what to show; none changes anything.
+export { bookingDate } from './bookingDate';
+export { canDownloadOrderSelector } from './canDownloadOrderSelector';
+export { bookedDuration, bookingTime, tryLeadZero } from './countdowns';
+export { groupedInsurances } from './groupedInsurances';
+export { isActiveOrder } from './isActiveOrder';
+export { nextWeekDay } from './nextWeekDay';
+export { orderCanBePaid } from './orderCanBePaid';
+export { getOrder, ordersSelector } from './ordersSelector';
+export { sortActiveOrdersFunction, sortOldOrdersFunction } from './sortOrders';
+export { getRefundableTickets, notRefundedTickets } from './ticketRefunds';
+export { checkConnectedTrip, checkRoundTrip, checkTripType } from './tripType';
