@@ -2,8 +2,28 @@ import { describe, expect, it } from 'vitest';
 import * as kit from './index';
 
 describe('the components index', () => {
-  it('exports the kit components built so far, each a component', () => {
-    expect(Object.keys(kit).sort()).toEqual(['Button', 'Text', 'Touchable']);
-    for (const component of Object.values(kit)) expect(component).toBeTypeOf('object');
+  it('exports the kit built so far', () => {
+    expect(Object.keys(kit).sort()).toEqual(
+      [
+        'BookingInfo',
+        'Button',
+        'DropDownAlert',
+        'ErrorPresenter',
+        'InsurancePresenter',
+        'Loader',
+        'LoaderAction',
+        'LoaderItem',
+        'OverlayLoader',
+        'Popover',
+        'Preloader',
+        'Skeleton',
+        'StripeLoader',
+        'Text',
+        'Touchable',
+      ].sort(),
+    );
+    for (const [name, value] of Object.entries(kit)) {
+      expect(['object', 'function'], name).toContain(typeof value);
+    }
   });
 });

@@ -1,0 +1,72 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import appConfig from '../../core/appConfig';
+import { stripeTrack } from './stripeTrack';
+
+/** An orange bar running along the bottom edge of its parent while a search is under way. */
+export const StripeLoader = memo(function StripeLoader() {
+  const [barWidth, setBarWidth] = useState(0);
+  const [translateX] = useState(() => new Animated.Value(-150));
+  const [scaleX] = useState(() => new Animated.Value(0.2));
+  const running = useRef<Animated.CompositeAnimation[]>([]);
+
+  const stop = useCallback(() => {
+    running.current.forEach((loop) => loop.stop());
+    running.current = [];
+  }, []);
+
+  // Every layout pass starts the loops anew from the measured width.
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const track = stripeTrack(nativeEvent.layout.width);
+      stop();
+      setBarWidth(track.barWidth);
+      const move = Animated.loop(
+        Animated.sequence([
+          Animated.timing(translateX, { toValue: track.from, duration: 0, useNativeDriver: true }),
+          Animated.timing(translateX, {
+            toValue: track.to,
+            duration: 1600,
+            easing: Easing.linear,
+            useNativeDriver: true,
+          }),
+        ]),
+      );
+      const stretch = Animated.loop(
+        Animated.sequence([
+          Animated.timing(scaleX, {
+            toValue: 1,
+            duration: 800,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: true,
+          }),
+          Animated.timing(scaleX, {
+            toValue: 0.2,
+            duration: 800,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: true,
+          }),
+        ]),
+      );
+      running.current = [move, stretch];
+      move.start();
+      stretch.start();
+    },
+    [scaleX, stop, translateX],
+  );
+
+  useEffect(() => stop, [stop]);
+
+  return (
+    <View style={styles.track} onLayout={onLayout} testID="stripeLoader">
+      <Animated.View
+        style={[styles.bar, { width: barWidth, transform: [{ translateX }, { scaleX }] }]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  track: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, overflow: 'hidden' },
+  bar: { height: 4, backgroundColor: appConfig.pallete.orange },
+});

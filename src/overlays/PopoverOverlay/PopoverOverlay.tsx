@@ -1,0 +1,191 @@
+// The popover sheet: a white panel that springs up from the bottom over a dimming backdrop and
+// closes on a backdrop tap, a downward drag of its handle, back, `hide` or leaving the app.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import appConfig from '../../core/appConfig';
+import { t } from '../../i18n';
+import { appState } from '../../platform/appState';
+import {
+  addHardwareBackListener,
+  Navigation,
+  type ScreenProps,
+  type StaticOptions,
+} from '../../platform/navigation';
+import { isAndroid } from '../../platform/os';
+import { useScrollDisabler } from '../useScrollDisabler';
+import { useTimeout } from '../useTimeout';
+import { dragRelease } from './dragRelease';
+import type { PopoverOverlayProps } from './popoverTypes';
+
+const { pallete, dimensions, isIphoneX } = appConfig;
+
+/** Where the panel waits until it has been measured: far out of sight. */
+const unmeasured = 9999;
+const closeMs = 200;
+const ignore = () => undefined;
+
+export function PopoverOverlay({
+  componentId,
+  exposeRef,
+  children,
+}: ScreenProps<PopoverOverlayProps>) {
+  const panelHeight = useRef(unmeasured);
+  const measured = useRef(false);
+  const closing = useRef(false);
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(unmeasured));
+  const [scrollEnabled, onScrollLayout, onContentSizeChange] = useScrollDisabler();
+  const [scheduleDismiss] = useTimeout();
+
+  const dismiss = useCallback(() => {
+    Navigation.dismissOverlay(componentId).catch(ignore);
+  }, [componentId]);
+
+  const hide = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(backdrop, { toValue: 0, duration: closeMs, useNativeDriver: false }).start();
+    Animated.spring(offset, { toValue: panelHeight.current, useNativeDriver: true }).start();
+    // Gone after 200 ms, whether or not the spring has settled.
+    scheduleDismiss(dismiss, closeMs);
+  }, [backdrop, dismiss, offset, scheduleDismiss]);
+
+  const panResponder = useMemo(
+    () =>
+      // The handlers read the panel height on touches, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        // The panel is never drawn above its resting place.
+        onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_event, { dy, vy }) => {
+          const outcome = dragRelease(dy, vy, panelHeight.current);
+          if (outcome === 'close') hide();
+          if (outcome === 'springBack') {
+            Animated.spring(offset, { toValue: 0, velocity: vy, useNativeDriver: true }).start();
+          }
+        },
+      }),
+    [hide, offset],
+  );
+
+  const exposed = useRef(false);
+  useEffect(() => {
+    closing.current = false;
+    if (!exposed.current) {
+      exposed.current = true;
+      exposeRef?.({ hide });
+    }
+    const back = isAndroid()
+      ? addHardwareBackListener(() => {
+          hide();
+          return true;
+        })
+      : null;
+    // Leaving the app closes the sheet at once, without the closing animation.
+    const stopListening = appState.addChangeListener((state) => {
+      if (state !== 'active') dismiss();
+    });
+    Animated.timing(backdrop, {
+      toValue: 1,
+      duration: closeMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !closing.current) {
+        Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+      }
+    });
+    return () => {
+      // A handle kept by the caller must not animate a sheet that is gone.
+      closing.current = true;
+      back?.remove();
+      stopListening();
+      backdrop.stopAnimation();
+      offset.stopAnimation();
+    };
+  }, [backdrop, dismiss, exposeRef, hide, offset]);
+
+  // The first measurement puts the panel just out of sight, where the opening spring starts.
+  // Later ones only update the height that closing and dragging use, so an open panel stays put.
+  const onPanelLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    panelHeight.current = nativeEvent.layout.height;
+    if (measured.current) return;
+    measured.current = true;
+    offset.setValue(nativeEvent.layout.height);
+  };
+
+  const backgroundColor = backdrop.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)'],
+  });
+
+  return (
+    <Animated.View testID="popover" style={[styles.overlay, { backgroundColor }]}>
+      <Pressable
+        testID="popover.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('buttons.close')}
+        onPress={hide}
+        style={StyleSheet.absoluteFill}
+      />
+      <Animated.View
+        testID="popover.panel"
+        onLayout={onPanelLayout}
+        style={[styles.panel, { transform: [{ translateY: offset }] }]}
+      >
+        <View testID="popover.handle" style={styles.handleArea} {...panResponder.panHandlers}>
+          <View style={styles.handleBar} />
+        </View>
+        <ScrollView
+          style={styles.content}
+          scrollEnabled={scrollEnabled}
+          onLayout={onScrollLayout}
+          onContentSizeChange={onContentSizeChange}
+        >
+          {children}
+        </ScrollView>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+PopoverOverlay.options = ((props) => ({
+  // White and the app's red status bar, each darkened to 40 %.
+  statusBar: { backgroundColor: props.light ? '#666666' : '#4f0c14' },
+  layout: { backgroundColor: 'transparent' },
+})) satisfies StaticOptions<PopoverOverlayProps>;
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: pallete.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    paddingBottom: isIphoneX ? 74 : 50,
+    // Carries the panel's white 50 below the screen's bottom edge, out of the spring's reach.
+    marginBottom: -50,
+  },
+  handleArea: {
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingBottom: 62,
+    marginBottom: -50,
+    zIndex: 1,
+    backgroundColor: 'transparent',
+  },
+  handleBar: { width: 40, height: 4, borderRadius: 3, backgroundColor: pallete.grey },
+  content: { maxHeight: dimensions.height - 150 },
+});
