@@ -131,5 +131,6 @@ export type AppConfig = typeof appConfig;
 export const ANALYTICS = true;
 export const CODEPUSH_ENV = 'production';
 export const TRAVEL_INSURANCE_CURRENCY = 'UAH';
+export { Experiments } from './experiments/Experiments';
 
 export default appConfig;

@@ -45,6 +45,7 @@ export {
   setMinRequiredVersion,
   setLastOnboardingShownVersion,
 } from './config';
+export { setABTests } from './abTests';
 export { bookingSetData, bookingSetCustomerPhone, bookingSetCustomerEmail } from './booking';
 export {
   updateRemotePassengers,

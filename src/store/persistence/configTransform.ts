@@ -1,0 +1,34 @@
+import appConfig from '../../core/appConfig';
+import { i18n } from '../../i18n';
+import { setDateLanguage } from '../../utils/dayjs';
+import { getVersionCode } from '../../utils/getVersionCode';
+import { storeAsIs, type SliceTransform } from './SliceTransform';
+
+function deviceLocale() {
+  const prefix = i18n.locale.slice(0, 2);
+  return appConfig.locales.find((locale) => locale === prefix) ?? i18n.defaultLocale;
+}
+
+/**
+ * Puts the stored language in force (the device's best one when none was stored) before the
+ * first scene is built, and starts a slice from a version that did not know the onboarding
+ * version at the running version's pages only.
+ */
+export const configTransform: SliceTransform<'config'> = {
+  slice: 'config',
+  inbound: storeAsIs,
+  outbound(stored) {
+    const restored = { ...stored };
+    if (stored.locale) {
+      i18n.locale = stored.locale;
+    } else {
+      restored.locale = deviceLocale();
+      i18n.locale = restored.locale;
+    }
+    if (stored.lastOnboardingShownVersion === undefined) {
+      restored.lastOnboardingShownVersion = Math.max(getVersionCode(appConfig.appVersion) - 1, 0);
+    }
+    setDateLanguage(i18n.locale);
+    return restored;
+  },
+};

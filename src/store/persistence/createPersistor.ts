@@ -1,0 +1,157 @@
+import type { AppStateService } from '../../platform/appState';
+import type { TextCipher } from '../../platform/keyStore';
+import type { KeyValueStorage } from '../../platform/storage';
+import { rehydrate, type RehydrateAction } from '../rehydration';
+import type { RootState } from '../rootReducer';
+import {
+  encryptedSlices,
+  persistedSlices,
+  storageKey,
+  type PersistedSlice,
+} from './persistedSlices';
+import { errorName, readStoredSlice, type ReadFailure } from './readStoredSlice';
+import type { SliceTransform } from './SliceTransform';
+
+export interface PersistorOptions {
+  storage: KeyValueStorage;
+  cipher: TextCipher;
+  /** Pending writes are flushed when the app leaves the foreground. */
+  appState: AppStateService;
+  slices?: readonly PersistedSlice[];
+  transforms?: readonly SliceTransform[];
+  /** How long after the first unsaved change the changed slices are written. */
+  writeDelayMs?: number;
+}
+
+export interface PersistedStore {
+  getState(): RootState;
+  dispatch(action: RehydrateAction): unknown;
+}
+
+export interface Persistor {
+  /**
+   * Reads every stored slice back, merges it with one rehydration and from then on writes
+   * changed slices; once per persistor, later calls share the first read-back.
+   */
+  restore(onReadFailed?: (failure: ReadFailure) => void): Promise<void>;
+  /** To be told after every action; schedules a write when a stored slice changed. */
+  noteChange(): void;
+  /** Writes every changed slice now. */
+  flush(): Promise<void>;
+}
+
+export const defaultWriteDelayMs = 1000;
+
+export function createPersistor(store: PersistedStore, options: PersistorOptions): Persistor {
+  const {
+    storage,
+    cipher,
+    appState,
+    slices = persistedSlices,
+    transforms = [],
+    writeDelayMs = defaultWriteDelayMs,
+  } = options;
+  const transformOf = new Map(transforms.map((transform) => [transform.slice, transform]));
+
+  // The slice objects last written (or read back); undefined until the read-back is done,
+  // so nothing is written before it. Reducers keep a slice's object when it does not change.
+  let saved: Map<PersistedSlice, unknown> | undefined;
+  let restoring: Promise<void> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let writing: Promise<void> = Promise.resolve();
+
+  function changedSlices(state: RootState): PersistedSlice[] {
+    const last = saved;
+    if (!last) return [];
+    return slices.filter((slice) => !last.has(slice) || last.get(slice) !== state[slice]);
+  }
+
+  async function write(slice: PersistedSlice, value: RootState[PersistedSlice]): Promise<void> {
+    try {
+      const inbound = transformOf.get(slice)?.inbound ?? ((state: typeof value) => state);
+      const json = JSON.stringify(inbound(value));
+      // A credential slice that cannot be sealed is not written at all, never in the clear.
+      const text = encryptedSlices.has(slice) ? await cipher.encrypt(json) : json;
+      await storage.setItem(storageKey(slice), text);
+      saved?.set(slice, value);
+    } catch {
+      // The slice stays unsaved and is written again at the next change or flush.
+    }
+  }
+
+  async function writeChanged(): Promise<void> {
+    const state = store.getState();
+    await Promise.all(changedSlices(state).map((slice) => write(slice, state[slice])));
+  }
+
+  function flush(): Promise<void> {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+    // One write round after another, so an older text never lands after a newer one.
+    writing = writing.then(writeChanged);
+    return writing;
+  }
+
+  function noteChange(): void {
+    if (timer !== undefined || changedSlices(store.getState()).length === 0) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      void flush();
+    }, writeDelayMs);
+  }
+
+  async function readBack(onReadFailed: (failure: ReadFailure) => void): Promise<void> {
+    const reads = await Promise.all(
+      slices.map(async (slice) => ({ slice, read: await readStoredSlice(slice, storage, cipher) })),
+    );
+    const payload: Record<string, unknown> = {};
+    const plainCredentialSlices = new Set<PersistedSlice>();
+    for (const { slice, read } of reads) {
+      if (read.status === 'missing') continue;
+      if (read.status === 'failed') {
+        onReadFailed({ slice, step: read.step, errorName: read.errorName });
+        continue;
+      }
+      const transform = transformOf.get(slice);
+      try {
+        payload[slice] = transform ? transform.outbound(read.value) : read.value;
+      } catch (error) {
+        onReadFailed({ slice, step: 'transform', errorName: errorName(error) });
+        continue;
+      }
+      if (read.isPlain) plainCredentialSlices.add(slice);
+    }
+
+    store.dispatch(rehydrate(payload));
+    const state = store.getState();
+    saved = new Map(
+      slices
+        .filter((slice) => !plainCredentialSlices.has(slice))
+        .map((slice) => [slice, state[slice]]),
+    );
+    // Credentials an earlier version left in the clear are sealed at once, not at the
+    // slice's next change, which may be months away.
+    await flush();
+    appState.addChangeListener((status) => {
+      if (status !== 'active') void flush();
+    });
+  }
+
+  return {
+    restore(onReadFailed = () => {}) {
+      const report = (failure: ReadFailure) => {
+        try {
+          onReadFailed(failure);
+        } catch {
+          // A failing report must not stop the start.
+        }
+      };
+      restoring ??= readBack(report);
+      return restoring;
+    },
+    noteChange,
+    flush,
+  };
+}

@@ -1,0 +1,250 @@
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { Order } from '../../api/records/order';
+import { i18n } from '../../i18n';
+import { installFakeAppState } from '../../platform/appState/testing';
+import { isEncryptedText, textCipher } from '../../platform/keyStore';
+import { createMemoryKeyStore, installTestKeyStore } from '../../platform/keyStore/testing';
+import { createTextCipher } from '../../platform/keyStore/textCipher';
+import { installStorage } from '../../platform/storage';
+import { createFakeStorage, installFakeStorage } from '../../platform/storage/testing';
+import { addPaymentAccount, setDate, setNetworkState } from '../actions';
+import { setDateLanguage } from '../../utils/dayjs';
+import { RootInitialState } from '../rootReducer';
+import { configureStore } from '../store';
+import { AuthActionTypes, OrdersActionTypes } from '../types';
+import { defaultWriteDelayMs } from './createPersistor';
+import { restoreStore } from './persistActions';
+import type { ReadFailure } from './readStoredSlice';
+
+const customerToken = 'cust-token-7f3a9b2c1d';
+const orderToken = 'ORDERTOKEN24LETTERS0042';
+const accountToken = 'acct-token-5e6d7c8b';
+
+const login = (token = customerToken) => ({
+  type: AuthActionTypes.LOGIN,
+  auth: { id: 7, token, phone: '+380501112233', email: 'a@example.com' },
+});
+
+const localOrder = { ref: 'R-1', token: orderToken } as Order;
+
+const plain = (value: object) => JSON.stringify(value);
+
+/** A new store (as after a restart) that has read the storage back. */
+async function startStore() {
+  const store = configureStore();
+  const failures: ReadFailure[] = [];
+  await store.dispatch(restoreStore((failure) => failures.push(failure)));
+  return { store, failures };
+}
+
+type Storage = ReturnType<typeof createFakeStorage>;
+
+describe('persistence of the store', () => {
+  const startLocale = i18n.locale;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date('2027-03-10T12:00:00+03:00') });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    // The config transform puts the restored language in force.
+    i18n.locale = startLocale;
+    setDateLanguage(startLocale);
+  });
+
+  it('merges stored slices one level deep and never restores the app slice', async () => {
+    installTestKeyStore();
+    installFakeStorage({
+      'persist:config': plain({ country: 'PL', locale: 'pl', lastOnboardingShownVersion: 30508 }),
+      'persist:searchForm': plain({ date: '2027-04-01', departures: { PL: [] } }),
+      'persist:app': plain({ isConnected: false }),
+    });
+    const { store, failures } = await startStore();
+    const state = store.getState();
+
+    expect(state.config).toEqual({
+      ...RootInitialState.config,
+      country: 'PL',
+      locale: 'pl',
+      lastOnboardingShownVersion: 30508,
+    });
+    expect(state.searchForm.date).toBe('2027-04-01');
+    expect(state.searchForm.departures).toEqual({ PL: [] });
+    expect(state.searchForm.passengers).toEqual(RootInitialState.searchForm.passengers);
+    expect(state.app.isConnected).toBe(true);
+    expect(failures).toEqual([]);
+  });
+
+  it('writes nothing before the read-back, then only the slices that changed', async () => {
+    installTestKeyStore();
+    const storage = createFakeStorage({ 'persist:config': plain({ locale: 'ru' }) });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const setItem = vi.fn(storage.setItem);
+    const previous = installStorage({
+      ...storage,
+      getItem: async (key) => {
+        await gate;
+        return storage.getItem(key);
+      },
+      setItem,
+    });
+    onTestFinished(() => {
+      installStorage(previous);
+    });
+
+    const store = configureStore();
+    const restored = store.dispatch(restoreStore());
+    store.dispatch(setDate('2027-05-01'));
+    store.dispatch(setNetworkState(false));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs * 5);
+    expect(setItem).not.toHaveBeenCalled();
+
+    release();
+    await restored;
+    expect(setItem).not.toHaveBeenCalled();
+
+    store.dispatch(setDate('2027-05-02'));
+    store.dispatch(setNetworkState(true));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs - 1);
+    expect(setItem).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['persist:searchForm']);
+    expect(JSON.parse(storage.entries()['persist:searchForm']).date).toBe('2027-05-02');
+    expect(storage.entries()['persist:config']).toBe(plain({ locale: 'ru' }));
+  });
+
+  it('writes pending changes at once when the app goes to the background', async () => {
+    installTestKeyStore();
+    const appState = installFakeAppState();
+    const storage = installFakeStorage();
+    const { store } = await startStore();
+
+    store.dispatch(setDate('2027-05-01'));
+    store.dispatch(setNetworkState(false));
+    appState.setState('background');
+    await vi.waitFor(() => expect(storage.entries()['persist:searchForm']).toBeDefined());
+    expect(JSON.parse(storage.entries()['persist:searchForm']).date).toBe('2027-05-01');
+    expect(Object.keys(storage.entries())).toEqual(['persist:searchForm']);
+  });
+
+  it('keeps a change whose write failed and writes it at the next flush', async () => {
+    installTestKeyStore();
+    const appState = installFakeAppState();
+    const storage = installFakeStorage();
+    const { store } = await startStore();
+    storage.failOn('persist:searchForm', { operations: ['write'] });
+
+    store.dispatch(setDate('2027-05-01'));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    expect(storage.entries()).toEqual({});
+
+    storage.heal('persist:searchForm');
+    appState.setState('background');
+    await vi.waitFor(() => expect(storage.entries()['persist:searchForm']).toBeDefined());
+  });
+
+  it('stores the credential slices sealed, and reads them back with the same key', async () => {
+    const keyStore = installTestKeyStore();
+    const appState = installFakeAppState();
+    const storage = installFakeStorage();
+    const { store } = await startStore();
+
+    store.dispatch(login());
+    store.dispatch({ type: OrdersActionTypes.ADD_LOCAL_ORDER, order: localOrder });
+    store.dispatch(
+      addPaymentAccount({ system: 'payture_ewallet', phone: '+7900', token: accountToken }),
+    );
+    appState.setState('background');
+    await vi.waitFor(() => expect(Object.keys(storage.entries())).toHaveLength(3));
+
+    const entries = storage.entries();
+    for (const key of ['persist:auth', 'persist:orders', 'persist:payment']) {
+      expect(isEncryptedText(entries[key])).toBe(true);
+      for (const token of [customerToken, orderToken, accountToken]) {
+        expect(entries[key]).not.toContain(token);
+      }
+    }
+
+    installTestKeyStore(keyStore);
+    const { store: next, failures } = await startStore();
+    expect(next.getState().auth.token).toBe(customerToken);
+    expect(next.getState().orders.local).toEqual([localOrder]);
+    expect(next.getState().payment.payture_ewallet).toEqual({ '+7900': accountToken });
+    expect(failures).toEqual([]);
+  });
+
+  it('restores a plain auth entry of an earlier version and seals it right after', async () => {
+    installTestKeyStore();
+    const legacy = plain({ ...RootInitialState.auth, id: 7, token: customerToken });
+    const storage = installFakeStorage({ 'persist:auth': legacy });
+    const { store, failures } = await startStore();
+
+    expect(store.getState().auth).toMatchObject({ id: 7, token: customerToken });
+    expect(failures).toEqual([]);
+    const sealed = storage.entries()['persist:auth'];
+    expect(isEncryptedText(sealed)).toBe(true);
+    expect(sealed).not.toContain(customerToken);
+    expect(JSON.parse(await textCipher.decrypt(sealed))).toMatchObject({ token: customerToken });
+  });
+
+  it.each([
+    {
+      case: 'an unreadable entry',
+      slice: 'auth' as const,
+      prepare: (storage: Storage) =>
+        storage.failOn('persist:auth', { operations: ['read'], error: new Error(customerToken) }),
+      step: 'read',
+    },
+    {
+      case: 'an entry sealed with another key',
+      slice: 'orders' as const,
+      prepare: async (storage: Storage) => {
+        const foreignCipher = createTextCipher(createMemoryKeyStore());
+        const sealed = await foreignCipher.encrypt(plain({ local: [localOrder] }));
+        await storage.setItem('persist:orders', sealed);
+      },
+      step: 'decrypt',
+    },
+    {
+      case: 'corrupted JSON',
+      slice: 'config' as const,
+      prepare: (storage: Storage) =>
+        storage.setItem('persist:config', `{"locale":"uk","secret":"${customerToken}`),
+      step: 'parse',
+    },
+    {
+      case: 'JSON that is not a slice',
+      slice: 'searchForm' as const,
+      prepare: (storage: Storage) => storage.setItem('persist:searchForm', '[1,2]'),
+      step: 'parse',
+    },
+  ])(
+    '$case leaves its slice initial and is told without content',
+    async ({ slice, prepare, step }) => {
+      const storage = installFakeStorage({ 'persist:contacts': plain({ RU: { phones: ['1'] } }) });
+      await prepare(storage);
+      installTestKeyStore();
+      const { store, failures } = await startStore();
+
+      expect(store.getState()[slice]).toEqual(RootInitialState[slice]);
+      expect(store.getState().contacts).toMatchObject({ RU: { phones: ['1'] } });
+      expect(failures).toEqual([{ slice, step, errorName: expect.any(String) }]);
+      expect(JSON.stringify(failures)).not.toContain(customerToken);
+    },
+  );
+
+  it('reads the storage back once per store', async () => {
+    installTestKeyStore();
+    const storage = installFakeStorage({ 'persist:config': plain({ country: 'UA' }) });
+    const getItem = vi.spyOn(storage, 'getItem');
+    const store = configureStore();
+    await Promise.all([store.dispatch(restoreStore()), store.dispatch(restoreStore())]);
+    await store.dispatch(restoreStore());
+    expect(getItem).toHaveBeenCalledTimes(8);
+    expect(store.getState().config.country).toBe('UA');
+  });
+});

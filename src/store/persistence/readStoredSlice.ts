@@ -1,0 +1,69 @@
+import { isEncryptedText, type TextCipher } from '../../platform/keyStore';
+import type { KeyValueStorage } from '../../platform/storage';
+import { encryptedSlices, storageKey, type PersistedSlice } from './persistedSlices';
+
+/** The step at which a stored slice could not be restored. */
+export type ReadFailureStep = 'read' | 'decrypt' | 'parse' | 'transform';
+
+/** What is told of an entry that could not be restored: never its content. */
+export interface ReadFailure {
+  slice: PersistedSlice;
+  step: ReadFailureStep;
+  /** The name of the error met (such as "CipherError" or "SyntaxError"), not its message. */
+  errorName: string;
+}
+
+export type StoredSliceRead =
+  | { status: 'missing' }
+  | { status: 'failed'; step: ReadFailureStep; errorName: string }
+  | {
+      status: 'read';
+      value: Record<string, unknown>;
+      /** A credential slice that an earlier version stored as plain JSON text. */
+      isPlain: boolean;
+    };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+function failed(step: ReadFailureStep, error: unknown): StoredSliceRead {
+  return { status: 'failed', step, errorName: errorName(error) };
+}
+
+/** Reads, decrypts and parses the entry of one slice; never rejects. */
+export async function readStoredSlice(
+  slice: PersistedSlice,
+  storage: KeyValueStorage,
+  cipher: TextCipher,
+): Promise<StoredSliceRead> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(storageKey(slice));
+  } catch (error) {
+    return failed('read', error);
+  }
+  if (text === null) return { status: 'missing' };
+
+  const isSealed = encryptedSlices.has(slice) && isEncryptedText(text);
+  let json = text;
+  if (isSealed) {
+    try {
+      json = await cipher.decrypt(text);
+    } catch (error) {
+      return failed('decrypt', error);
+    }
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(json);
+  } catch (error) {
+    return failed('parse', error);
+  }
+  if (!isRecord(value)) return failed('parse', new TypeError());
+  return { status: 'read', value, isPlain: encryptedSlices.has(slice) && !isSealed };
+}
