@@ -19,11 +19,12 @@ describe('the web app', () => {
     await standIn?.close();
   });
 
-  it('loads from the stand-in and shows the app name', async () => {
+  it('loads from the stand-in and shows the main root', async () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(standIn.url);
-    await page.getByRole('heading', { name: 'Mirvak' }).waitFor();
+    await page.getByRole('tablist').waitFor();
+    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
     await screenshot(page, 'launch');
     expect(errors).toEqual([]);
   });
@@ -32,7 +33,7 @@ describe('the web app', () => {
     const desktop = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await desktop.goto(standIn.url);
     const frame = desktop.frameLocator('iframe.phone-screen');
-    await frame.getByRole('heading', { name: 'Mirvak' }).waitFor();
+    await frame.getByRole('tablist').waitFor();
     const inner = desktop.frames().find((candidate) => candidate !== desktop.mainFrame());
     expect(await inner?.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([
       375, 812,

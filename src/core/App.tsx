@@ -1,28 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The app's entry: registers everything the navigation framework can show, starts analytics
+// and answers the framework's app-launched event. Runs once per process, at load.
+import { initAnalytics } from '../analytics';
+import { registerOverlays } from '../overlays/registerOverlays';
 import { Navigation } from '../platform/navigation';
+import { AppNavigation } from './AppNavigation';
+import { defaultOptions } from './defaultOptions';
+import { registerModals, registerScreens } from './registerScreens';
+import { mainRoot } from './roots';
 
-export const appScreenName = 'app.launchScreen';
-
-// The first screen until the screen registration and the root layouts take over.
-export function App() {
-  return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header">
-        Mirvak
-      </Text>
-    </View>
-  );
-}
-
-/** Registers the first screen and makes it the root at every app launch. */
-export function startApp(): void {
-  Navigation.registerComponent(appScreenName, () => App);
+/** At every app launch: the default options, then the main root. */
+function showMainRootAtLaunch(): void {
   Navigation.events().registerAppLaunchedListener(() => {
-    Navigation.setRoot({ root: { component: { name: appScreenName } } }).catch(() => undefined);
+    Navigation.setDefaultOptions(defaultOptions).catch(() => undefined);
+    void AppNavigation.setRoot(mainRoot());
   });
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#F9253F' },
-});
+export function startApp(): void {
+  registerScreens();
+  registerModals();
+  registerOverlays();
+  // Not waited for: the first screen does not depend on it.
+  initAnalytics().catch(() => undefined);
+  showMainRootAtLaunch();
+}

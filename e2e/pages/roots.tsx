@@ -1,0 +1,15 @@
+// The app as it boots, with its navigation facade reachable from the browser test, so the test
+// can open what no built scene opens yet.
+import { startApp } from '../../src/core/App';
+import { AppNavigation } from '../../src/core/AppNavigation';
+import { startWebHost } from '../../src/platform/navigation';
+
+declare global {
+  interface Window {
+    appNavigation?: typeof AppNavigation;
+  }
+}
+
+window.appNavigation = AppNavigation;
+startApp();
+startWebHost(document.getElementById('root'));

@@ -1,0 +1,12 @@
+import { AppNavigation } from '../core/AppNavigation';
+import { closeButtonId } from '../core/defaultOptions';
+import { useNavigationEvents } from '../platform/navigation';
+
+/** The close button of this screen's top bar closes this screen's modal only. */
+export function useCloseButton(componentId: string): void {
+  useNavigationEvents(componentId, {
+    navigationButtonPressed: ({ buttonId }) => {
+      if (buttonId === closeButtonId) void AppNavigation.dismissModal(componentId);
+    },
+  });
+}
