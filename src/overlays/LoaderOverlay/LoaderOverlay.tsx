@@ -6,13 +6,13 @@ import { BookingInfo } from '../../Components/BookingInfo/BookingInfo';
 import { Text } from '../../Components/Text/Text';
 import appConfig from '../../core/appConfig';
 import {
-  addHardwareBackListener,
   Navigation,
   type Options,
   type ScreenProps,
   type StaticOptions,
 } from '../../platform/navigation';
 import { isAndroid } from '../../platform/os';
+import { useDisableHardwareBackPress } from '../../scene-helpers/useDisableHardwareBackPress';
 import { useTimers } from '../useTimers';
 import { coverScale } from './coverScale';
 import { LoaderAction } from './LoaderAction';
@@ -75,6 +75,8 @@ export function LoaderOverlay({
   const popToRoot = useRef(content.popToRootComponentId);
   const after = useTimers();
   const exposed = useRef(false);
+  // Nothing may leave the overlay while it waits; it ends by dismissing itself.
+  useDisableHardwareBackPress(componentId, true);
 
   useEffect(() => {
     popToRoot.current = content.popToRootComponentId;
@@ -151,10 +153,7 @@ export function LoaderOverlay({
       exposed.current = true;
       exposeRef?.(handle);
     }
-    // Nothing may leave the overlay while it waits; it ends by dismissing itself.
-    const back = isAndroid() ? addHardwareBackListener(() => true) : null;
     return () => {
-      back?.remove();
       values.forEach((value) => value.stopAnimation());
     };
   }, [after, cardScale, componentId, contentOpacity, exposeRef, overlayOpacity]);

@@ -21,8 +21,8 @@ import {
   type StaticOptions,
 } from '../../platform/navigation';
 import { isAndroid } from '../../platform/os';
-import { useScrollDisabler } from '../useScrollDisabler';
-import { useTimeout } from '../useTimeout';
+import { useScrollDisabler } from '../../scene-helpers/useScrollDisabler';
+import { useTimeout } from '../../scene-helpers/useTimeout';
 import { dragRelease } from './dragRelease';
 import type { PopoverOverlayProps } from './popoverTypes';
 
