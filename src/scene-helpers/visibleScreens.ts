@@ -1,6 +1,5 @@
 // Which screens are in view, heard from the navigation events from the moment this module
-// loads. A screen's own listeners are installed only once it has mounted, often after its
-// first appear event, so it asks here instead of counting its own events.
+// loads, for helpers that need the answer at the moment of a back press.
 import { Navigation } from '../platform/navigation';
 
 const visible = new Set<string>();

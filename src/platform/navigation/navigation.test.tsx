@@ -89,7 +89,7 @@ describe('visibility events', () => {
     ]);
   });
 
-  it('reach a screen through the hook bound to its id only', async () => {
+  it('reach a screen through the hook bound to its id only, its first appearance included', async () => {
     const appeared = vi.fn();
     function Watched({ componentId }: ScreenProps) {
       useNavigationEvents(componentId, { componentDidAppear: appeared });
@@ -104,7 +104,8 @@ describe('visibility events', () => {
     );
     await run(() => Navigation.push('w', screenLayout('other')));
     await run(() => Navigation.pop('other'));
-    expect(appeared.mock.calls).toEqual([[{ componentId: 'w', componentName: 'test.watched' }]]);
+    const event = { componentId: 'w', componentName: 'test.watched' };
+    expect(appeared.mock.calls).toEqual([[event], [event]]);
   });
 });
 

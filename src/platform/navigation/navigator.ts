@@ -44,6 +44,10 @@ const hostListeners = new Set<() => void>();
 let mountedHosts = 0;
 const renderWaiters = new Map<string, (() => void)[]>();
 let visible: ComponentNode[] = [];
+// Screens whose effects have run. A screen that comes into view before that hears its appear
+// event once it has mounted, as on a phone, so its own listeners catch its first appearance.
+const mountedScreens = new Set<string>();
+const appearOnMount = new Set<string>();
 
 export function navigationState(): NavigationState {
   return state;
@@ -65,8 +69,27 @@ export function hostMounted(): () => void {
   return () => {
     mountedHosts -= 1;
     // Nothing will render any more: let every waiting move finish.
-    if (mountedHosts === 0) releaseWaiters(() => true);
+    if (mountedHosts === 0) {
+      releaseWaiters(() => true);
+      for (const id of [...appearOnMount]) announceAppeared(id);
+    }
   };
+}
+
+/** A screen's effects have run (its listeners are in place); `false` when it unmounts. */
+export function reportMounted(componentId: string, isMounted: boolean): void {
+  if (!isMounted) {
+    mountedScreens.delete(componentId);
+    return;
+  }
+  mountedScreens.add(componentId);
+  if (appearOnMount.has(componentId)) announceAppeared(componentId);
+}
+
+function announceAppeared(componentId: string): void {
+  appearOnMount.delete(componentId);
+  const node = visible.find((candidate) => candidate.id === componentId);
+  if (node) emit('componentDidAppear', { componentId: node.id, componentName: node.name });
 }
 
 export function reportRendered(componentId: string): void {
@@ -153,10 +176,16 @@ function commit(): void {
   releaseWaiters((id) => !isLive(id));
   for (const listener of [...hostListeners]) listener();
   for (const node of gone) {
+    // A screen that left before it had appeared does not disappear either.
+    if (appearOnMount.delete(node.id)) continue;
     emit('componentDidDisappear', { componentId: node.id, componentName: node.name });
   }
   for (const node of came) {
-    emit('componentDidAppear', { componentId: node.id, componentName: node.name });
+    if (mountedHosts === 0 || mountedScreens.has(node.id)) {
+      emit('componentDidAppear', { componentId: node.id, componentName: node.name });
+    } else {
+      appearOnMount.add(node.id);
+    }
   }
 }
 
@@ -370,6 +399,7 @@ export function resetNavigator(): void {
   state.overlays = [];
   state.defaults = {};
   visible = [];
+  appearOnMount.clear();
   releaseWaiters(() => true);
   state.version += 1;
   for (const listener of [...hostListeners]) listener();

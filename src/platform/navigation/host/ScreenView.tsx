@@ -1,9 +1,9 @@
 // One registered screen: its component with `componentId` and the layout's `passProps`. It tells
 // the navigator when it has first rendered, so moves that wait for it can finish.
-import { Component, createElement, useLayoutEffect, type ReactNode } from 'react';
+import { Component, createElement, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ComponentNode } from '../layoutTree';
-import { reportRendered } from '../navigator';
+import { reportMounted, reportRendered } from '../navigator';
 import { registeredComponent } from '../registry';
 
 class ScreenBoundary extends Component<
@@ -30,6 +30,11 @@ class ScreenBoundary extends Component<
 function Rendered({ componentId, children }: { componentId: string; children: ReactNode }) {
   useLayoutEffect(() => {
     reportRendered(componentId);
+  }, [componentId]);
+  // Runs after the screen's own effects, so its event listeners are installed by then.
+  useEffect(() => {
+    reportMounted(componentId, true);
+    return () => reportMounted(componentId, false);
   }, [componentId]);
   return children;
 }
