@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../mock-server/testing';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startStandIn } from './support/standIn';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './support/browser';
+import { useJourney } from './support/journey';
 
 /** For each icon cell of the page, whether its image loaded and has a visible pixel. */
 function drawnIcons(page: Page) {
@@ -27,38 +26,24 @@ function drawnIcons(page: Page) {
 }
 
 describe('the kit page', () => {
-  let standIn: RunningServer;
-  let browser: Browser;
-  let page: Page;
-  const errors: string[] = [];
+  const journey = useJourney();
 
   const open = async (query: string) => {
-    await page.goto(`${standIn.url}/__e2e__/kit.html?${query}`);
-    await page.getByRole('heading', { name: 'Kit' }).waitFor();
+    await journey.page.goto(`${journey.url}/__e2e__/kit.html?${query}`);
+    await journey.page.getByRole('heading', { name: 'Kit' }).waitFor();
   };
-
-  beforeAll(async () => {
-    [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-    page = await openPhonePage(browser);
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
 
   it('shows the 22 text variants', async () => {
     await open('section=text');
-    await expect(page.getByText(/ Билет 1 250 ₽$/).count()).resolves.toBe(22);
-    await screenshot(page, 'kit-text');
-    expect(errors).toEqual([]);
+    await expect(journey.page.getByText(/ Билет 1 250 ₽$/).count()).resolves.toBe(22);
+    await screenshot(journey.page, 'kit-text');
+    expect(journey.errors).toEqual([]);
   });
 
   it('shows the buttons in their looks and takes presses only when enabled', async () => {
     await open('section=buttons');
     const look = (testID: string) =>
-      page.getByTestId(testID).evaluate((button) => {
+      journey.page.getByTestId(testID).evaluate((button) => {
         const box = button.parentElement ?? button;
         return {
           background: getComputedStyle(box).backgroundColor,
@@ -73,30 +58,30 @@ describe('the kit page', () => {
       background: 'rgb(255, 89, 110)',
     });
     await expect(look('kit.outline.disabled')).resolves.toMatchObject({ opacity: '0.7' });
-    await expect(page.getByRole('progressbar').count()).resolves.toBe(3);
-    await screenshot(page, 'kit-buttons');
+    await expect(journey.page.getByRole('progressbar').count()).resolves.toBe(3);
+    await screenshot(journey.page, 'kit-buttons');
 
-    const pressed = page.getByTestId('kit.pressed');
+    const pressed = journey.page.getByTestId('kit.pressed');
     for (const testID of ['kit.primary.disabled', 'kit.outline.progressing']) {
-      await page.getByTestId(testID).click({ force: true });
+      await journey.page.getByTestId(testID).click({ force: true });
     }
     await expect(pressed.textContent()).resolves.toBe('pressed: none');
-    await page.getByRole('button', { name: 'С иконкой слева' }).first().click();
+    await journey.page.getByRole('button', { name: 'С иконкой слева' }).first().click();
     await expect(pressed.textContent()).resolves.toBe('pressed: primary.icons');
-    expect(errors).toEqual([]);
+    expect(journey.errors).toEqual([]);
   });
 
   it.each(['android', 'ios'])('draws every icon of the registry on %s', async (os) => {
-    await page.setViewportSize({ width: 375, height: 1100 });
+    await journey.page.setViewportSize({ width: 375, height: 1100 });
     await open(`section=icons&os=${os}`);
-    await page.waitForFunction(() =>
+    await journey.page.waitForFunction(() =>
       [...document.querySelectorAll('img')].every((image) => image.complete),
     );
-    const icons = await drawnIcons(page);
+    const icons = await drawnIcons(journey.page);
     expect(icons).toHaveLength(51);
     expect(icons.filter((icon) => !icon.visible)).toEqual([]);
-    await screenshot(page, `kit-icons-${os}`);
-    await page.setViewportSize({ width: 375, height: 812 });
-    expect(errors).toEqual([]);
+    await screenshot(journey.page, `kit-icons-${os}`);
+    await journey.page.setViewportSize({ width: 375, height: 812 });
+    expect(journey.errors).toEqual([]);
   });
 });

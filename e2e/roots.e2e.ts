@@ -1,26 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../mock-server/testing';
+import { describe, expect, it } from 'vitest';
 import ru from '../src/i18n/locales/ru.json';
-import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { startStandIn } from './support/standIn';
+import { screenshot } from './support/browser';
+import { useJourney } from './support/journey';
 
 describe('the root layouts and the navigation facade', () => {
-  let standIn: RunningServer;
-  let browser: Browser;
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-    page = await openPhonePage(browser);
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = useJourney();
 
   const tabTexts = [
     ru.bottomTabs.search,
@@ -30,9 +14,9 @@ describe('the root layouts and the navigation facade', () => {
   ];
 
   it('shows the main root with its four tabs in order, each with its label and icon', async () => {
-    await page.goto(standIn.url);
-    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
-    const tabs = page.getByRole('tablist').getByRole('tab');
+    await journey.page.goto(journey.url);
+    await journey.page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    const tabs = journey.page.getByRole('tablist').getByRole('tab');
     await expect(tabs.evaluateAll((all) => all.map((tab) => tab.ariaLabel))).resolves.toEqual(
       tabTexts,
     );
@@ -42,41 +26,43 @@ describe('the root layouts and the navigation facade', () => {
       await expect(tab.locator('img').count()).resolves.toBe(1);
     }
     await expect(tabs.first().getAttribute('aria-selected')).resolves.toBe('true');
-    await page.waitForTimeout(400);
-    await screenshot(page, 'roots-main');
+    await journey.page.waitForTimeout(400);
+    await screenshot(journey.page, 'roots-main');
     await tabs.nth(3).click();
-    await page.getByRole('heading', { name: 'ProfileScene' }).waitFor();
-    expect(errors).toEqual([]);
+    await journey.page.getByRole('heading', { name: 'ProfileScene' }).waitFor();
+    expect(journey.errors).toEqual([]);
   });
 
   it('asks for a second back press on a tab root before leaving', async () => {
-    await page.goto(standIn.url);
-    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await journey.page.goto(journey.url);
+    await journey.page.getByRole('heading', { name: 'MainScene' }).waitFor();
     // After the root's entrance animation.
-    await page.waitForTimeout(400);
-    await page.keyboard.press('Escape');
-    await page.getByRole('alert').filter({ hasText: ru.app.hardwareBackPress }).waitFor();
-    await screenshot(page, 'roots-back-toast');
-    await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'MainScene' }).waitFor({ state: 'detached' });
+    await journey.page.waitForTimeout(400);
+    await journey.page.keyboard.press('Escape');
+    await journey.page.getByRole('alert').filter({ hasText: ru.app.hardwareBackPress }).waitFor();
+    await screenshot(journey.page, 'roots-back-toast');
+    await journey.page.keyboard.press('Escape');
+    await journey.page.getByRole('heading', { name: 'MainScene' }).waitFor({ state: 'detached' });
   });
 
   it('opens a modal with a white top bar and the close button on its right', async () => {
-    await page.goto(`${standIn.url}/__e2e__/roots.html`);
-    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
-    await page.evaluate(() => window.appNavigation?.openModal('app.passengersModal'));
-    await page.getByRole('heading', { name: 'PassengersModal' }).waitFor();
-    const bar = page.getByTestId('topBar').last();
+    await journey.page.goto(`${journey.url}/__e2e__/roots.html`);
+    await journey.page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await journey.page.evaluate(() => window.appNavigation?.openModal('app.passengersModal'));
+    await journey.page.getByRole('heading', { name: 'PassengersModal' }).waitFor();
+    const bar = journey.page.getByTestId('topBar').last();
     await expect(bar.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe(
       'rgb(255, 255, 255)',
     );
     const close = bar.getByRole('button', { name: 'close' });
     const [barBox, closeBox] = await Promise.all([bar.boundingBox(), close.boundingBox()]);
     expect(closeBox && barBox && closeBox.x > barBox.x + barBox.width / 2).toBe(true);
-    await page.waitForTimeout(400);
-    await screenshot(page, 'roots-modal');
+    await journey.page.waitForTimeout(400);
+    await screenshot(journey.page, 'roots-modal');
     await close.click();
-    await page.getByRole('heading', { name: 'PassengersModal' }).waitFor({ state: 'detached' });
-    expect(errors).toEqual([]);
+    await journey.page
+      .getByRole('heading', { name: 'PassengersModal' })
+      .waitFor({ state: 'detached' });
+    expect(journey.errors).toEqual([]);
   });
 });

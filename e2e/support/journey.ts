@@ -1,0 +1,52 @@
+// The browser journey of one test file: its own stand-in backend and Chromium, one phone-sized
+// page, and the page errors seen on the way. Register it at the top of a `describe`.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import type { RunningServer } from '../../mock-server/testing';
+import { launchBrowser, openPhonePage } from './browser';
+import { startStandIn } from './standIn';
+
+export interface Journey {
+  /** The stand-in's address, e.g. http://127.0.0.1:40123. */
+  readonly url: string;
+  readonly browser: Browser;
+  readonly page: Page;
+  /** Uncaught errors of the page, in order. */
+  readonly errors: string[];
+}
+
+function started<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`${what} is used before the journey has started`);
+  return value;
+}
+
+export function useJourney(): Journey {
+  let standIn: RunningServer | undefined;
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+    page = await openPhonePage(browser);
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  return {
+    get url() {
+      return started(standIn, 'the stand-in').url;
+    },
+    get browser() {
+      return started(browser, 'the browser');
+    },
+    get page() {
+      return started(page, 'the page');
+    },
+    errors,
+  };
+}
