@@ -13,20 +13,7 @@ import {
   shownNavigation,
 } from '../../platform/navigation/testing';
 import { Popover, type PopoverRef } from './Popover';
-
-function passTime(ms: number): void {
-  for (let passed = 0; passed < ms; passed += 16) {
-    act(() => {
-      vi.advanceTimersByTime(Math.min(16, ms - passed));
-    });
-  }
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-}
+import { passTime, settle } from '../../test/frames';
 
 const overlays = () => shownNavigation().overlays;
 

@@ -13,22 +13,7 @@ import { registerOverlays } from '../registerOverlays';
 import { coverScale } from './coverScale';
 import type { LoaderItemProps } from './loaderTypes';
 import { OverlayLoader, resetOverlayLoader } from './OverlayLoader';
-
-/** Lets time pass frame by frame, so React commits between animation frames as in a browser. */
-function passTime(ms: number): void {
-  for (let passed = 0; passed < ms; passed += 16) {
-    act(() => {
-      vi.advanceTimersByTime(Math.min(16, ms - passed));
-    });
-  }
-}
-
-/** Lets the overlay's show command finish and the overlay mount. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-}
+import { passTime, settle } from '../../test/frames';
 
 const step = (title: string, status: LoaderItemProps['status'] = 'processing') => ({
   title,

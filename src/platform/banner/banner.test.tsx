@@ -5,15 +5,7 @@ import { bannerColor } from './bannerColor';
 import { slideMs } from './Banner';
 import { AlerterModule } from './index';
 import { useFakeAlerter } from './testing';
-
-/** Lets time pass frame by frame, so React commits between animation frames as in a browser. */
-function passTime(ms: number): void {
-  for (let passed = 0; passed < ms; passed += 16) {
-    act(() => {
-      vi.advanceTimersByTime(Math.min(16, ms - passed));
-    });
-  }
-}
+import { passTime } from '../../test/frames';
 
 function bannerLayers(): NodeListOf<Element> {
   return document.querySelectorAll('[data-host-layer="drop-down-banner"]');
