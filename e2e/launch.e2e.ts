@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../mock-server/testing';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { startStandIn } from './support/standIn';
+import { storeConfig } from './support/storedState';
 
 describe('the web app', () => {
   let standIn: RunningServer;
@@ -12,6 +13,7 @@ describe('the web app', () => {
   beforeAll(async () => {
     [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
     page = await openPhonePage(browser);
+    await storeConfig(page);
   });
 
   afterAll(async () => {
@@ -31,6 +33,7 @@ describe('the web app', () => {
 
   it('runs in a phone-sized frame of its own on a desktop window', async () => {
     const desktop = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await storeConfig(desktop);
     await desktop.goto(standIn.url);
     const frame = desktop.frameLocator('iframe.phone-screen');
     await frame.getByRole('tablist').waitFor();

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import ru from '../src/i18n/locales/ru.json';
 import { screenshot } from './support/browser';
 import { useJourney } from './support/journey';
+import { storeConfig } from './support/storedState';
 
 describe('the root layouts and the navigation facade', () => {
   const journey = useJourney();
+  // A country chosen and the onboarding done: the app starts on its main root.
+  beforeAll(() => storeConfig(journey.page));
 
   const tabTexts = [
     ru.bottomTabs.search,

@@ -1,17 +1,34 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { t } from '../i18n';
 import { NavigationHost } from '../platform/navigation';
 import { resetNavigation, sendAppLaunched, shownNavigation } from '../platform/navigation/testing';
+import { store } from '../store';
+import { setLastOnboardingShownVersion } from '../store/actions/config';
+import { useFakeBackend } from '../store/actions/backendTesting';
 import { startApp } from './App';
 import { screenNames } from './registeredNames';
 
 describe('startApp', () => {
+  beforeAll(() => startApp());
+
+  beforeEach(() => {
+    useFakeBackend({ '/v1/settings/min_mobile_version': () => ({ body: '3.5.0' }) });
+    render(<NavigationHost />);
+  });
+
   afterEach(() => resetNavigation());
 
-  it('shows the main root on the search tab at app launch, with the tab bar', async () => {
-    render(<NavigationHost />);
-    startApp();
+  it('shows the onboarding at the first launch of a fresh install', async () => {
+    await act(async () => sendAppLaunched());
+    expect(await screen.findByRole('heading', { name: 'OnboardingScene' })).toBeInTheDocument();
+    expect(shownNavigation().root?.screens.map((shown) => shown.name)).toEqual([
+      screenNames.onboardingScene,
+    ]);
+  });
+
+  it('shows the main root on the search tab, with the tab bar, once the onboarding is done', async () => {
+    store.dispatch(setLastOnboardingShownVersion(30508));
     await act(async () => sendAppLaunched());
     expect(await screen.findByRole('heading', { name: 'MainScene' })).toBeInTheDocument();
     expect(shownNavigation().root?.tabs?.map((tab) => tab[0].name)).toEqual([

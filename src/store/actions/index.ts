@@ -1,5 +1,6 @@
 // Every action creator of the store under its own name, grouped in this order: auth,
-// search form, orders, app, config, booking, saved passengers, payment, contacts.
+// search form, orders, app, config, booking, saved passengers, payment, contacts, country and
+// language.
 export { login, setLogin, logout, invalidToken, verifyToken, addUserInfo } from './auth';
 export {
   setDestination,
@@ -55,3 +56,4 @@ export {
 } from './passengers';
 export { addPaymentAccount } from './payment';
 export { setContactsData, fetchSupportData } from './contacts';
+export { setCountry, setLocale } from './countryAndLocale';

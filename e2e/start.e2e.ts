@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import ru from '../src/i18n/locales/ru.json';
+import { openPhonePage, screenshot } from './support/browser';
+import { useJourney } from './support/journey';
+import { storeConfig } from './support/storedState';
+
+const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
+const spb = 'CA975BC2ACDBCF7FE040B859C14327B3';
+
+describe('the start of the app', () => {
+  const journey = useJourney();
+  const pages: Page[] = [];
+  const errors: string[] = [];
+
+  /** Each journey starts in a context of its own, with nothing stored. */
+  async function freshPage(): Promise<Page> {
+    const page = await openPhonePage(journey.browser);
+    page.on('pageerror', (error) => errors.push(error.message));
+    pages.push(page);
+    return page;
+  }
+
+  async function admin(method: string, path: string, body?: unknown): Promise<void> {
+    const response = await fetch(`${journey.url}/__admin${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(response.ok).toBe(true);
+  }
+
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.context().close()));
+    await admin('POST', '/reset');
+    expect(errors.splice(0)).toEqual([]);
+  });
+
+  it('shows the onboarding at the first start of a fresh install', async () => {
+    const page = await freshPage();
+    await page.goto(journey.url);
+    await page.getByRole('heading', { name: 'OnboardingScene' }).waitFor();
+    await expect(page.getByRole('tablist').count()).resolves.toBe(0);
+    await screenshot(page, 'start-onboarding');
+  });
+
+  it('shows the main root with its four tabs once a country is stored', async () => {
+    const page = await freshPage();
+    await storeConfig(page);
+    await page.goto(journey.url);
+    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await expect(page.getByRole('tablist').getByRole('tab').count()).resolves.toBe(4);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'start-main-root');
+  });
+
+  it('shows only the required-update screen when the minimum version is above the app', async () => {
+    await admin('PUT', '/scenarios/minVersion', { value: '3.6.0' });
+    const page = await freshPage();
+    await storeConfig(page);
+    await page.goto(
+      `${journey.url}/?link=${encodeURIComponent(`mirvak://search/${moscow}/${spb}/`)}`,
+    );
+    await page.getByRole('heading', { name: 'RequiredUpdateScene' }).waitFor();
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('tablist').count()).resolves.toBe(0);
+    await expect(page.getByRole('heading', { name: 'SearchScene' }).count()).resolves.toBe(0);
+    await screenshot(page, 'start-required-update');
+  });
+
+  it('fills the search form from a search link and opens the results', async () => {
+    const page = await freshPage();
+    await storeConfig(page);
+    await page.goto(
+      `${journey.url}/?link=${encodeURIComponent(`mirvak://search/${moscow}/${spb}/`)}`,
+    );
+    await page.getByRole('heading', { name: 'SearchScene' }).waitFor();
+    const stored = await page.waitForFunction(() => {
+      const form = JSON.parse(localStorage.getItem('persist:searchForm') ?? '{}') as {
+        departure?: { value?: string; label?: string };
+        arrival?: { value?: string; label?: string };
+      };
+      return form.departure?.label && form.arrival?.label ? form : null;
+    });
+    await expect(stored.jsonValue()).resolves.toMatchObject({
+      departure: { value: moscow, label: 'Москва' },
+      arrival: { value: spb, label: 'Санкт-Петербург' },
+    });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'start-search-link');
+  });
+
+  it('tells of a lost connection and of its return', async () => {
+    const page = await freshPage();
+    await storeConfig(page);
+    await page.goto(journey.url);
+    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    // After the root's entrance animation.
+    await page.waitForTimeout(400);
+    await page.context().setOffline(true);
+    await page.getByRole('alert').filter({ hasText: ru.app.internet_connection.lost }).waitFor();
+    await screenshot(page, 'start-offline');
+    await page.context().setOffline(false);
+    await page.getByRole('alert').filter({ hasText: ru.app.internet_connection.found }).waitFor();
+  });
+});

@@ -1,0 +1,16 @@
+// Seeds the app's stored settings before the page loads, as the persistor writes them: a
+// country chosen and the onboarding done, so the app starts on its main root.
+import type { Page } from 'playwright-core';
+
+export interface StoredConfig {
+  country?: 'RU' | 'UA' | 'PL' | 'BY';
+  locale?: 'ru' | 'uk' | 'pl' | 'en';
+  lastOnboardingShownVersion?: number;
+}
+
+export async function storeConfig(page: Page, config: StoredConfig = {}): Promise<void> {
+  const stored = { country: 'RU', locale: 'ru', lastOnboardingShownVersion: 30508, ...config };
+  await page.addInitScript((value) => {
+    localStorage.setItem('persist:config', value);
+  }, JSON.stringify(stored));
+}

@@ -1,0 +1,85 @@
+// Sets up the app's links: the link that started the app, the Android install referrer of a
+// fresh installation and the links opened while the app runs.
+import { sendDeepLinkData } from '../../analytics';
+import { linking } from '../../platform/linking';
+import { isAndroid } from '../../platform/os';
+import { store } from '../../store';
+import { parseUrl } from '../../utils/parseUrl';
+import { reportBug } from '../reportBug';
+import { createDeepLinkRouter, type DeepLinkRouter } from './createDeepLinkRouter';
+import { appScheme, registerSearchRoutes } from './searchRoutes';
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/** Attribution first; then the router, for a link the system says it can open. */
+function openLink(router: DeepLinkRouter, url: string): void {
+  sendDeepLinkData(url);
+  linking
+    .canOpenURL(url)
+    .catch(() => false)
+    .then((canOpen) => {
+      if (canOpen) router.evaluateUrl(url);
+    })
+    .catch((error: unknown) => reportBug({ error: asError(error), context: 'DeepLinking::open' }));
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The search link of the referrer's `af_dp`, or null when it holds none. */
+export function referrerSearchLink(referrer: string | null): string | null {
+  if (!referrer) return null;
+  // The referrer is a bare query ("a=1&af_dp=…"): its first pair needs a separator too.
+  const { af_dp: value } = parseUrl(/^[?&]/.test(referrer) ? referrer : `&${referrer}`);
+  if (!value) return null;
+  // Inside a query the link is usually percent-encoded.
+  const link = value.includes('://') ? value : decoded(value);
+  try {
+    const url = new URL(link);
+    const isSearch = url.protocol === 'mirvak:' && url.host === 'search';
+    return isSearch && url.pathname !== '' && url.pathname !== '/' ? link : null;
+  } catch {
+    return null;
+  }
+}
+
+let stopListening: (() => void) | null = null;
+
+/**
+ * Registers the search links and opens every link that reaches the app. A later call
+ * replaces the earlier URL listener, so each link is opened once.
+ */
+export function initLinking(): void {
+  const { country } = store.getState().config;
+  const router = createDeepLinkRouter();
+  router.addScheme(appScheme);
+  registerSearchRoutes(router);
+  const open = (url: string) => openLink(router, url);
+
+  // Read on every system: a link that starts the app must not be lost on iOS either.
+  linking.getInitialURL().then(
+    (url) => {
+      if (url) open(url);
+    },
+    (error: unknown) => reportBug({ error: asError(error), context: 'Preload::DeepLinking' }),
+  );
+
+  if (isAndroid()) {
+    linking.getInstallReferrer().then(
+      (referrer) => {
+        const link = referrerSearchLink(referrer);
+        // Only a fresh installation follows its referrer.
+        if (link && country === null) open(link);
+      },
+      () => undefined,
+    );
+  }
+
+  stopListening?.();
+  stopListening = linking.addURLListener(open);
+}

@@ -1,0 +1,81 @@
+// The launch module: the process-wide listeners (network, messaging token, app launched),
+// the Google Pay environment and the over-the-air check; at each app-launched event the
+// default options and the launch routine, the first time after the start-up configuration.
+import { Navigation } from '../../platform/navigation';
+import { googlePay } from '../../platform/googlePay';
+import { messaging } from '../../platform/messaging';
+import { network } from '../../platform/network';
+import { isAndroid, osName } from '../../platform/os';
+import { push } from '../../platform/push';
+import { updates } from '../../platform/updates';
+import { store } from '../../store';
+import { setFCMToken } from '../../store/actions/config';
+import appConfig, { CODEPUSH_ENV } from '../appConfig';
+import { setQuickActionsPublisher } from '../AppNavigation';
+import { buildSettings } from '../buildSettings';
+import { defaultOptions } from '../defaultOptions';
+import { fetchConfig } from '../fetchConfig';
+import { setShortcut } from '../quickActions/setShortcut';
+import { reportBug } from '../reportBug';
+import { handleNetworkChange } from './handleNetworkChange';
+import { launchApp } from './launchApp';
+
+export interface LaunchModule {
+  /** Installs the listeners and starts the update check; later calls do nothing. */
+  start(): void;
+}
+
+function runLaunchApp(isFirstRun: boolean): void {
+  try {
+    launchApp({ isFirstRun });
+  } catch (error) {
+    reportBug({
+      error: error instanceof Error ? error : new Error(String(error)),
+      context: 'Launch::launchApp',
+    });
+  }
+}
+
+export function createLaunchModule(): LaunchModule {
+  let isStarted = false;
+  // True once the first run of the launch routine has returned; never reset.
+  let hasLaunched = false;
+
+  function onAppLaunched(): void {
+    Navigation.setDefaultOptions(defaultOptions).catch(() => undefined);
+    if (hasLaunched) {
+      runLaunchApp(false);
+      return;
+    }
+    // The configuration always resolves: each of its steps settles its own failure.
+    void store.dispatch(fetchConfig()).then(() => {
+      runLaunchApp(!hasLaunched);
+      hasLaunched = true;
+    });
+  }
+
+  return {
+    start() {
+      if (isStarted) return;
+      isStarted = true;
+      push.init({
+        pw_appid: buildSettings.push.appCodes[appConfig.mode],
+        project_number: buildSettings.push.senderNumber,
+      });
+      setQuickActionsPublisher(() => void setShortcut());
+      network.addListener(({ isConnected }) => handleNetworkChange(isConnected));
+      messaging.onTokenRefresh((token) => store.dispatch(setFCMToken(token)));
+      if (isAndroid()) {
+        try {
+          googlePay.setEnvironment(googlePay.ENVIRONMENT_PRODUCTION);
+        } catch {
+          // The pay sheet reports its own trouble when it is opened.
+        }
+      }
+      void updates.sync({
+        deploymentKey: buildSettings.updates.deploymentKeys[osName()][CODEPUSH_ENV],
+      });
+      Navigation.events().registerAppLaunchedListener(onAppLaunched);
+    },
+  };
+}

@@ -1,0 +1,39 @@
+import type { QuickAction } from '../../platform/quickActions';
+import { store } from '../../store';
+import { AppNavigation } from '../AppNavigation';
+import { shouldShowOnboarding } from '../launch/shouldShowOnboarding';
+import { screenNames } from '../registeredNames';
+import { mainRoot, onboardingRoot, type RootLayout } from '../roots';
+import { QuickActionTypes } from './quickActionItems';
+
+const myTicketsTab = 1;
+const contactsTab = 2;
+
+function rootFor(type: string): RootLayout | null {
+  switch (type) {
+    case QuickActionTypes.myTickets:
+      return mainRoot({}, {}, { bottomTabs: { currentTabIndex: myTicketsTab } });
+    case QuickActionTypes.call:
+      return mainRoot(
+        {},
+        { contactsStack: { initWithCall: true } },
+        { bottomTabs: { currentTabIndex: contactsTab } },
+      );
+    case QuickActionTypes.lastSearch:
+      // The results read the search form as stored: the last search.
+      return mainRoot({ searchStack: [{ component: { name: screenNames.searchScene } }] });
+    default:
+      return null;
+  }
+}
+
+/** Opens the tab of a chosen quick action; on a fresh install after the onboarding. */
+export function handleQuickAction(action: QuickAction | null | undefined): void {
+  if (!action) return;
+  if (shouldShowOnboarding(store.getState().config.lastOnboardingShownVersion)) {
+    void AppNavigation.setRoot(onboardingRoot(() => handleQuickAction(action)));
+    return;
+  }
+  const root = rootFor(action.type);
+  if (root) void AppNavigation.setRoot(root);
+}
