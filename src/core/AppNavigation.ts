@@ -65,13 +65,6 @@ const profileTab = 3;
 
 // ---- Settling and reporting -----------------------------------------------------------------
 
-function reportFailure(operation: string, error: unknown): void {
-  reportBug({
-    error: error instanceof Error ? error : new Error(String(error)),
-    context: `AppNavigation::${operation}`,
-  });
-}
-
 /** Starts the framework call now; a synchronous throw counts as its failure. */
 function start(call: () => Promise<unknown>): Promise<unknown> {
   try {
@@ -81,14 +74,19 @@ function start(call: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
-function settle(operation: string, call: () => Promise<unknown>): Promise<MoveOutcome> {
+/** The outcome of the call; a failure is reported under `context`. */
+function settleAs(context: string, call: () => Promise<unknown>): Promise<MoveOutcome> {
   return start(call).then(
     () => 'done' as const,
     (error: unknown) => {
-      reportFailure(operation, error);
+      reportBug({ error, context });
       return 'failed' as const;
     },
   );
+}
+
+function settle(operation: string, call: () => Promise<unknown>): Promise<MoveOutcome> {
+  return settleAs(`AppNavigation::${operation}`, call);
 }
 
 /** A clean-up step that may rightly find nothing to do (no modal to close, no stack left). */
@@ -166,16 +164,7 @@ function openAndroidDatePicker(
     onChange(dateInFormat);
     onDone?.();
   };
-  return start(call).then(
-    () => 'done' as const,
-    (error: unknown) => {
-      reportBug({
-        error: error instanceof Error ? error : new Error(String(error)),
-        context: 'SearchScene::DatePickerAndroid',
-      });
-      return 'failed' as const;
-    },
-  );
+  return settleAs('SearchScene::DatePickerAndroid', call);
 }
 
 // ---- The facade -----------------------------------------------------------------------------
@@ -300,7 +289,7 @@ function restart(): Promise<MoveOutcome> {
   try {
     publishQuickActions();
   } catch (error) {
-    reportFailure('restart', error);
+    reportBug({ error, context: 'AppNavigation::restart' });
   }
   return setRoot(
     mainRoot(

@@ -228,6 +228,15 @@ describe('reportBug', () => {
     expect(state.orders.remote).toEqual([keptPart('1002')]);
   });
 
+  it('reports a rejection reason that is no Error as an Error of its text, scrubbed', () => {
+    const fake = useStartedReporter(loggedInState());
+    reportBug({ error: `refused: token=${sentinels.customerToken}`, context: 'Api::x' });
+
+    const [report] = fake.reports;
+    expect(report.error).toBeInstanceOf(Error);
+    expect(report.error.message).toBe('refused: token=[FILTERED]');
+  });
+
   it('gives an uncaught error the same safe snapshot', () => {
     const fake = useStartedReporter(loggedInState());
     reportBug({ error: new Error('caught') });

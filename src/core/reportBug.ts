@@ -3,8 +3,11 @@
 import crashReportClient from './crashReportClient';
 
 export interface BugReport {
-  /** Callers with no error of their own pass a new, empty one. */
-  error: Error;
+  /**
+   * Callers with no error of their own pass a new, empty one; a rejection reason that is no
+   * `Error` may be passed as it is: it is reported as an `Error` of its text.
+   */
+  error: unknown;
   /** Replaces the crash reporter's own context, such as "Api::passengers". */
   context?: string;
   /** Reported after the store snapshot; a `response` entry keeps only status and body. */

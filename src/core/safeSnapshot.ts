@@ -2,6 +2,7 @@
 // tokens, push tokens) and personal data (names, phones, e-mails, documents, birthdays, the
 // device's position) removed. Written defensively: restored state may hold anything.
 import type { RootState } from '../store';
+import { isRecord } from '../utils/isRecord';
 
 const authSecrets = ['token', 'phone', 'email'];
 /** The download addresses carry the order's access token. */
@@ -18,10 +19,6 @@ const configSecrets = ['token', 'fcmToken'];
 const searchFormSecrets = ['locationSuggest'];
 /** Form passengers and customer, saved passengers, remembered payment accounts. */
 const removedSlices = new Set(['booking', 'passengers', 'payment']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function without(value: unknown, names: readonly string[]): unknown {
   if (!isRecord(value)) return value;

@@ -1,4 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
+import { isRecord } from '../utils/isRecord';
 
 /** The one action through which the persistence layer hands back the stored slices. */
 export const REHYDRATE = 'store/REHYDRATE';
@@ -11,10 +12,6 @@ export type RehydrateAction = {
 
 export function rehydrate(payload: RehydrateAction['payload']): RehydrateAction {
   return { type: REHYDRATE, payload };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isRehydrate(action: UnknownAction): action is UnknownAction & RehydrateAction {

@@ -1,3 +1,5 @@
+import { checkRoundTrip } from './orders/tripType';
+
 export interface TitleSegment {
   start_city_name: string;
   end_city_name: string;
@@ -14,21 +16,13 @@ export interface TitledOrder {
 
 const dash = ' – ';
 
-// A round trip: more than one segment, back where the first one started.
-function isRoundTrip(segments: readonly TitleSegment[]): boolean {
-  return (
-    segments.length > 1 &&
-    segments[0].start_city_name === segments[segments.length - 1].end_city_name
-  );
-}
-
 /**
  * "A – B – A" for a round-trip order shown as its two segments; otherwise the first shown
  * segment's cities "A – B" (the empty text when nothing is shown).
  */
 export function getTripTitle(order: TitledOrder, segments: readonly TitleSegment[]): string {
   const { booking } = order;
-  if (isRoundTrip(booking.trip.segments ?? []) && segments.length === 2) {
+  if (checkRoundTrip({ segments: booking.trip.segments ?? [] }) && segments.length === 2) {
     return [booking.from.name, booking.to.name, booking.from.name].join(dash);
   }
   const [first] = segments;

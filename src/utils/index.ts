@@ -10,12 +10,14 @@ export {
   unixTimeInRoad,
 } from './dates';
 export type { DateInput } from './dates';
+export { decodeLinkText } from './decodeLinkText';
 export { formatAdvantages } from './formatAdvantages';
 export { instanceOfCheckboxRef, instanceOfSelectInput, instanceOfTextFieldRef } from './formRefs';
 export { getBookingDescriptionText } from './getBookingDescriptionText';
 export { getTripTitle } from './getTripTitle';
 export { getVersionCode } from './getVersionCode';
 export { iPhoneX } from './iPhoneX';
+export { isRecord } from './isRecord';
 export { mergeStyles } from './mergeStyles';
 export { parseUrl } from './parseUrl';
 export { getRawPhone, phoneValidation } from './phone';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decodeLinkText } from './decodeLinkText';
 import { formatAdvantages } from './formatAdvantages';
 import { instanceOfCheckboxRef, instanceOfSelectInput, instanceOfTextFieldRef } from './formRefs';
 import { getTripTitle, type TitledOrder } from './getTripTitle';
@@ -17,6 +18,17 @@ describe('getVersionCode', () => {
     [undefined, 0],
   ])('%s gives %d', (version, code) => {
     expect(getVersionCode(version)).toBe(code);
+  });
+});
+
+describe('decodeLinkText', () => {
+  it.each([
+    ['%D0%9C%D0%B8%D0%BD%D1%81%D0%BA', 'Минск'],
+    ['plain', 'plain'],
+    ['100%', '100%'],
+    ['%E0%A4%A', '%E0%A4%A'],
+  ])('%s gives %s', (text, decoded) => {
+    expect(decodeLinkText(text)).toBe(decoded);
   });
 });
 

@@ -1,5 +1,6 @@
 // A small router for the app's own links: patterns such as "/search/:departure/:arrival/"
 // are matched segment by segment against the part of a link after its scheme.
+import { decodeLinkText } from '../../utils/decodeLinkText';
 
 /** The named segments of the matched pattern. */
 export type RouteResponse = Record<string, string>;
@@ -25,20 +26,12 @@ function segmentsOf(path: string): string[] | null {
   return segments.every((segment) => segment !== '') ? segments : null;
 }
 
-function decode(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
 function match(route: Route, segments: readonly string[]): RouteResponse | null {
   if (route.segments.length !== segments.length) return null;
   const response: RouteResponse = {};
   for (const [index, expected] of route.segments.entries()) {
     const actual = segments[index];
-    if (expected.startsWith(':')) response[expected.slice(1)] = decode(actual);
+    if (expected.startsWith(':')) response[expected.slice(1)] = decodeLinkText(actual);
     else if (expected !== actual) return null;
   }
   return response;

@@ -4,12 +4,11 @@ import { sendDeepLinkData } from '../../analytics';
 import { linking } from '../../platform/linking';
 import { isAndroid } from '../../platform/os';
 import { store } from '../../store';
+import { decodeLinkText } from '../../utils/decodeLinkText';
 import { parseUrl } from '../../utils/parseUrl';
 import { reportBug } from '../reportBug';
 import { createDeepLinkRouter, type DeepLinkRouter } from './createDeepLinkRouter';
 import { appScheme, registerSearchRoutes } from './searchRoutes';
-
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /** Attribution first; then the router, for a link the system says it can open. */
 function openLink(router: DeepLinkRouter, url: string): void {
@@ -20,15 +19,7 @@ function openLink(router: DeepLinkRouter, url: string): void {
     .then((canOpen) => {
       if (canOpen) router.evaluateUrl(url);
     })
-    .catch((error: unknown) => reportBug({ error: asError(error), context: 'DeepLinking::open' }));
-}
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
+    .catch((error: unknown) => reportBug({ error, context: 'DeepLinking::open' }));
 }
 
 /** The search link of the referrer's `af_dp`, or null when it holds none. */
@@ -38,7 +29,7 @@ export function referrerSearchLink(referrer: string | null): string | null {
   const { af_dp: value } = parseUrl(/^[?&]/.test(referrer) ? referrer : `&${referrer}`);
   if (!value) return null;
   // Inside a query the link is usually percent-encoded.
-  const link = value.includes('://') ? value : decoded(value);
+  const link = value.includes('://') ? value : decodeLinkText(value);
   try {
     const url = new URL(link);
     const isSearch = url.protocol === 'mirvak:' && url.host === 'search';
@@ -66,7 +57,7 @@ export function initLinking(): void {
     (url) => {
       if (url) open(url);
     },
-    (error: unknown) => reportBug({ error: asError(error), context: 'Preload::DeepLinking' }),
+    (error: unknown) => reportBug({ error, context: 'Preload::DeepLinking' }),
   );
 
   if (isAndroid()) {

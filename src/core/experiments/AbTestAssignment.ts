@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/isRecord';
+
 /** The variant this device holds in one experiment, kept in `config.abTests` by name. */
 export interface AbTestAssignment {
   /** Absent until a variant has been chosen. */
@@ -6,10 +8,6 @@ export interface AbTestAssignment {
   version?: string | number;
   /** True while the backend gives every variant weight 0. */
   showDefault?: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The stored assignment as far as it is readable; undefined when none is stored. */

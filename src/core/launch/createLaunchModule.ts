@@ -29,10 +29,7 @@ function runLaunchApp(isFirstRun: boolean): void {
   try {
     launchApp({ isFirstRun });
   } catch (error) {
-    reportBug({
-      error: error instanceof Error ? error : new Error(String(error)),
-      context: 'Launch::launchApp',
-    });
+    reportBug({ error, context: 'Launch::launchApp' });
   }
 }
 

@@ -36,10 +36,7 @@ export function fetchSupportData(): AppThunk<Promise<void>> {
         if (isFilledRecord(body)) dispatch(setContactsData({ data: body, country }));
       },
       (error: unknown) => {
-        reportBug({
-          error: error instanceof Error ? error : new Error(String(error)),
-          context: 'Api::getSupportData',
-        });
+        reportBug({ error, context: 'Api::getSupportData' });
         return Promise.reject();
       },
     );

@@ -70,10 +70,6 @@ export function addReturningInsurance(insuranceId: string): AddReturningInsuranc
   return { type: OrdersActionTypes.ADD_REFUSED_INSURANCE, insuranceId };
 }
 
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
 /** The backend's refusal of a customer token that it no longer knows. */
 export const customerTokenRefused = 'Could not find customer by token';
 
@@ -137,7 +133,7 @@ export function getLocalOrders(silent = false): AppThunk<Promise<void>> {
       },
       (error: unknown) => {
         dispatch(stopFetchingLocalOrders());
-        reportBug({ error: toError(error), context: 'Api::getOrdersByRefs' });
+        reportBug({ error, context: 'Api::getOrdersByRefs' });
         DropDownAlert.error({ message: t('errors.cannot_load_data') });
       },
     );
@@ -171,7 +167,7 @@ export function getRemoteOrders(silent = false): AppThunk<Promise<void>> {
           }
           const response = error instanceof ApiError ? error.response : undefined;
           reportBug({
-            error: toError(error),
+            error,
             context: 'ORDERS_FETCH_REMOTE_ORDERS',
             metadata: { response },
           });

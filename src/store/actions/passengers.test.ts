@@ -3,8 +3,9 @@ import { startCrashReports } from '../../core/crashReportClient';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
 import type { SavedPassenger } from '../reducers/passengers';
 import { configureStore } from '../store';
+import { AuthActionTypes } from '../types';
 import { fetchPassengers } from './passengers';
-import { useFakeBackend } from './backendTesting';
+import { deferred, useFakeBackend, type FakeAnswer } from './backendTesting';
 
 const passengersPath = '/v1/account/passengers.json';
 
@@ -38,6 +39,34 @@ describe('fetchPassengers', () => {
       'customer-token',
     ]);
     expect(store.getState().passengers.remote.map(({ id }) => id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a logout', () => ({ type: AuthActionTypes.LOGOUT })],
+    [
+      'a login of another customer',
+      () => ({ type: AuthActionTypes.LOGIN, auth: { token: 'other-token', phone: '+48500' } }),
+    ],
+  ])('drops an answer that comes after %s', async (_, change) => {
+    const answer = deferred<FakeAnswer>();
+    useFakeBackend({ [passengersPath]: () => answer.promise });
+    const store = configureStore({
+      auth: {
+        id: 1,
+        token: 'customer-token',
+        email: null,
+        emailHash: null,
+        phone: '+380',
+        phoneHash: null,
+      },
+      passengers: { remote: [] },
+    });
+    const loading = store.dispatch(fetchPassengers('customer-token'));
+    store.dispatch(change());
+    answer.resolve({ body: { passengers: [saved(1)] } });
+
+    await expect(loading).resolves.toEqual({ status: false });
+    expect(store.getState().passengers.remote).toEqual([]);
   });
 
   it.each([

@@ -29,28 +29,30 @@ export interface FetchPassengersResult {
 
 /**
  * Loads the customer's saved passengers. Resolves `status` false without a token or without
- * a list in the answer (the stored list stays); a failure is reported, then rejects.
+ * a list in the answer (the stored list stays); a failure is reported, then rejects. An answer
+ * that comes after a login or logout is dropped the same way, so one customer's passengers
+ * never outlive the logout or reach the next customer.
  */
 export function fetchPassengers(
   token: string | null | undefined,
 ): AppThunk<Promise<FetchPassengersResult>> {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     if (!token) return Promise.resolve({ status: false });
+    const customerToken = getState().auth.token;
     const loading = Api.passengers({ token }).then(
       ({ body }): FetchPassengersResult => {
         const list: unknown =
           typeof body === 'object' && body !== null && 'passengers' in body
             ? body.passengers
             : undefined;
-        if (!Array.isArray(list)) return { status: false };
+        if (!Array.isArray(list) || getState().auth.token !== customerToken) {
+          return { status: false };
+        }
         dispatch(updateRemotePassengers(list));
         return { status: true };
       },
       (error: unknown) => {
-        reportBug({
-          error: error instanceof Error ? error : new Error(String(error)),
-          context: 'Api::passengers',
-        });
+        reportBug({ error, context: 'Api::passengers' });
         return Promise.reject();
       },
     );

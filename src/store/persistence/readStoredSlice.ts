@@ -1,5 +1,6 @@
 import { isEncryptedText, type TextCipher } from '../../platform/keyStore';
 import type { KeyValueStorage } from '../../platform/storage';
+import { isRecord } from '../../utils/isRecord';
 import { encryptedSlices, storageKey, type PersistedSlice } from './persistedSlices';
 
 /** The step at which a stored slice could not be restored. */
@@ -22,10 +23,6 @@ export type StoredSliceRead =
       /** A credential slice that an earlier version stored as plain JSON text. */
       isPlain: boolean;
     };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;

@@ -4,7 +4,11 @@ import type { Trip } from '../../api/records/trip';
 type TripLegs = Pick<Trip, 'segments'>;
 
 /** Legs that end where the first one started. */
-export function checkRoundTrip({ segments }: TripLegs): boolean {
+export function checkRoundTrip({
+  segments,
+}: {
+  segments: readonly Pick<TripLegs['segments'][number], 'start_city_name' | 'end_city_name'>[];
+}): boolean {
   return (
     segments.length > 1 &&
     segments[0].start_city_name === segments[segments.length - 1].end_city_name
