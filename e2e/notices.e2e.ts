@@ -12,6 +12,12 @@ describe('the notices page', () => {
 
   const overlay = () => journey.page.getByTestId('loaderOverlay');
   const step = (title: string) => journey.page.getByTestId(`loaderItem.${title}`);
+  /** Waits until the opening spring has brought the sheet's panel to its resting place. */
+  const panelAtRest = () =>
+    journey.page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="popover.panel"]');
+      return panel !== null && new DOMMatrix(getComputedStyle(panel).transform).m42 === 0;
+    });
 
   it('turns the loader steps to success and fades into the next screen', async () => {
     await journey.page.getByTestId('demo.bookingSuccess').click();
@@ -52,14 +58,14 @@ describe('the notices page', () => {
   it('opens the popover, closes it from the backdrop and by a drag of its handle', async () => {
     await journey.page.getByTestId('demo.popover').click();
     await journey.page.getByTestId('demo.phone.+7 800 100-00-00').waitFor();
-    await journey.page.waitForTimeout(800);
+    await panelAtRest();
     await screenshot(journey.page, 'notices-popover');
     await journey.page.getByTestId('popover.backdrop').click({ position: { x: 180, y: 120 } });
     await journey.page.getByTestId('popover').waitFor({ state: 'detached' });
 
     await journey.page.getByTestId('demo.popover').click();
     await journey.page.getByTestId('demo.phone.+7 800 100-00-00').waitFor();
-    await journey.page.waitForTimeout(800);
+    await panelAtRest();
     const handle = await journey.page.getByTestId('popover.handle').boundingBox();
     if (!handle) throw new Error('the popover handle is not drawn');
     const x = handle.x + handle.width / 2;

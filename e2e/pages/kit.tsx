@@ -2,19 +2,13 @@
 // types, sizes and states, and every icon of the registry by name. `?section=text|buttons|icons`
 // shows one part only; `?os=ios|android` picks the platform as on the web host.
 import { useState } from 'react';
-import {
-  AppRegistry,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageURISource,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
 import { Button, Text } from '../../src/Components';
 import { textVariantNames } from '../../src/Components/Text/TextVariants';
 import type { ButtonSize, ButtonType } from '../../src/Components/Button/Button';
 import appConfig from '../../src/core/appConfig';
 import * as icons from '../../src/Img';
+import { mountPage } from './mountPage';
 
 const { pallete } = appConfig;
 const section = new URLSearchParams(window.location.search).get('section');
@@ -165,5 +159,4 @@ const styles = StyleSheet.create({
   white: { tintColor: pallete.white },
 });
 
-AppRegistry.registerComponent('kit', () => KitPage);
-AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') });
+mountPage('kit', KitPage);

@@ -1,7 +1,7 @@
 // A demo of the navigation layer and the native stand-ins: two tabs with stacks, a pushed
 // screen, a modal with a close button, an overlay, the alert, the toast and the dialogs.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Alert } from '../../src/platform/alert';
 import { showDateDialog, showListDialog } from '../../src/platform/dialogs';
 import {
@@ -13,6 +13,7 @@ import {
   type ScreenProps,
 } from '../../src/platform/navigation';
 import { ToastAndroid } from '../../src/platform/toast';
+import { DemoButton } from './DemoButton';
 
 const brand = '#F9253F';
 
@@ -29,18 +30,9 @@ const icons = {
   info: icon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 11v6M12 7v.5'),
 };
 
+/** A demo button whose test id follows its label. */
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={`demo.${label}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
+  return <DemoButton testID={`demo.${label}`} label={label} onPress={onPress} />;
 }
 
 function Card({ title, children }: { title: string; children?: ReactNode }) {
@@ -270,15 +262,6 @@ const styles = StyleSheet.create({
   },
   cardTitle: { fontSize: 16, fontWeight: '600', color: '#1c1c1e', marginBottom: 4 },
   muted: { fontSize: 14, color: '#6d6d72' },
-  button: {
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 16 },
   sheet: { backgroundColor: '#ffffff', borderRadius: 24, padding: 24 },
 });

@@ -1,9 +1,9 @@
 // The smallest test page: proves that test pages build and load beside the app.
-import { AppRegistry, Text } from 'react-native';
+import { Text } from 'react-native';
+import { mountPage } from './mountPage';
 
 function Probe() {
   return <Text accessibilityRole="header">Test page</Text>;
 }
 
-AppRegistry.registerComponent('probe', () => Probe);
-AppRegistry.runApplication('probe', { rootTag: document.getElementById('root') });
+mountPage('probe', Probe);

@@ -1,24 +1,12 @@
 // Demo of the web host's stand-ins for native vendor UI: the drop-down banner and the
 // simulated Apple Pay and Google Pay sheets. `?os=ios` for Apple Pay, `?os=android` for Google Pay.
 import { useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, Text, View, processColor } from 'react-native';
+import { StyleSheet, Text, View, processColor } from 'react-native';
 import { applePay } from '../../src/platform/applePay';
 import { AlerterModule } from '../../src/platform/banner';
 import { GooglePayError, googlePay } from '../../src/platform/googlePay';
-
-function DemoButton({ id, title, onPress }: { id: string; title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.button}
-      onPress={onPress}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
-  );
-}
+import { DemoButton } from './DemoButton';
+import { mountPage } from './mountPage';
 
 function VendorDemo() {
   const [result, setResult] = useState('');
@@ -79,9 +67,13 @@ function VendorDemo() {
       <Text accessibilityRole="header" style={styles.heading}>
         Vendor services
       </Text>
-      <DemoButton id="vendor.banner" title="Show banner" onPress={showBanner} />
-      <DemoButton id="vendor.applePay" title="Pay with Apple Pay" onPress={payWithApplePay} />
-      <DemoButton id="vendor.googlePay" title="Pay with Google Pay" onPress={payWithGooglePay} />
+      <DemoButton testID="vendor.banner" label="Show banner" onPress={showBanner} />
+      <DemoButton testID="vendor.applePay" label="Pay with Apple Pay" onPress={payWithApplePay} />
+      <DemoButton
+        testID="vendor.googlePay"
+        label="Pay with Google Pay"
+        onPress={payWithGooglePay}
+      />
       <Text testID="vendor.result" style={styles.result}>
         {result}
       </Text>
@@ -92,16 +84,7 @@ function VendorDemo() {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, paddingTop: 160, backgroundColor: '#f1f1f1' },
   heading: { fontSize: 22, fontWeight: '700', marginBottom: 16 },
-  button: {
-    marginBottom: 12,
-    paddingVertical: 14,
-    borderRadius: 6,
-    alignItems: 'center',
-    backgroundColor: '#F9253F',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
   result: { marginTop: 12, fontSize: 13 },
 });
 
-AppRegistry.registerComponent('vendor', () => VendorDemo);
-AppRegistry.runApplication('vendor', { rootTag: document.getElementById('root') });
+mountPage('vendor', VendorDemo);

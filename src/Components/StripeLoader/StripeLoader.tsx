@@ -1,13 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import appConfig from '../../core/appConfig';
+import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { stripeTrack } from './stripeTrack';
 
 /** An orange bar running along the bottom edge of its parent while a search is under way. */
 export const StripeLoader = memo(function StripeLoader() {
   const [barWidth, setBarWidth] = useState(0);
-  const [translateX] = useState(() => new Animated.Value(-150));
-  const [scaleX] = useState(() => new Animated.Value(0.2));
+  const translateX = useAnimatedValue(-150);
+  const scaleX = useAnimatedValue(0.2);
   const running = useRef<Animated.CompositeAnimation[]>([]);
 
   const stop = useCallback(() => {

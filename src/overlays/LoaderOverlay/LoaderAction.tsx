@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Button } from '../../Components/Button/Button';
+import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import type { LoaderActionValue } from './loaderTypes';
 
 export type { LoaderActionItem, LoaderActionValue } from './loaderTypes';
@@ -17,7 +18,7 @@ export interface LoaderActionProps {
  */
 export const LoaderAction = memo(function LoaderAction({ action }: LoaderActionProps) {
   const [kept, setKept] = useState(action);
-  const [shown] = useState(() => new Animated.Value(0));
+  const shown = useAnimatedValue(0);
   if (action && action !== kept) setKept(action);
 
   useEffect(() => {

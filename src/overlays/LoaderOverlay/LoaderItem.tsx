@@ -4,6 +4,7 @@ import appConfig from '../../core/appConfig';
 import { Text } from '../../Components/Text/Text';
 import { errorIcon, successIcon } from '../../Img/kitImages';
 import { isAndroid } from '../../platform/os';
+import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import type { LoaderItemProps, LoaderStatus } from './loaderTypes';
 
 export type { LoaderItemProps, LoaderStatus } from './loaderTypes';
@@ -29,8 +30,8 @@ export const LoaderItem = memo(function LoaderItem(props: LoaderItemProps) {
   // A step first drawn with a result shows it at once; otherwise it slides there on the first change.
   const [startedWithResult] = useState(status !== 'processing');
   const [showsResult, setShowsResult] = useState(startedWithResult);
-  const [grow] = useState(() => new Animated.Value(0));
-  const [slide] = useState(() => new Animated.Value(startedWithResult ? -LOADER_ITEM_HEIGHT : 0));
+  const grow = useAnimatedValue(0);
+  const slide = useAnimatedValue(startedWithResult ? -LOADER_ITEM_HEIGHT : 0);
   if (!showsResult && status !== 'processing') setShowsResult(true);
 
   useEffect(() => {

@@ -12,7 +12,9 @@ import {
   type StaticOptions,
 } from '../../platform/navigation';
 import { isAndroid } from '../../platform/os';
+import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { useDisableHardwareBackPress } from '../../scene-helpers/useDisableHardwareBackPress';
+import { DIMMED_STATUS_BAR } from '../dimmedStatusBar';
 import { useTimers } from '../useTimers';
 import { coverScale } from './coverScale';
 import { LoaderAction } from './LoaderAction';
@@ -68,9 +70,9 @@ export function LoaderOverlay({
 }: ScreenProps<LoaderOverlayProps>) {
   const [content, setContent] = useState(() => contentOf(initial));
   const [covered, setCovered] = useState(false);
-  const [overlayOpacity] = useState(() => new Animated.Value(0));
-  const [contentOpacity] = useState(() => new Animated.Value(1));
-  const [cardScale] = useState(() => new Animated.Value(1));
+  const overlayOpacity = useAnimatedValue(0);
+  const contentOpacity = useAnimatedValue(1);
+  const cardScale = useAnimatedValue(1);
   const cardSize = useRef({ width: 0, height: 0 });
   const popToRoot = useRef(content.popToRootComponentId);
   const after = useTimers();
@@ -148,7 +150,7 @@ export function LoaderOverlay({
     };
 
     fade(overlayOpacity, 1).start();
-    setStatusBar(componentId, { backgroundColor: '#4f0c14', style: 'light' });
+    setStatusBar(componentId, { backgroundColor: DIMMED_STATUS_BAR, style: 'light' });
     if (!exposed.current) {
       exposed.current = true;
       exposeRef?.(handle);

@@ -1,6 +1,6 @@
 // The popover sheet: a white panel that springs up from the bottom over a dimming backdrop and
 // closes on a backdrop tap, a downward drag of its handle, back, `hide` or leaving the app.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -21,8 +21,10 @@ import {
   type StaticOptions,
 } from '../../platform/navigation';
 import { isAndroid } from '../../platform/os';
+import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { useScrollDisabler } from '../../scene-helpers/useScrollDisabler';
 import { useTimeout } from '../../scene-helpers/useTimeout';
+import { DIMMED_STATUS_BAR } from '../dimmedStatusBar';
 import { dragRelease } from './dragRelease';
 import type { PopoverOverlayProps } from './popoverTypes';
 
@@ -41,8 +43,8 @@ export function PopoverOverlay({
   const panelHeight = useRef(unmeasured);
   const measured = useRef(false);
   const closing = useRef(false);
-  const [backdrop] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(unmeasured));
+  const backdrop = useAnimatedValue(0);
+  const offset = useAnimatedValue(unmeasured);
   const [scrollEnabled, onScrollLayout, onContentSizeChange] = useScrollDisabler();
   const [scheduleDismiss] = useTimeout();
 
@@ -163,7 +165,7 @@ export function PopoverOverlay({
 
 PopoverOverlay.options = ((props) => ({
   // White and the app's red status bar, each darkened to 40 %.
-  statusBar: { backgroundColor: props.light ? '#666666' : '#4f0c14' },
+  statusBar: { backgroundColor: props.light ? '#666666' : DIMMED_STATUS_BAR },
   layout: { backgroundColor: 'transparent' },
 })) satisfies StaticOptions<PopoverOverlayProps>;
 
