@@ -54,6 +54,15 @@ describe('settings and support data', () => {
     expect((await client.get('/v1/settings', { abnames: '' })).body).toEqual({ ab_tests: [] });
   });
 
+  it('answers names of built-in object members as unknown experiments', async () => {
+    const answer = await client.get('/v1/settings', { abnames: '__proto__,constructor' });
+    const tests = (answer.body as { ab_tests: AbTestSetting[] }).ab_tests;
+    expect(tests.map((test) => [test.name, test.variants.length])).toEqual([
+      ['__proto__', 2],
+      ['constructor', 2],
+    ]);
+  });
+
   it('answers the experiments a scenario sets, whatever was asked for', async () => {
     const abTests = [{ name: 'x', version: 2, variants: [], winner: 'gone' }];
     await client.admin('PUT', '/scenarios/settings', { abTests });

@@ -1,19 +1,30 @@
 // A small client of the stand-in for its own tests: GET with a query, POST signed as the
 // app signs, and the test control. It shares nothing with the app's API client on purpose.
-import type { RunningServer } from './testing';
+import type { Country } from './accessKeys';
+import { readBuildSettings } from './settings';
 import { signatureOf } from './signature';
+import type { RunningServer } from './testing';
 
 export interface TestKey {
   publicKey: string;
   privateKey: string;
 }
 
-/** The staging key pairs of `.env.development`. */
-export const stagingKeys: Record<'RU' | 'UA' | 'PL' | 'BY', TestKey> = {
-  RU: { publicKey: 'pubSRU4d837d559fceefa5b5', privateKey: 'prvSRU8e04ec5f9bc7c78ce8' },
-  UA: { publicKey: 'pubSUAaa8e1ac53e235a270c', privateKey: 'prvSUAfd43bd13d14f125ac6' },
-  PL: { publicKey: 'pubSPL81ae9595d3f5d015b0', privateKey: 'prvSPL427641af7f1630b58b' },
-  BY: { publicKey: 'pubSBY044bc685c472fe532c', privateKey: 'prvSBY1efa0386e50fb94c72' },
+const settings = readBuildSettings();
+
+function stagingKey(country: Country): TestKey {
+  return {
+    publicKey: settings[`VITE_KEY_STAGING_${country}_PUBLIC`] ?? '',
+    privateKey: settings[`VITE_KEY_STAGING_${country}_PRIVATE`] ?? '',
+  };
+}
+
+/** The staging key pairs of the build settings, the ones the stand-in knows by default. */
+export const stagingKeys: Record<Country, TestKey> = {
+  RU: stagingKey('RU'),
+  UA: stagingKey('UA'),
+  PL: stagingKey('PL'),
+  BY: stagingKey('BY'),
 };
 
 export interface Answer {

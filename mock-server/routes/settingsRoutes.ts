@@ -26,8 +26,9 @@ const experiments: Record<string, AbTestSetting> = {
 };
 
 function settingOf(name: string): AbTestSetting {
+  // Own entries only: a requested name such as "constructor" is an unknown experiment.
   return (
-    experiments[name] ?? {
+    (Object.hasOwn(experiments, name) ? experiments[name] : undefined) ?? {
       name,
       version: '1',
       variants: [

@@ -1,5 +1,6 @@
 // The analytics dispatcher. Senders call it before they change the store, and a failure here
-// must not stop them: nothing thrown by an event's row leaves `track`.
+// must not stop them: nothing thrown by an event's row leaves `track` (and `reportBug`
+// never throws either).
 import appConfig from '../core/appConfig';
 import { reportBug } from '../core/reportBug';
 import { store } from '../store';
@@ -16,17 +17,6 @@ export type TrackedEvent<Type extends AnalyticsEventType = AnalyticsEventType> =
     ? { type: Type; params?: AnalyticsEventParams[Type] }
     : { type: Type; params: AnalyticsEventParams[Type] };
 
-type BugReport = Parameters<typeof reportBug>[0];
-
-// Reporting must not become the way a failure escapes `track` either.
-function reportQuietly(report: BugReport): void {
-  try {
-    reportBug(report);
-  } catch {
-    // Nothing more can be done about a report that cannot be made.
-  }
-}
-
 function findRow(type: string): EventRow<Record<string, unknown>> | undefined {
   return Object.hasOwn(eventTable, type)
     ? (eventTable[type as AnalyticsEventType] as EventRow<Record<string, unknown>>)
@@ -40,7 +30,7 @@ export function track<Type extends AnalyticsEventType>(event: TrackedEvent<Type>
   const row = findRow(type);
   if (!row) {
     // Only the type: the parameters of an unknown event may hold anything.
-    reportQuietly({ error: new Error('WRONG_ANALYTICS_EVENT_TYPE'), metadata: { type } });
+    reportBug({ error: new Error('WRONG_ANALYTICS_EVENT_TYPE'), metadata: { type } });
     return;
   }
   try {
@@ -50,7 +40,7 @@ export function track<Type extends AnalyticsEventType>(event: TrackedEvent<Type>
     };
     for (const step of row.steps) step(context);
   } catch (error) {
-    reportQuietly({
+    reportBug({
       error: error instanceof Error ? error : new Error(String(error)),
       context: `track::${type}`,
       metadata: { type },

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError, sendRequest, type HttpMethod } from './request';
+import { ApiError, sendRequest, sendWhenReady, type HttpMethod } from './request';
 
 function answer(status: number, body: unknown = {}) {
   return new Response(JSON.stringify(body), {
@@ -69,5 +69,16 @@ describe('sending a request', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(outcome).not.toHaveBeenCalled();
     expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sending once prepared', () => {
+  it('fails with an ApiError when the prepared request cannot be sent', async () => {
+    const handle = sendWhenReady(
+      Promise.resolve(() => {
+        throw new TypeError('Do not know how to serialize a BigInt');
+      }),
+    );
+    await expect(handle).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -110,7 +110,12 @@ export function sendWhenReady<T>(prepared: Promise<() => ApiRequest<T>>): ApiReq
     prepared.then(
       (send) => {
         if (isAborted) return;
-        started = send();
+        try {
+          started = send();
+        } catch (error) {
+          reject(new ApiError(error instanceof Error ? error.message : 'Request not sent'));
+          return;
+        }
         started.then(resolve, reject);
       },
       (error: unknown) => {

@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha256Hex } from './sha256Hex';
 
 /**
  * The compact JSON text that the backend recomputes from the raw body: fields in their
@@ -12,6 +11,5 @@ export function compactJson(record: Record<string, unknown>): string {
 
 /** Base64 of the 64 hex characters of SHA-256(privateKey + json + privateKey): 88 characters. */
 export function signEnvelope(record: Record<string, unknown>, privateKey: string): string {
-  const digest = bytesToHex(sha256(utf8ToBytes(privateKey + compactJson(record) + privateKey)));
-  return btoa(digest);
+  return btoa(sha256Hex(privateKey + compactJson(record) + privateKey));
 }

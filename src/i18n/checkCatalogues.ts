@@ -15,6 +15,7 @@ import {
   sameInEveryLanguage,
 } from './catalogueRules';
 import type { CatalogueLeaf, ReadCatalogue } from './readCatalogue';
+import { isRecord } from '../utils/isRecord';
 import { readCatalogue } from './readCatalogue';
 import type { LocaleCode } from './types';
 import { localeCodes } from './types';
@@ -27,13 +28,10 @@ const pluralCategories = new Set(['one', 'few', 'many', 'other']);
 
 type Node = Record<string, unknown>;
 
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function entryAt(tree: unknown, key: string): unknown {
   let node = tree;
   for (const segment of key.split('.')) {
-    if (!isNode(node) && !Array.isArray(node)) return undefined;
+    if (!isRecord(node) && !Array.isArray(node)) return undefined;
     node = Object.hasOwn(node, segment) ? (node as Node)[segment] : undefined;
   }
   return node;
@@ -41,7 +39,7 @@ function entryAt(tree: unknown, key: string): unknown {
 
 /** The mappings below `tree` whose keys are all plural categories, by dotted key. */
 function findPluralLike(tree: unknown, path = ''): string[] {
-  if (!isNode(tree)) return [];
+  if (!isRecord(tree)) return [];
   const keys = Object.keys(tree);
   if (path && keys.length > 0 && keys.every((key) => pluralCategories.has(key))) return [path];
   return keys.flatMap((key) => findPluralLike(tree[key], path ? `${path}.${key}` : key));
@@ -49,7 +47,7 @@ function findPluralLike(tree: unknown, path = ''): string[] {
 
 function findLists(tree: unknown, path = ''): string[] {
   if (Array.isArray(tree)) return [path];
-  if (!isNode(tree)) return [];
+  if (!isRecord(tree)) return [];
   return Object.keys(tree).flatMap((key) => findLists(tree[key], path ? `${path}.${key}` : key));
 }
 
@@ -75,7 +73,7 @@ function checkShape(locale: LocaleCode, read: ReadCatalogue): string[] {
   for (const key of read.duplicateKeys) say(`key ${key} is written twice`);
   if (leaves.length !== leafCount) say(`${leaves.length} leaves instead of ${leafCount}`);
 
-  const namespaces = isNode(tree) ? Object.keys(tree) : [];
+  const namespaces = isRecord(tree) ? Object.keys(tree) : [];
   const expected = namespaceLeaves.map(([name]) => name);
   if (namespaces.join() !== expected.join()) {
     say(`namespaces ${namespaces.join(', ')} instead of ${expected.join(', ')}`);
@@ -101,7 +99,7 @@ function checkShape(locale: LocaleCode, read: ReadCatalogue): string[] {
   }
   for (const [key, digits] of Object.entries(digitMappings)) {
     const mapping = entryAt(tree, key);
-    if (!isNode(mapping) || Object.keys(mapping).join() !== digits.join()) {
+    if (!isRecord(mapping) || Object.keys(mapping).join() !== digits.join()) {
       say(`${key} must map the keys ${digits.join(', ')}`);
     }
   }
@@ -121,7 +119,7 @@ function checkShape(locale: LocaleCode, read: ReadCatalogue): string[] {
   }
   for (const [key, categories] of Object.entries(pluralObjects)) {
     const object = entryAt(tree, key);
-    if (!isNode(object) || Object.keys(object).join() !== categories.join()) {
+    if (!isRecord(object) || Object.keys(object).join() !== categories.join()) {
       say(`${key} must be a plural object of ${categories.join(', ')}`);
     }
   }
@@ -130,7 +128,7 @@ function checkShape(locale: LocaleCode, read: ReadCatalogue): string[] {
     for (const value of values) {
       const key = `${prefix}.${value}`;
       const entry = entryAt(tree, key);
-      const isPlural = isNode(entry) && Object.hasOwn(pluralObjects, key);
+      const isPlural = isRecord(entry) && Object.hasOwn(pluralObjects, key);
       if (typeof entry !== 'string' && !isPlural) say(`${key} is missing`);
     }
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initAnalytics } from '../initAnalytics';
-import { sha256Hex } from '../params/sha256Hex';
+import { sha256Hex } from '../../api/sha256Hex';
 import {
   deviceId,
   flushOutlets,

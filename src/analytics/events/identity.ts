@@ -4,7 +4,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { identifyMixpanel, resetMixpanel } from '../outlets/mixpanelOutlet';
 import { setFirebaseUserId } from '../outlets/firebaseOutlet';
-import { sha256Hex } from '../params/sha256Hex';
+import { sha256Hex } from '../../api/sha256Hex';
 import type { EventContext } from './eventRow';
 
 export interface IdentifyUserParams {

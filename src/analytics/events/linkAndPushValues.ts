@@ -1,4 +1,5 @@
 // The values the deep-link and push events pass on, picked from the records they are given.
+import { isRecord } from '../../utils/isRecord';
 
 /** The named values of the search routes ("passangers" spelled as the links spell it). */
 export const searchLinkKeys = [
@@ -12,10 +13,6 @@ export const searchLinkKeys = [
 ] as const;
 
 export type SearchLinkResponse = Partial<Record<(typeof searchLinkKeys)[number], string>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The route's own values only: whatever else the router's record holds stays behind. */
 export function searchLinkResponse(response: unknown): SearchLinkResponse {

@@ -9,7 +9,7 @@ import {
   restoreMarketingEnvironment,
   type MarketingSettings,
 } from './marketingEnvironment';
-import { phoneHash } from './phoneHash';
+import { sha256Hex } from '../sha256Hex';
 import { wsseHeader } from './wsseHeader';
 
 const settings: MarketingSettings = {
@@ -219,7 +219,7 @@ describe('the WSSE header', () => {
 
 describe('helpers', () => {
   it('hashes the phone as lower-case hex SHA-256', () => {
-    expect(phoneHash(phone)).toBe(hash);
+    expect(sha256Hex(phone)).toBe(hash);
   });
 
   it.each([

@@ -2,11 +2,12 @@
 // customer's contact, which the platform keys by the phone hash (contact field 1241).
 // Every call is fire and forget: outcomes are neither reported nor stored.
 import { device } from '../../platform/device';
+import { isRecord } from '../../utils/isRecord';
 import { ApiError, sendRequest, type ApiRequest, type ApiResponse } from '../request';
 import { base64OfText } from './base64';
 import { deviceRecord, type DeviceRecord } from './deviceRecord';
 import { marketingEnvironment } from './marketingEnvironment';
-import { phoneHash } from './phoneHash';
+import { sha256Hex } from '../sha256Hex';
 import { wsseHeader } from './wsseHeader';
 
 /** The contact field that holds the phone hash. */
@@ -88,8 +89,8 @@ function createContact(hash: string): ApiRequest<unknown> {
 /** The `data` member of a JSON answer; throws when the text is not JSON. */
 function answerData(response: ApiResponse<unknown>): Record<string, unknown> {
   const parsed: unknown = JSON.parse(response.text);
-  const data = typeof parsed === 'object' && parsed !== null ? Reflect.get(parsed, 'data') : null;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const data = isRecord(parsed) ? parsed.data : null;
+  return isRecord(data) ? data : {};
 }
 
 function holdsAnything(value: unknown): boolean {
@@ -103,7 +104,7 @@ async function register(phone: string | null | undefined, record: DeviceRecord):
     loginUser({ body: record });
     return;
   }
-  const hash = phoneHash(phone);
+  const hash = sha256Hex(phone);
   const body: DeviceRecord = {
     ...record,
     contact_field_id: phoneHashField,
