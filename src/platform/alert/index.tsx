@@ -1,6 +1,5 @@
 // The native alert. `Alert.alert` of react-native-web does nothing, so the web host draws the
 // dialog itself over the phone frame; while it is up it takes the hardware back press.
-import { addHardwareBackListener } from '../navigation';
 import { showHostLayer } from '../hostLayer';
 import { AlertDialog } from './AlertDialog';
 import type { AlertApi, AlertButton, AlertOptions, ShownAlert } from './types';
@@ -22,7 +21,6 @@ function show(title: string, message = '', given?: AlertButton[], options: Alert
     if (closed) return false;
     closed = true;
     layer.remove();
-    back.remove();
     open.splice(open.indexOf(entry), 1);
     return true;
   };
@@ -34,10 +32,6 @@ function show(title: string, message = '', given?: AlertButton[], options: Alert
   };
   const entry: OpenAlert = { title, message, buttons, press };
   // The system dialog owns the back press while it is up.
-  const back = addHardwareBackListener(() => {
-    cancel();
-    return true;
-  });
   const layer = showHostLayer(
     <AlertDialog
       title={title}
@@ -47,6 +41,7 @@ function show(title: string, message = '', given?: AlertButton[], options: Alert
       onOutside={cancel}
     />,
     'alert',
+    { onBack: cancel },
   );
   open.push(entry);
 }

@@ -1,6 +1,6 @@
 // Recording analytics services for tests: every outlet call lands in one ordered log, and
 // any outlet or method can be made to fail.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { createRecordingServices, type RecordingServices } from './analyticsRecorder';
 import { installAnalyticsServices } from './index';
 
@@ -9,9 +9,6 @@ export type FakeAnalytics = Pick<RecordingServices, 'recorder' | 'failOn'>;
 /** Routes the outlets to a fresh recorder until the running test ends. */
 export function useFakeAnalytics(): FakeAnalytics {
   const { services, recorder, failOn } = createRecordingServices();
-  const previous = installAnalyticsServices(services);
-  onTestFinished(() => {
-    installAnalyticsServices(previous);
-  });
+  installForTest(installAnalyticsServices, services);
   return { recorder, failOn };
 }

@@ -1,6 +1,7 @@
 // The app's foreground state, from React Native's AppState. On the web host it follows the
 // page's visibility: a hidden tab or minimised window is the background.
 import { AppState } from 'react-native';
+import { swappable } from '../swappable';
 import type { AppStateService, AppStateStatus } from './types';
 
 export type { AppStateListener, AppStateService, AppStateStatus } from './types';
@@ -18,12 +19,12 @@ const systemAppState: AppStateService = {
   },
 };
 
-let active: AppStateService = systemAppState;
+const active = swappable(() => systemAppState);
 
 /** The app's foreground state. */
 export const appState: AppStateService = {
-  currentState: () => active.currentState(),
-  addChangeListener: (listener) => active.addChangeListener(listener),
+  currentState: () => active().currentState(),
+  addChangeListener: (listener) => active().addChangeListener(listener),
 };
 
 /** True while the app is in the foreground. */
@@ -32,8 +33,4 @@ export function isAppActive(): boolean {
 }
 
 /** Test hook: serves `appState` from `next`; returns the one it replaces. */
-export function installAppState(next: AppStateService): AppStateService {
-  const previous = active;
-  active = next;
-  return previous;
-}
+export const installAppState = active.install;

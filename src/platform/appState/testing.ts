@@ -1,5 +1,5 @@
 // An app state driven by the test: move it to the background and back.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installAppState } from './index';
 import type { AppStateListener, AppStateService, AppStateStatus } from './types';
 
@@ -32,10 +32,5 @@ export function createFakeAppState(initial: AppStateStatus = 'active'): FakeAppS
 
 /** Serves the app's `appState` from a fresh fake until the running test ends. */
 export function installFakeAppState(initial?: AppStateStatus): FakeAppState {
-  const fake = createFakeAppState(initial);
-  const previous = installAppState(fake);
-  onTestFinished(() => {
-    installAppState(previous);
-  });
-  return fake;
+  return installForTest(installAppState, createFakeAppState(initial));
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withOs } from '../../test/os';
+import { sendHardwareBack } from '../navigation/testing';
 import { applePay } from './index';
 import { useFakeApplePay, type ApplePayAnswer } from './testing';
 import type { ApplePayRequest, ApplePayResult } from './types';
@@ -12,6 +13,14 @@ const request: ApplePayRequest = {
   supportedNetworks: ['visa', 'mastercard'],
   summaryItems: [{ label: 'Mirvak', amount: '1250' }],
 };
+
+function pressBack(): ReturnType<typeof sendHardwareBack> {
+  let outcome: ReturnType<typeof sendHardwareBack> = 'exit';
+  act(() => {
+    outcome = sendHardwareBack();
+  });
+  return outcome;
+}
 
 describe('Apple Pay', () => {
   it.each<[string, ApplePayAnswer, ApplePayResult]>([
@@ -76,5 +85,36 @@ describe('Apple Pay', () => {
     await expect(applePay.show({ ...request, summaryItems: [] })).resolves.toMatchObject({
       outcome: 'failed',
     });
+  });
+
+  it('web sheet: the back press cancels it while it offers Pay, and is held after Pay', async () => {
+    vi.useFakeTimers();
+    try {
+      let result: Promise<ApplePayResult> = Promise.resolve({ outcome: 'token', token: '' });
+      act(() => {
+        result = applePay.show(request);
+      });
+      expect(pressBack()).toBe('consumed');
+      await expect(result).resolves.toEqual({ outcome: 'cancelled' });
+      expect(screen.queryByRole('dialog', { name: 'Apple Pay' })).toBeNull();
+      expect(sendHardwareBack()).not.toBe('consumed');
+
+      act(() => {
+        result = applePay.show(request);
+      });
+      fireEvent.click(screen.getByTestId('applePaySheet.pay'));
+      await expect(result).resolves.toMatchObject({ outcome: 'token' });
+      expect(pressBack()).toBe('consumed');
+      expect(screen.getByTestId('applePaySheet.status')).toHaveTextContent('Processing…');
+
+      await act(() => applePay.complete('success'));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByRole('dialog', { name: 'Apple Pay' })).toBeNull();
+      expect(sendHardwareBack()).not.toBe('consumed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 // A scripted Apple Pay for tests: the readiness and each sheet's answer (token, cancel or
 // failure) are chosen by the test; requests and completions are recorded.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installApplePay } from './index';
 import type { ApplePay, ApplePayCompletion, ApplePayRequest, ApplePayResult } from './types';
 
@@ -53,10 +53,5 @@ export function createFakeApplePay(): FakeApplePay {
 
 /** Serves `applePay` from a fresh fake until the running test ends. */
 export function useFakeApplePay(): FakeApplePay {
-  const fake = createFakeApplePay();
-  const previous = installApplePay(fake);
-  onTestFinished(() => {
-    installApplePay(previous);
-  });
-  return fake;
+  return installForTest(installApplePay, createFakeApplePay());
 }

@@ -8,20 +8,27 @@ import type { ApplePay, ApplePayRequest, ApplePayResult } from './types';
 /** How long the sheet shows the completion before it closes. */
 export const completionShownMs = 800;
 
+interface SheetHandlers {
+  onPay: () => void;
+  onCancel: () => void;
+}
+
+// Once paid, the sheet waits for the app's completion and answers no press.
+const idle: SheetHandlers = { onPay: () => undefined, onCancel: () => undefined };
+
 function testToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(12));
   return `test-applepay-token-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
 export function createWebApplePay(): ApplePay {
-  let open: { layer: HostLayer; request: ApplePayRequest } | null = null;
+  let open: { layer: HostLayer; request: ApplePayRequest; handlers: SheetHandlers } | null = null;
 
-  function draw(state: ApplePaySheetState, handlers: { onPay: () => void; onCancel: () => void }) {
+  function draw(state: ApplePaySheetState, handlers: SheetHandlers) {
     if (!open) return;
+    open.handlers = handlers;
     open.layer.update(<ApplePaySheet request={open.request} state={state} {...handlers} />);
   }
-
-  const idle = { onPay: () => undefined, onCancel: () => undefined };
 
   return {
     async canMakePayments() {
@@ -38,7 +45,7 @@ export function createWebApplePay(): ApplePay {
         });
       }
       return new Promise<ApplePayResult>((resolve) => {
-        const handlers = {
+        const handlers: SheetHandlers = {
           onPay: () => {
             draw('processing', idle);
             resolve({ outcome: 'token', token: testToken() });
@@ -49,7 +56,11 @@ export function createWebApplePay(): ApplePay {
             resolve({ outcome: 'cancelled' });
           },
         };
-        open = { request, layer: showHostLayer(<></>, 'apple-pay-sheet') };
+        // The back press cancels the sheet as its Cancel button does, and only while it does.
+        const layer = showHostLayer(<></>, 'apple-pay-sheet', {
+          onBack: () => open?.handlers.onCancel(),
+        });
+        open = { request, layer, handlers };
         draw('ready', handlers);
       });
     },

@@ -1,5 +1,5 @@
 // A recording banner module for tests: every `show` is kept with its options, nothing drawn.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installAlerter } from './index';
 import type { Alerter, AlerterOptions } from './types';
 
@@ -20,10 +20,5 @@ export function createFakeAlerter(): FakeAlerter {
 
 /** Serves `AlerterModule` from a fresh recorder until the running test ends. */
 export function useFakeAlerter(): FakeAlerter {
-  const fake = createFakeAlerter();
-  const previous = installAlerter(fake);
-  onTestFinished(() => {
-    installAlerter(previous);
-  });
-  return fake;
+  return installForTest(installAlerter, createFakeAlerter());
 }

@@ -1,6 +1,7 @@
 // The crash reporter (start, notify, breadcrumbs, user). No call fails towards its caller.
 // On the web host it records every report, picks up the page's uncaught errors once started,
 // and in development prints each report to the console.
+import { swappable } from '../swappable';
 import {
   createRecordingCrashReporter,
   type RecordingCrashReporter,
@@ -27,7 +28,7 @@ export const webCrashReporter: RecordingCrashReporter = createRecordingCrashRepo
     : undefined,
 });
 
-let active: CrashReporter = webCrashReporter;
+const active = swappable<CrashReporter>(() => webCrashReporter);
 
 function guard(call: () => void): void {
   try {
@@ -38,17 +39,13 @@ function guard(call: () => void): void {
 }
 
 export const crashReporter: CrashReporter = {
-  start: (config) => guard(() => active.start(config)),
-  notify: (error, options) => guard(() => active.notify(error, options)),
+  start: (config) => guard(() => active().start(config)),
+  notify: (error, options) => guard(() => active().notify(error, options)),
   leaveBreadcrumb: (message, metadata, type) =>
-    guard(() => active.leaveBreadcrumb(message, metadata, type)),
-  setUser: (id, name, email) => guard(() => active.setUser(id, name, email)),
-  clearUser: () => guard(() => active.clearUser()),
+    guard(() => active().leaveBreadcrumb(message, metadata, type)),
+  setUser: (id, name, email) => guard(() => active().setUser(id, name, email)),
+  clearUser: () => guard(() => active().clearUser()),
 };
 
 /** Test hook: serves `crashReporter` from `next`; returns the reporter it replaces. */
-export function installCrashReporter(next: CrashReporter): CrashReporter {
-  const previous = active;
-  active = next;
-  return previous;
-}
+export const installCrashReporter = active.install;

@@ -1,6 +1,6 @@
 // A recording crash reporter for tests: reports (after the `onReport` hook), breadcrumbs and
 // the user are kept, and uncaught errors can be raised on demand.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installCrashReporter } from './index';
 import {
   createRecordingCrashReporter,
@@ -11,10 +11,5 @@ export { createRecordingCrashReporter } from './recordingCrashReporter';
 
 /** Serves `crashReporter` from a fresh recorder until the running test ends. */
 export function useFakeCrashReporter(): RecordingCrashReporter {
-  const fake = createRecordingCrashReporter();
-  const previous = installCrashReporter(fake);
-  onTestFinished(() => {
-    installCrashReporter(previous);
-  });
-  return fake;
+  return installForTest(installCrashReporter, createRecordingCrashReporter());
 }

@@ -1,6 +1,6 @@
 // A scriptable device for tests. System name and version follow the emulated system
 // (`withOs`, `setEmulatedOs`) unless a version is given.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { osName, osVersion } from '../os';
 import { installDevice } from './index';
 import type { DeviceInfo } from './types';
@@ -41,10 +41,5 @@ export function createFakeDevice(settings: Partial<FakeDeviceSettings> = {}): Fa
 
 /** Serves the app's `device` from a fresh fake until the running test ends. */
 export function installFakeDevice(settings?: Partial<FakeDeviceSettings>): FakeDevice {
-  const fake = createFakeDevice(settings);
-  const previous = installDevice(fake);
-  onTestFinished(() => {
-    installDevice(previous);
-  });
-  return fake;
+  return installForTest(installDevice, createFakeDevice(settings));
 }

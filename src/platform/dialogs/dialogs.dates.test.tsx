@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { resetDeviceLanguages, setDeviceLanguages } from '../language/testing';
 import { sendHardwareBack } from '../navigation/testing';
 import { showDateDialog, showListDialog } from './index';
 import { closeAllDialogs } from './testing';
 import type { DateDialogOptions } from './types';
 
-afterEach(() => closeAllDialogs());
+afterEach(() => {
+  closeAllDialogs();
+  resetDeviceLanguages();
+});
 
 const day = (y: number, m: number, d: number) => new Date(y, m, d);
 
@@ -51,6 +55,14 @@ describe('showDateDialog', () => {
     const result = openDate({ date: day(2027, 5, 15) });
     dismiss();
     await expect(result).resolves.toEqual({ action: 'dismissed' });
+  });
+
+  it("labels its buttons in the phone's language", () => {
+    setDeviceLanguages(['uk-UA', 'en']);
+    openDate({ date: day(2027, 5, 15) });
+    const dialog = within(screen.getByRole('alert'));
+    expect(dialog.getByRole('button', { name: 'Скасувати' })).toBeInTheDocument();
+    expect(dialog.getByTestId('dateDialog.month')).toHaveTextContent(/червень 2027/i);
   });
 
   it.each([

@@ -2,7 +2,6 @@
 // Material-style card over the phone frame; the back press or a tap outside cancels it.
 import type { ReactElement } from 'react';
 import { showHostLayer } from '../hostLayer';
-import { addHardwareBackListener } from '../navigation';
 import { dayOf, dayNumber, clampDay } from './calendarDays';
 import { DateDialog } from './DateDialog';
 import { ListDialog } from './ListDialog';
@@ -34,16 +33,13 @@ function present<T extends Answer>(
       if (answered) return;
       answered = true;
       layer.remove();
-      back.remove();
       open.splice(open.indexOf(entry), 1);
       resolve(result);
     };
     const entry: OpenDialog = { kind, answer: (result) => answer(result as T) };
-    const back = addHardwareBackListener(() => {
-      answer({ action: 'dismissed' } as T);
-      return true;
+    const layer = showHostLayer(draw(answer), `${kind}Dialog`, {
+      onBack: () => answer({ action: 'dismissed' } as T),
     });
-    const layer = showHostLayer(draw(answer), `${kind}Dialog`);
     open.push(entry);
   });
 }

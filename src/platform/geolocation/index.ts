@@ -1,5 +1,6 @@
 // Geolocation with its run-time permission. On the web host it is the browser's geolocation
 // and its own permission prompt.
+import { swappable } from '../swappable';
 import { createWebGeolocation } from './createWebGeolocation';
 import type { Geolocation } from './types';
 
@@ -12,23 +13,14 @@ export {
   type PermissionAnswer,
 } from './types';
 
-let active: Geolocation | null = null;
-
-function current(): Geolocation {
-  active ??= createWebGeolocation();
-  return active;
-}
+const active = swappable<Geolocation>(() => createWebGeolocation());
 
 /** The device's location service. */
 export const geolocation: Geolocation = {
-  checkPermission: () => current().checkPermission(),
-  requestPermission: () => current().requestPermission(),
-  getCurrentPosition: () => current().getCurrentPosition(),
+  checkPermission: () => active().checkPermission(),
+  requestPermission: () => active().requestPermission(),
+  getCurrentPosition: () => active().getCurrentPosition(),
 };
 
 /** Test hook: serves `geolocation` from `next`; returns the one it replaces. */
-export function installGeolocation(next: Geolocation): Geolocation {
-  const previous = current();
-  active = next;
-  return previous;
-}
+export const installGeolocation = active.install;

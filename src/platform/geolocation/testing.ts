@@ -1,6 +1,6 @@
 // A location service scripted by the test: the permission as it stands, what the user answers
 // when asked, and the position (or why there is none).
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installGeolocation } from './index';
 import {
   GeolocationError,
@@ -75,10 +75,5 @@ export function createFakeGeolocation(
 export function installFakeGeolocation(
   settings?: Partial<FakeGeolocationSettings>,
 ): FakeGeolocation {
-  const fake = createFakeGeolocation(settings);
-  const previous = installGeolocation(fake);
-  onTestFinished(() => {
-    installGeolocation(previous);
-  });
-  return fake;
+  return installForTest(installGeolocation, createFakeGeolocation(settings));
 }

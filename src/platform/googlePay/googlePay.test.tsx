@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withOs } from '../../test/os';
+import { sendHardwareBack } from '../navigation/testing';
 import { GooglePayError, googlePay, type GooglePayPaymentRequest } from './index';
 import { useFakeGooglePay } from './testing';
 
@@ -82,5 +83,22 @@ describe('Google Pay', () => {
     });
     fireEvent.click(screen.getByTestId('googlePaySheet.close'));
     expect(await failureOf(payment)).toMatchObject({ reason: 'cancelled' });
+  });
+
+  it('web sheet: the back press closes it as cancelled, and no screen below hears it', async () => {
+    let payment: Promise<string> = Promise.resolve('');
+    act(() => {
+      payment = googlePay.requestPayment(request);
+    });
+    let outcome: unknown;
+    act(() => {
+      outcome = sendHardwareBack();
+    });
+
+    expect(outcome).toBe('consumed');
+    expect(await failureOf(payment)).toMatchObject({ reason: 'cancelled' });
+    expect(screen.queryByRole('dialog', { name: 'Google Pay' })).toBeNull();
+    // The sheet's hold on the back press went with it.
+    expect(sendHardwareBack()).not.toBe('consumed');
   });
 });

@@ -1,6 +1,6 @@
 // A scripted Google Pay for tests: readiness and each sheet's answer (token, cancel or
 // failure) are chosen by the test; environments, checks and requests are recorded.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { GooglePayError } from './GooglePayError';
 import { installGooglePay } from './index';
 import type { GooglePay, GooglePayPaymentRequest } from './types';
@@ -65,10 +65,5 @@ export function createFakeGooglePay(): FakeGooglePay {
 
 /** Serves `googlePay` from a fresh fake until the running test ends (Android only, as ever). */
 export function useFakeGooglePay(): FakeGooglePay {
-  const fake = createFakeGooglePay();
-  const previous = installGooglePay(fake);
-  onTestFinished(() => {
-    installGooglePay(previous);
-  });
-  return fake;
+  return installForTest(installGooglePay, createFakeGooglePay());
 }

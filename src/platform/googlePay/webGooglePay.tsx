@@ -43,15 +43,17 @@ export function createWebGooglePay(): WebGooglePay {
           isOpen = false;
           settle();
         };
+        const close = () =>
+          finish(() => reject(new GooglePayError('cancelled', 'The payment sheet was closed')));
+        // The back press closes the sheet, as the system's does.
         const layer = showHostLayer(
           <GooglePaySheet
             request={request}
             onPay={() => finish(() => resolve(testToken()))}
-            onClose={() =>
-              finish(() => reject(new GooglePayError('cancelled', 'The payment sheet was closed')))
-            }
+            onClose={close}
           />,
           'google-pay-sheet',
+          { onBack: close },
         );
       });
     },

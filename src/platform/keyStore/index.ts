@@ -1,6 +1,7 @@
 // The protected key store and the cipher of the encrypted storage entries. On the web host the
 // key is a non-extractable Web Crypto key kept in IndexedDB; without IndexedDB (jsdom, some
 // private windows) it lives in memory, and what it sealed cannot be read after a reload.
+import { swappable } from '../swappable';
 import { createIndexedDbKeyPersistence } from './indexedDbKeyPersistence';
 import { createKeyStore } from './createKeyStore';
 import { createMemoryKeyPersistence } from './memoryKeyPersistence';
@@ -10,23 +11,21 @@ import type { KeyStore, TextCipher } from './types';
 export type { KeyPersistence, KeyStore, TextCipher } from './types';
 export { CipherError, isEncryptedText } from './textCipher';
 
-let active: KeyStore = createKeyStore(
-  typeof indexedDB === 'undefined'
-    ? createMemoryKeyPersistence()
-    : createIndexedDbKeyPersistence(indexedDB),
+const active = swappable<KeyStore>(() =>
+  createKeyStore(
+    typeof indexedDB === 'undefined'
+      ? createMemoryKeyPersistence()
+      : createIndexedDbKeyPersistence(indexedDB),
+  ),
 );
 
 /** The key store the app uses. */
 export const keyStore: KeyStore = {
-  getOrCreateKey: () => active.getOrCreateKey(),
+  getOrCreateKey: () => active().getOrCreateKey(),
 };
 
 /** The cipher of the app's encrypted entries, with the key of `keyStore`. */
 export const textCipher: TextCipher = createTextCipher(keyStore);
 
 /** Test hook: serves `keyStore` (and so `textCipher`) from `next`; returns the one replaced. */
-export function installKeyStore(next: KeyStore): KeyStore {
-  const previous = active;
-  active = next;
-  return previous;
-}
+export const installKeyStore = active.install;

@@ -1,5 +1,5 @@
 // Key stores for tests: a fresh in-memory key (as after a reinstall), or one that fails.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { createKeyStore } from './createKeyStore';
 import { installKeyStore } from './index';
 import { createMemoryKeyPersistence } from './memoryKeyPersistence';
@@ -17,9 +17,5 @@ export function createFailingKeyStore(error = new Error('The key store is unavai
 
 /** Serves the app's `keyStore` and `textCipher` from `next` until the running test ends. */
 export function installTestKeyStore(next: KeyStore = createMemoryKeyStore()): KeyStore {
-  const previous = installKeyStore(next);
-  onTestFinished(() => {
-    installKeyStore(previous);
-  });
-  return next;
+  return installForTest(installKeyStore, next);
 }

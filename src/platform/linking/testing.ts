@@ -1,6 +1,6 @@
 // Links for tests: a scripted initial URL and install referrer, URL events sent by the test,
 // and a record of every address the app opened.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installLinking } from './index';
 import { urlKind } from './openableURL';
 import type { LinkingService, URLListener } from './types';
@@ -51,10 +51,5 @@ export function createFakeLinking(settings: Partial<FakeLinkingSettings> = {}): 
 
 /** Serves the app's `linking` from a fresh fake until the running test ends. */
 export function installFakeLinking(settings?: Partial<FakeLinkingSettings>): FakeLinking {
-  const fake = createFakeLinking(settings);
-  const previous = installLinking(fake);
-  onTestFinished(() => {
-    installLinking(previous);
-  });
-  return fake;
+  return installForTest(installLinking, createFakeLinking(settings));
 }

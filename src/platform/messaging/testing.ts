@@ -1,6 +1,6 @@
 // A scriptable messaging service for tests: the permission answer, the token and failures
 // are set by the test, calls are recorded, and token refreshes are sent on demand.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installMessaging } from './index';
 import type { Messaging } from './types';
 
@@ -75,10 +75,5 @@ export function createFakeMessaging(): FakeMessaging {
 
 /** Serves `messaging` from a fresh fake until the running test ends. */
 export function useFakeMessaging(): FakeMessaging {
-  const fake = createFakeMessaging();
-  const previous = installMessaging(fake);
-  onTestFinished(() => {
-    installMessaging(previous);
-  });
-  return fake;
+  return installForTest(installMessaging, createFakeMessaging());
 }

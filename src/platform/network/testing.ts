@@ -1,5 +1,5 @@
 // A network for tests: switched on and off by the test, one event per change.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installNetwork } from './index';
 import type { Network, NetworkListener } from './types';
 
@@ -42,10 +42,5 @@ export function createFakeNetwork(isConnected = true): FakeNetwork {
 
 /** Serves the app's `network` from a fresh fake until the running test ends. */
 export function installFakeNetwork(isConnected = true): FakeNetwork {
-  const fake = createFakeNetwork(isConnected);
-  const previous = installNetwork(fake);
-  onTestFinished(() => {
-    installNetwork(previous);
-  });
-  return fake;
+  return installForTest(installNetwork, createFakeNetwork(isConnected));
 }

@@ -1,6 +1,6 @@
 // A recording push service for tests: it keeps the settings and registrations, registers
 // with a chosen token or failure, and sends opened pushes on demand.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installPush } from './index';
 import type { PushOpenedEvent, PushService, PushSettings } from './types';
 
@@ -50,10 +50,5 @@ export function createFakePush(): FakePush {
 
 /** Serves `push` from a fresh fake until the running test ends. */
 export function useFakePush(): FakePush {
-  const fake = createFakePush();
-  const previous = installPush(fake);
-  onTestFinished(() => {
-    installPush(previous);
-  });
-  return fake;
+  return installForTest(installPush, createFakePush());
 }

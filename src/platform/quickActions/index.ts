@@ -1,5 +1,6 @@
 // Home-screen quick actions (publish the list, the action that started the app, chosen
 // actions). The web host keeps the list; `?quickAction=<type>` starts the page from one.
+import { swappable } from '../swappable';
 import type { QuickActions } from './types';
 import { createWebQuickActions, type WebQuickActions } from './webQuickActions';
 
@@ -13,18 +14,14 @@ export const webQuickActions: WebQuickActions = createWebQuickActions(
     : new URLSearchParams(window.location.search).get('quickAction'),
 );
 
-let active: QuickActions = webQuickActions;
+const active = swappable<QuickActions>(() => webQuickActions);
 
 export const quickActions: QuickActions = {
-  isSupported: () => active.isSupported(),
-  setShortcutItems: (items) => active.setShortcutItems(items),
-  popInitialAction: () => active.popInitialAction(),
-  onQuickAction: (listener) => active.onQuickAction(listener),
+  isSupported: () => active().isSupported(),
+  setShortcutItems: (items) => active().setShortcutItems(items),
+  popInitialAction: () => active().popInitialAction(),
+  onQuickAction: (listener) => active().onQuickAction(listener),
 };
 
 /** Test hook: serves `quickActions` from `next`; returns the implementation it replaces. */
-export function installQuickActions(next: QuickActions): QuickActions {
-  const previous = active;
-  active = next;
-  return previous;
-}
+export const installQuickActions = active.install;

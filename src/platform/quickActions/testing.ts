@@ -1,6 +1,6 @@
 // Quick actions for tests: every published list is recorded, support and the starting action
 // are chosen by the test, and chosen actions are sent on demand.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installQuickActions } from './index';
 import type { QuickAction, QuickActions } from './types';
 
@@ -57,10 +57,5 @@ export function createFakeQuickActions(): FakeQuickActions {
 
 /** Serves `quickActions` from a fresh fake until the running test ends. */
 export function useFakeQuickActions(): FakeQuickActions {
-  const fake = createFakeQuickActions();
-  const previous = installQuickActions(fake);
-  onTestFinished(() => {
-    installQuickActions(previous);
-  });
-  return fake;
+  return installForTest(installQuickActions, createFakeQuickActions());
 }

@@ -1,5 +1,6 @@
 // Remote configuration (fetch, activate, read a value). The web host serves a local table,
 // seeded from the page address (`?rc.<key>=<value>`) and replaceable by the host or a test.
+import { swappable } from '../swappable';
 import { createLocalRemoteConfig, remoteConfigFromAddress } from './localRemoteConfig';
 import type { RemoteConfig, RemoteConfigTable } from './types';
 
@@ -9,12 +10,12 @@ const webRemoteConfig = createLocalRemoteConfig(
   remoteConfigFromAddress(typeof window === 'undefined' ? '' : window.location.search),
 );
 
-let active: RemoteConfig = webRemoteConfig;
+const active = swappable<RemoteConfig>(() => webRemoteConfig);
 
 export const remoteConfig: RemoteConfig = {
-  fetch: (cacheSeconds) => active.fetch(cacheSeconds),
-  activate: () => active.activate(),
-  getValue: (key) => active.getValue(key),
+  fetch: (cacheSeconds) => active().fetch(cacheSeconds),
+  activate: () => active().activate(),
+  getValue: (key) => active().getValue(key),
 };
 
 /** Web host: the values that later fetches answer with. */
@@ -23,8 +24,4 @@ export function setWebRemoteConfigTable(table: RemoteConfigTable): void {
 }
 
 /** Test hook: serves `remoteConfig` from `next`; returns the implementation it replaces. */
-export function installRemoteConfig(next: RemoteConfig): RemoteConfig {
-  const previous = active;
-  active = next;
-  return previous;
-}
+export const installRemoteConfig = active.install;

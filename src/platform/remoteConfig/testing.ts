@@ -1,6 +1,6 @@
 // Remote configuration for tests: a local table read on the current clock (fake timers move it),
 // with calls counted and fetch or activation failures on demand.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installRemoteConfig } from './index';
 import { createLocalRemoteConfig } from './localRemoteConfig';
 import type { RemoteConfig, RemoteConfigTable } from './types';
@@ -50,10 +50,5 @@ export function createFakeRemoteConfig(table: RemoteConfigTable = {}): FakeRemot
 
 /** Serves `remoteConfig` from a fresh fake with `table` until the running test ends. */
 export function useFakeRemoteConfig(table: RemoteConfigTable = {}): FakeRemoteConfig {
-  const fake = createFakeRemoteConfig(table);
-  const previous = installRemoteConfig(fake);
-  onTestFinished(() => {
-    installRemoteConfig(previous);
-  });
-  return fake;
+  return installForTest(installRemoteConfig, createFakeRemoteConfig(table));
 }

@@ -1,5 +1,5 @@
 // A splash screen that counts the calls to hide it.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installSplashScreen } from './index';
 import type { SplashScreen } from './types';
 
@@ -21,10 +21,5 @@ export function createFakeSplashScreen(): FakeSplashScreen {
 
 /** Serves the app's `splashScreen` from a fresh fake until the running test ends. */
 export function installFakeSplashScreen(): FakeSplashScreen {
-  const fake = createFakeSplashScreen();
-  const previous = installSplashScreen(fake);
-  onTestFinished(() => {
-    installSplashScreen(previous);
-  });
-  return fake;
+  return installForTest(installSplashScreen, createFakeSplashScreen());
 }

@@ -2,6 +2,7 @@
 // localStorage, through the async-storage package's default storage (the one that also holds
 // what earlier versions of the app wrote on a phone).
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { swappable } from '../swappable';
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
@@ -13,19 +14,15 @@ const deviceStorage: KeyValueStorage = {
   multiGet: (keys) => AsyncStorage.getMany([...keys]),
 };
 
-let active: KeyValueStorage = deviceStorage;
+const active = swappable<KeyValueStorage>(() => deviceStorage);
 
 /** The storage the app uses. */
 export const storage: KeyValueStorage = {
-  getItem: (key) => active.getItem(key),
-  setItem: (key, value) => active.setItem(key, value),
-  removeItem: (key) => active.removeItem(key),
-  multiGet: (keys) => active.multiGet(keys),
+  getItem: (key) => active().getItem(key),
+  setItem: (key, value) => active().setItem(key, value),
+  removeItem: (key) => active().removeItem(key),
+  multiGet: (keys) => active().multiGet(keys),
 };
 
 /** Test hook: serves `storage` from `next`; returns the storage it replaces. */
-export function installStorage(next: KeyValueStorage): KeyValueStorage {
-  const previous = active;
-  active = next;
-  return previous;
-}
+export const installStorage = active.install;

@@ -1,6 +1,6 @@
 // An in-memory storage for tests: preloaded with entries, inspected afterwards, and able to
 // fail on chosen keys.
-import { onTestFinished } from 'vitest';
+import { installForTest } from '../installForTest';
 import { installStorage } from './index';
 import type { KeyValueStorage } from './types';
 
@@ -57,10 +57,5 @@ export function createFakeStorage(initial: Record<string, string> = {}): FakeSto
 
 /** Serves the app's `storage` from a fresh fake until the running test ends. */
 export function installFakeStorage(initial?: Record<string, string>): FakeStorage {
-  const fake = createFakeStorage(initial);
-  const previous = installStorage(fake);
-  onTestFinished(() => {
-    installStorage(previous);
-  });
-  return fake;
+  return installForTest(installStorage, createFakeStorage(initial));
 }
