@@ -7,9 +7,6 @@ import { device } from '../platform/device';
 import { isAndroid } from '../platform/os';
 import { initializeMixpanel } from './outlets/mixpanelOutlet';
 
-const asError = (reason: unknown): Error =>
-  reason instanceof Error ? reason : new Error(String(reason));
-
 async function isEmulator(): Promise<boolean> {
   try {
     return await device.isEmulator();
@@ -23,14 +20,14 @@ export async function initAnalytics(): Promise<void> {
   try {
     await initializeMixpanel();
   } catch (error) {
-    reportBug({ error: asError(error), context: 'initAnalytics::Mixpanel initialize' });
+    reportBug({ error, context: 'initAnalytics::Mixpanel initialize' });
   }
   if (await isEmulator()) return;
   const { appsFlyerDevKey, appsFlyerAppId } = buildSettings.analytics;
   try {
     await appsFlyer.initSdk({ devKey: appsFlyerDevKey, appId: appsFlyerAppId, isDebug: false });
   } catch (error) {
-    reportBug({ error: asError(error), context: 'Preload::appsFlyer initSDK' });
+    reportBug({ error, context: 'Preload::appsFlyer initSDK' });
   }
   if (isAndroid()) appsFlyer.enableUninstallTracking(buildSettings.push.senderNumber);
 }

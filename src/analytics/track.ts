@@ -41,7 +41,7 @@ export function track<Type extends AnalyticsEventType>(event: TrackedEvent<Type>
     for (const step of row.steps) step(context);
   } catch (error) {
     reportBug({
-      error: error instanceof Error ? error : new Error(String(error)),
+      error,
       context: `track::${type}`,
       metadata: { type },
     });

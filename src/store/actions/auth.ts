@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AnalyticsEventTypes, track } from '../../analytics';
 import { Api } from '../../api/Api';
 import { logoutUser, registerUser } from '../../api/marketing';
@@ -12,6 +10,7 @@ import { AuthActionTypes } from '../types';
 import { bookingSetCustomerEmail, bookingSetCustomerPhone } from './booking';
 import { setRemoteOrders } from './orders';
 import { clearPassengers, fetchPassengers } from './passengers';
+import { sha256Hex } from '../../api/sha256Hex';
 
 /** A confirmed login: the code confirmation's answer with the phone it confirmed. */
 export type ConfirmedLogin = LoginRecord & { phone: string; token: string };
@@ -36,7 +35,7 @@ export function login(result: ConfirmedLogin, screenName = ''): AppThunk {
     dispatch(bookingSetCustomerEmail(email ?? ''));
     const { config } = getState();
     registerUser({ pushToken: config.token, locale: config.locale, phone });
-    firebaseAnalytics.setUserId(bytesToHex(sha256(utf8ToBytes(phone))));
+    firebaseAnalytics.setUserId(sha256Hex(phone));
     dispatch(setLogin(result));
     Api.pushSubscriptions().then(
       () => undefined,
