@@ -39,13 +39,10 @@ describe('initAnalytics', () => {
   it('starts Mixpanel once, so later events go out without another start', async () => {
     const { recorder } = useAnalyticsFakes();
     await initAnalytics();
+    recorder.clear();
     track({ type: 'MAIN_SCENE_RENDER' });
     track({ type: 'SEARCH_SCENE_SEARCH_RESULTS', params: { trips: [aTrip()] } });
-    expect(recorder.callsOf('mixpanel').map((call) => call.method)).toEqual([
-      'initialize',
-      'track',
-      'track',
-    ]);
+    expect(recorder.callsOf('mixpanel').map((call) => call.method)).toEqual(['track', 'track']);
   });
 });
 

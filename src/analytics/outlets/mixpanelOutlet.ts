@@ -8,11 +8,21 @@ import type { AnalyticsParams, Mixpanel } from '../../platform/analyticsOutlets'
 const mixpanel: Mixpanel = createMixpanel(buildSettings.analytics.mixpanelToken);
 
 let isInitialized = false;
+// One start at a time: events sent while it runs wait for it, in the order they were sent.
+let starting: Promise<void> | null = null;
 
 /** Asks Mixpanel to initialise; the flag stays set once a start has succeeded. */
-export async function initializeMixpanel(): Promise<void> {
-  await mixpanel.initialize();
-  isInitialized = true;
+export function initializeMixpanel(): Promise<void> {
+  starting ??= mixpanel.initialize().then(
+    () => {
+      isInitialized = true;
+    },
+    (error: unknown) => {
+      starting = null;
+      throw error;
+    },
+  );
+  return starting;
 }
 
 function whenInitialized(call: () => void): void {
