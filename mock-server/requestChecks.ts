@@ -58,9 +58,12 @@ export function checkRequest(
   const signed = method !== 'GET';
   const fields = signed ? parseJsonObject(request.body) : queryFields(request);
 
-  const accessKey = fields.access_key;
+  // Where a request without a country is answered, a bare request (a probe, a fresh
+  // install's first call) counts as one with an empty key in the default language.
+  const isUnkeyedRead = keyRule === 'emptyAllowed' && !signed;
+  const accessKey = isUnkeyedRead ? (fields.access_key ?? '') : fields.access_key;
   let key: AccessKey | null = null;
-  if (!(accessKey === '' && keyRule === 'emptyAllowed' && !signed)) {
+  if (!(accessKey === '' && isUnkeyedRead)) {
     const found = typeof accessKey === 'string' ? keys.get(accessKey) : undefined;
     if (!found) throw new ApiError(401, 'Invalid access key');
     key = found;
@@ -77,7 +80,8 @@ export function checkRequest(
     if (!valid) throw new ApiError(401, 'Invalid signature');
   }
 
-  if (!isLocale(fields.locale)) throw badRequest('Invalid locale');
+  const locale = isUnkeyedRead && fields.locale === undefined ? 'ru' : fields.locale;
+  if (!isLocale(locale)) throw badRequest('Invalid locale');
 
   return {
     method,
@@ -85,7 +89,7 @@ export function checkRequest(
     params: isRecord(request.params) ? (request.params as Record<string, string>) : {},
     key,
     country: key?.country ?? null,
-    locale: fields.locale,
+    locale,
     origin: originOf(request),
   };
 }

@@ -16,14 +16,23 @@ describe('stand-in server', () => {
 
   afterAll(() => running.close());
 
-  it('answers the minimum app version as a JSON string', async () => {
-    const response = await fetch(
-      `${running.url}/v1/settings/min_mobile_version?locale=ru&access_key=`,
-    );
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
-    expect(await response.text()).toBe('"3.5.8"');
-  });
+  it.each(['?locale=ru&access_key=', ''])(
+    'answers the minimum app version as a JSON string to %j',
+    async (query) => {
+      const response = await fetch(`${running.url}/v1/settings/min_mobile_version${query}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(await response.text()).toBe('"3.5.8"');
+    },
+  );
+
+  it.each(['?locale=de', '?access_key=nope'])(
+    'still refuses a bad language or an unknown key on the minimum version: %s',
+    async (query) => {
+      const response = await fetch(`${running.url}/v1/settings/min_mobile_version${query}`);
+      expect([400, 401]).toContain(response.status);
+    },
+  );
 
   it('answers unknown API paths with a JSON 404', async () => {
     const response = await fetch(`${running.url}/v1/no/such/path?x=1`);
