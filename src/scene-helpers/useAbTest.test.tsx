@@ -1,19 +1,14 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { track } from '../analytics';
-import type * as analytics from '../analytics';
+import { describe, expect, it } from 'vitest';
+import { flushOutlets } from '../analytics/testFixtures';
 import { Experiments } from '../core/experiments/Experiments';
 import { RootInitialState } from '../store/rootReducer';
+import { useFakeAnalytics } from '../platform/analyticsOutlets/testing';
 import { configureStore } from '../store/store';
 import { ConfigActionTypes } from '../store/types';
 import { useAbTest } from './useAbTest';
-
-vi.mock('../analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof analytics>()),
-  track: vi.fn(),
-}));
 
 const experiment = Experiments.regru_insurances_vsk_alfa;
 
@@ -25,11 +20,16 @@ function renderWith(abTests: Record<string, unknown>) {
   return { store, ...renderHook(() => useAbTest(experiment), { wrapper }) };
 }
 
-describe('useAbTest', () => {
-  beforeEach(() => {
-    vi.mocked(track).mockClear();
-  });
+/** The experiment events that reached the analytics outlets. */
+async function experimentEvents(recorder: ReturnType<typeof useFakeAnalytics>['recorder']) {
+  await flushOutlets();
+  return recorder
+    .callsOf('mixpanel', 'track')
+    .filter((call) => call.args[0] === 'ABExperiment')
+    .map((call) => call.args[1]);
+}
 
+describe('useAbTest', () => {
   it.each([
     {
       case: 'a held variant',
@@ -49,25 +49,33 @@ describe('useAbTest', () => {
       expected: 'sogaz',
       event: { variantName: 'sogaz', version: 6, isDefault: false },
     },
-  ])('$case', ({ stored, expected, event }) => {
+  ])('$case', async ({ stored, expected, event }) => {
+    const { recorder } = useFakeAnalytics();
     const { result } = renderWith({ [experiment.name]: stored });
     expect(result.current).toBe(expected);
-    expect(track).toHaveBeenCalledExactlyOnceWith({
-      type: 'EXPERIMENT_RENDER',
-      params: { experimentName: 'regru_insurances_vsk_alfa', ...event },
-    });
+    await expect(experimentEvents(recorder)).resolves.toEqual([
+      {
+        abExperimentName: 'regru_insurances_vsk_alfa',
+        abVariantName: event.variantName,
+        abVersion: event.version,
+        abIsDefault: event.isDefault,
+        mode: expect.any(String),
+      },
+    ]);
   });
 
   it.each([
     { case: 'no assignment yet', abTests: {} },
     { case: 'an empty assignment', abTests: { [experiment.name]: {} } },
-  ])('$case: the default and no event', ({ abTests }) => {
+  ])('$case: the default and no event', async ({ abTests }) => {
+    const { recorder } = useFakeAnalytics();
     const { result } = renderWith(abTests);
     expect(result.current).toBe('alfa1');
-    expect(track).not.toHaveBeenCalled();
+    await expect(experimentEvents(recorder)).resolves.toEqual([]);
   });
 
-  it('follows the store on later renders without another event', () => {
+  it('follows the store on later renders without another event', async () => {
+    const { recorder } = useFakeAnalytics();
     const stored = { variantName: 'vsk', version: 3, showDefault: false };
     const { result, store, rerender } = renderWith({ [experiment.name]: stored });
     act(() => {
@@ -78,6 +86,6 @@ describe('useAbTest', () => {
     });
     rerender();
     expect(result.current).toBe('incor');
-    expect(track).toHaveBeenCalledTimes(1);
+    await expect(experimentEvents(recorder)).resolves.toHaveLength(1);
   });
 });
