@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AbTestSetting } from '../../api/records/abTestSetting';
 import { RootInitialState } from '../../store/rootReducer';
 import { configureStore } from '../../store/store';
-import { reportBug } from '../reportBug';
+import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
+import { startCrashReports } from '../crashReportClient';
 import { applyExperimentsSettings } from './applyExperimentsSettings';
 import { Experiments } from './Experiments';
-
-vi.mock('../reportBug', () => ({ reportBug: vi.fn() }));
 
 const name = 'regru_insurances_vsk_alfa';
 
@@ -25,9 +24,21 @@ function storeWith(abTests: Record<string, unknown> = {}) {
   return configureStore({ config: { ...RootInitialState.config, abTests } });
 }
 
+let reporter: ReturnType<typeof useFakeCrashReporter>;
+
+/** The reports sent, without the store snapshot that every report carries. */
+function reports() {
+  return reporter.reports.map(({ error, context, metadata: { state: _state, ...metadata } }) => ({
+    message: error.message,
+    context,
+    metadata,
+  }));
+}
+
 describe('applyExperimentsSettings', () => {
   beforeEach(() => {
-    vi.mocked(reportBug).mockClear();
+    reporter = useFakeCrashReporter();
+    startCrashReports();
   });
 
   it.each([
@@ -124,7 +135,7 @@ describe('applyExperimentsSettings', () => {
     await applyExperimentsSettings(store.dispatch, settings, draw);
     expect(store.getState().config.abTests).toEqual({ [name]: expected });
     expect(draw).toHaveBeenCalledTimes(draws);
-    expect(reportBug).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
   });
 
   it('stores an experiment the local table lacks, without a winner check, and drops old ones', async () => {
@@ -139,7 +150,7 @@ describe('applyExperimentsSettings', () => {
       [name]: { variantName: 'alfa1', version: 3, showDefault: false },
       extra: { variantName: 'unknown', version: 3, showDefault: false },
     });
-    expect(reportBug).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
   });
 
   it('reports settings that lack a local experiment and stores nothing', async () => {
@@ -147,11 +158,13 @@ describe('applyExperimentsSettings', () => {
     const store = storeWith(stored);
     const settings = [setting({ name: 'other' })];
     await applyExperimentsSettings(store.dispatch, settings, () => 0);
-    expect(reportBug).toHaveBeenCalledExactlyOnceWith({
-      error: new Error('Requested experiments are not equal to responded'),
-      context: 'FETCH_SETTINGS_AB_TESTS',
-      metadata: { localExperimentsConfig: Experiments, experimentsSettings: settings },
-    });
+    expect(reports()).toEqual([
+      {
+        message: 'Requested experiments are not equal to responded',
+        context: 'FETCH_SETTINGS_AB_TESTS',
+        metadata: { localExperimentsConfig: Experiments, experimentsSettings: settings },
+      },
+    ]);
     expect(store.getState().config.abTests).toEqual(stored);
   });
 
@@ -159,11 +172,13 @@ describe('applyExperimentsSettings', () => {
     const store = storeWith();
     const settings = [setting({ winner: 'sogaz' })];
     await applyExperimentsSettings(store.dispatch, settings, () => 0);
-    expect(reportBug).toHaveBeenCalledExactlyOnceWith({
-      error: new Error('The winner is absent in the variants list'),
-      context: 'FETCH_SETTINGS_AB_TESTS',
-      metadata: { localExperimentConfig: Experiments[name], experimentsSettings: settings },
-    });
+    expect(reports()).toEqual([
+      {
+        message: 'The winner is absent in the variants list',
+        context: 'FETCH_SETTINGS_AB_TESTS',
+        metadata: { localExperimentConfig: Experiments[name], experimentsSettings: settings },
+      },
+    ]);
     expect(store.getState().config.abTests[name]).toEqual({
       variantName: 'sogaz',
       version: 3,
@@ -178,7 +193,7 @@ describe('applyExperimentsSettings', () => {
       const before = store.getState();
       await applyExperimentsSettings(store.dispatch, settings, () => 0);
       expect(store.getState()).toBe(before);
-      expect(reportBug).not.toHaveBeenCalled();
+      expect(reports()).toEqual([]);
     },
   );
 
