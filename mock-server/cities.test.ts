@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { City, CitySuggestion } from '../src/api/records/city';
 import { cities } from './data/cities';
-import { gids, testClient, type TestClient } from './testClient';
-import { startServer, type RunningServer } from './testing';
+import { gids, useStandIn } from './testClient';
 
 describe('cities', () => {
-  let running: RunningServer;
-  let client: TestClient;
-
-  beforeAll(async () => {
-    running = await startServer();
-    client = testClient(running);
-  });
-
-  afterAll(() => running.close());
+  const standIn = useStandIn();
 
   const suggest = async (query: string, locale = 'en', limit = '30') => {
-    const answer = await client.get('/v1/cities/suggest.json', { query, limit }, locale);
+    const answer = await standIn.client.get('/v1/cities/suggest.json', { query, limit }, locale);
     expect(answer.status).toBe(200);
     return (answer.body as { suggestions: { data: CitySuggestion }[] }).suggestions.map(
       (entry) => entry.data,
@@ -57,7 +48,7 @@ describe('cities', () => {
   });
 
   it('answers a city by its gid', async () => {
-    const answer = await client.get('/v1/cities/by_gid', { gid: gids.kyiv }, 'uk');
+    const answer = await standIn.client.get('/v1/cities/by_gid', { gid: gids.kyiv }, 'uk');
     const city = (answer.body as { city: City }).city;
     expect(city).toMatchObject({ gid: gids.kyiv, name: 'Київ', country: { name: 'Україна' } });
     expect(city.latitude).toMatch(/^\d+\.\d+$/);
@@ -67,7 +58,7 @@ describe('cities', () => {
     [{ latitude: '50.40', longitude: '30.60' }, 'Kyiv'],
     [{ latitude: '41.0', longitude: '29.0' }, null],
   ])('finds the city within 50 km of %j', async (coords, name) => {
-    const answer = await client.get(
+    const answer = await standIn.client.get(
       '/v1/suggestions/geolocation',
       { 'coords[latitude]': coords.latitude, 'coords[longitude]': coords.longitude },
       'en',

@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from './settings';
-import {
-  gids,
-  searchFields,
-  signedBody,
-  stagingKeys,
-  testClient,
-  type TestClient,
-} from './testClient';
-import { startServer, type RunningServer } from './testing';
+import { gids, searchFields, signedBody, stagingKeys, useStandIn } from './testClient';
 
 // The public vectors' key pairs join the build settings' own, so that they reach the routes.
 const vectorKeys = {
@@ -19,15 +11,7 @@ const vectorKeys = {
 };
 
 describe('request checks', () => {
-  let running: RunningServer;
-  let client: TestClient;
-
-  beforeAll(async () => {
-    running = await startServer({ settings: { ...readBuildSettings(), ...vectorKeys } });
-    client = testClient(running);
-  });
-
-  afterAll(() => running.close());
+  const standIn = useStandIn({ settings: { ...readBuildSettings(), ...vectorKeys } });
 
   it.each([
     [
@@ -39,7 +23,10 @@ describe('request checks', () => {
       's3crét',
     ],
   ])('accepts the signature of a public vector: %s', async (envelope, privateKey) => {
-    const answer = await client.postRaw('/v1/search.json', signedBody(envelope, privateKey));
+    const answer = await standIn.client.postRaw(
+      '/v1/search.json',
+      signedBody(envelope, privateKey),
+    );
     // Past the signature the route itself answers: the vectors name no real search.
     expect(answer.status).not.toBe(401);
     expect(answer.status).toBeGreaterThanOrEqual(400);
@@ -47,7 +34,7 @@ describe('request checks', () => {
   });
 
   it('accepts a signed search of the staging key', async () => {
-    const answer = await client.post('/v1/search.json', searchFields());
+    const answer = await standIn.client.post('/v1/search.json', searchFields());
     expect(answer.status).toBe(200);
   });
 
@@ -72,7 +59,7 @@ describe('request checks', () => {
     ['an unknown access key', signedBody(envelope('pubNOPE'), 'prvNOPE'), 'Invalid access key'],
     ['an empty access key', signedBody(envelope(''), ''), 'Invalid access key'],
   ])('refuses %s with 401', async (_name, body, error) => {
-    const answer = await client.postRaw('/v1/search.json', body);
+    const answer = await standIn.client.postRaw('/v1/search.json', body);
     expect(answer).toMatchObject({ status: 401, body: { error } });
   });
 
@@ -82,13 +69,13 @@ describe('request checks', () => {
     ['/v1/information/support.json', 401],
     ['/v1/cities/suggest.json', 401],
   ])('with an empty access key answers GET %s with %i', async (path, status) => {
-    const response = await fetch(`${running.url}${path}?query=Mo&locale=ru&access_key=`);
+    const response = await fetch(`${standIn.running.url}${path}?query=Mo&locale=ru&access_key=`);
     expect(response.status).toBe(status);
   });
 
   it.each(['de', '', 'RU'])('refuses the language %j', async (locale) => {
-    expect((await client.get('/v1/settings', {}, locale)).status).toBe(400);
-    expect((await client.post('/v1/search.json', searchFields(), locale)).status).toBe(400);
+    expect((await standIn.client.get('/v1/settings', {}, locale)).status).toBe(400);
+    expect((await standIn.client.post('/v1/search.json', searchFields(), locale)).status).toBe(400);
   });
 
   it.each([
@@ -97,7 +84,7 @@ describe('request checks', () => {
     ['an empty body', ''],
     ['a text', '"hello"'],
   ])('answers a POST body of %s with a 400 JSON error', async (_name, body) => {
-    const answer = await client.postRaw('/v1/search.json', body);
+    const answer = await standIn.client.postRaw('/v1/search.json', body);
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ error: expect.any(String) });
   });
@@ -116,7 +103,7 @@ describe('request checks', () => {
     ['details as a record', searchFields({ details: { age: 3 } })],
     ['an unknown search', searchFields({ ref: '123' })],
   ])('answers a search with %s with a 4xx JSON error', async (_name, fields) => {
-    const answer = await client.post('/v1/search.json', fields);
+    const answer = await standIn.client.post('/v1/search.json', fields);
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.status).toBeLessThan(500);
     expect(answer.body).toEqual({ error: expect.any(String) });
@@ -136,7 +123,7 @@ describe('request checks', () => {
     ['/v1/promocodes/check', { search_ref: '1', trip_id: '1', phone: '1' }],
     ['/v1/settings', { timestamp: 'now' }],
   ])('answers GET %s %j with a 4xx JSON error', async (path, query) => {
-    const answer = await client.get(path, query);
+    const answer = await standIn.client.get(path, query);
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.status).toBeLessThan(500);
     expect(answer.body).toEqual({ error: expect.any(String) });
@@ -145,7 +132,7 @@ describe('request checks', () => {
   it('refuses a query field given twice', async () => {
     const key = stagingKeys.RU.publicKey;
     const response = await fetch(
-      `${running.url}/v1/cities/suggest.json?query=a&query=b&locale=ru&access_key=${key}`,
+      `${standIn.running.url}/v1/cities/suggest.json?query=a&query=b&locale=ru&access_key=${key}`,
     );
     expect(response.status).toBe(422);
   });

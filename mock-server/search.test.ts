@@ -1,28 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SearchResponse, Trip } from '../src/api/records/trip';
-import { gids, searchFields, stagingKeys, testClient, type TestClient } from './testClient';
-import { startServer, type RunningServer } from './testing';
+import { gids, searchFields, stagingKeys, testClient, useStandIn } from './testClient';
 import { searchResponseProblems } from './tripShape';
 
 const maxRequests = 21;
 
 describe('search polling', () => {
-  let running: RunningServer;
-  let client: TestClient;
-
-  beforeAll(async () => {
-    running = await startServer();
-    client = testClient(running);
-  });
-
-  afterAll(() => running.close());
-
-  beforeEach(async () => {
-    await client.admin('POST', '/reset');
-  });
+  const standIn = useStandIn({}, { resetEach: true });
 
   /** Polls like the app does: the first request with ref "", then the ref of each answer. */
-  async function poll(fields = searchFields(), using = client): Promise<SearchResponse[]> {
+  async function poll(fields = searchFields(), using = standIn.client): Promise<SearchResponse[]> {
     const answers: SearchResponse[] = [];
     let ref = '';
     while (answers.length < maxRequests) {
@@ -76,7 +63,9 @@ describe('search polling', () => {
       // Two adults, one child with a seat at three quarters, a child on a lap free.
       expect(trip.cost).toBeCloseTo((single?.cost ?? 0) * 2.75, 0);
     }
-    const hryvnia = (await poll(searchFields(), testClient(running, stagingKeys.UA))).at(-1);
+    const hryvnia = (await poll(searchFields(), testClient(standIn.running, stagingKeys.UA))).at(
+      -1,
+    );
     expect(hryvnia?.trips.every((trip) => trip.currency === 'UAH')).toBe(true);
   });
 
@@ -124,14 +113,14 @@ describe('search polling', () => {
     [{ name: 'immediate' }, [true]],
     [{ name: 'completeAfter', polls: 5 }, [false, false, false, false, true]],
   ])('completes in the scenario %j as chosen', async (scenario, completions) => {
-    await client.admin('PUT', '/scenarios/search', scenario);
+    await standIn.client.admin('PUT', '/scenarios/search', scenario);
     const answers = await poll();
     expect(answers.map((search) => search.completed)).toEqual(completions);
     expect(answers.at(-1)?.trips.length).toBeGreaterThan(0);
   });
 
   it('never completes a search of the scenario "never", whose trips still arrive', async () => {
-    await client.admin('PUT', '/scenarios/search', { name: 'never' });
+    await standIn.client.admin('PUT', '/scenarios/search', { name: 'never' });
     const answers = await poll();
     expect(answers).toHaveLength(maxRequests);
     expect(answers.every((search) => !search.completed)).toBe(true);
@@ -139,13 +128,13 @@ describe('search polling', () => {
   });
 
   it('completes an empty search without trips', async () => {
-    await client.admin('PUT', '/scenarios/search', { name: 'empty' });
+    await standIn.client.admin('PUT', '/scenarios/search', { name: 'empty' });
     const answers = await poll();
     expect(answers.at(-1)).toMatchObject({ completed: true, trips: [] });
   });
 
   it('seats every child when the route takes none on a lap', async () => {
-    await client.admin('PUT', '/scenarios/search', { name: 'detailsChanged' });
+    await standIn.client.admin('PUT', '/scenarios/search', { name: 'detailsChanged' });
     const lap = await poll(searchFields({ passengers: 2, details: [{ age: 2, seats: 0 }] }));
     expect(lap.every((search) => search.details_changed)).toBe(true);
     const seated = await poll(searchFields({ passengers: 2, details: [{ age: 2, seats: 1 }] }));
@@ -156,29 +145,33 @@ describe('search polling', () => {
   });
 
   it('fails the chosen poll in the scenario "errorOnPoll"', async () => {
-    await client.admin('PUT', '/scenarios/search', { name: 'errorOnPoll', onPoll: 2, status: 503 });
-    const first = await client.post('/v1/search.json', searchFields());
+    await standIn.client.admin('PUT', '/scenarios/search', {
+      name: 'errorOnPoll',
+      onPoll: 2,
+      status: 503,
+    });
+    const first = await standIn.client.post('/v1/search.json', searchFields());
     const { ref } = (first.body as { search: SearchResponse }).search;
-    const second = await client.post('/v1/search.json', searchFields({ ref }));
+    const second = await standIn.client.post('/v1/search.json', searchFields({ ref }));
     expect(second).toMatchObject({ status: 503, body: { error: 'Search failed' } });
   });
 
   it('answers without the search object in the scenario "withoutSearch"', async () => {
-    await client.admin('PUT', '/scenarios/search', { name: 'withoutSearch' });
-    expect(await client.post('/v1/search.json', searchFields())).toMatchObject({
+    await standIn.client.admin('PUT', '/scenarios/search', { name: 'withoutSearch' });
+    expect(await standIn.client.post('/v1/search.json', searchFields())).toMatchObject({
       status: 200,
       body: {},
     });
   });
 
   it('answers slowly in the scenario "slow"', async () => {
-    await client.admin('PUT', '/scenarios/search', { name: 'slow', delayMs: 50 });
-    const answer = await client.post('/v1/search.json', searchFields());
+    await standIn.client.admin('PUT', '/scenarios/search', { name: 'slow', delayMs: 50 });
+    const answer = await standIn.client.post('/v1/search.json', searchFields());
     expect(answer.status).toBe(200);
   });
 
   it('refuses a scenario it does not know', async () => {
-    const answer = await client.admin('PUT', '/scenarios/search', { name: 'sometimes' });
+    const answer = await standIn.client.admin('PUT', '/scenarios/search', { name: 'sometimes' });
     expect(answer.status).toBe(400);
   });
 });

@@ -1,27 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AbTestSetting } from '../src/api/records/abTestSetting';
 import type { SupportData } from '../src/api/records/supportData';
-import { stagingKeys, testClient, type TestClient } from './testClient';
-import { startServer, type RunningServer } from './testing';
+import { stagingKeys, testClient, useStandIn } from './testClient';
 
 describe('settings and support data', () => {
-  let running: RunningServer;
-  let client: TestClient;
-
-  beforeAll(async () => {
-    running = await startServer();
-    client = testClient(running);
-  });
-
-  afterAll(() => running.close());
-
-  beforeEach(async () => {
-    await client.admin('POST', '/reset');
-  });
+  const standIn = useStandIn({}, { resetEach: true });
 
   const minVersion = async () => {
     const response = await fetch(
-      `${running.url}/v1/settings/min_mobile_version?locale=ru&access_key=`,
+      `${standIn.running.url}/v1/settings/min_mobile_version?locale=ru&access_key=`,
     );
     return response.text();
   };
@@ -33,12 +20,12 @@ describe('settings and support data', () => {
     [{ value: null }, 'null'],
     [{ raw: '"4.x' }, '"4.x'],
   ])('answers the minimum version of the scenario %j as %s', async (scenario, text) => {
-    if (scenario) await client.admin('PUT', '/scenarios/minVersion', scenario);
+    if (scenario) await standIn.client.admin('PUT', '/scenarios/minVersion', scenario);
     expect(await minVersion()).toBe(text);
   });
 
   it('answers the experiments that were asked for', async () => {
-    const answer = await client.get('/v1/settings', {
+    const answer = await standIn.client.get('/v1/settings', {
       abnames: 'regru_insurances_vsk_alfa,other',
       timestamp: String(Date.now()),
     });
@@ -51,11 +38,13 @@ describe('settings and support data', () => {
       'incor',
       'vsk',
     ]);
-    expect((await client.get('/v1/settings', { abnames: '' })).body).toEqual({ ab_tests: [] });
+    expect((await standIn.client.get('/v1/settings', { abnames: '' })).body).toEqual({
+      ab_tests: [],
+    });
   });
 
   it('answers names of built-in object members as unknown experiments', async () => {
-    const answer = await client.get('/v1/settings', { abnames: '__proto__,constructor' });
+    const answer = await standIn.client.get('/v1/settings', { abnames: '__proto__,constructor' });
     const tests = (answer.body as { ab_tests: AbTestSetting[] }).ab_tests;
     expect(tests.map((test) => [test.name, test.variants.length])).toEqual([
       ['__proto__', 2],
@@ -65,16 +54,20 @@ describe('settings and support data', () => {
 
   it('answers the experiments a scenario sets, whatever was asked for', async () => {
     const abTests = [{ name: 'x', version: 2, variants: [], winner: 'gone' }];
-    await client.admin('PUT', '/scenarios/settings', { abTests });
+    await standIn.client.admin('PUT', '/scenarios/settings', { abTests });
     expect(
-      (await client.get('/v1/settings', { abnames: 'regru_insurances_vsk_alfa' })).body,
+      (await standIn.client.get('/v1/settings', { abnames: 'regru_insurances_vsk_alfa' })).body,
     ).toEqual({
       ab_tests: abTests,
     });
   });
 
   it.each(Object.entries(stagingKeys))('answers the support data of %s', async (_country, key) => {
-    const answer = await testClient(running, key).get('/v1/information/support.json', {}, 'en');
+    const answer = await testClient(standIn.running, key).get(
+      '/v1/information/support.json',
+      {},
+      'en',
+    );
     const data = answer.body as SupportData;
     expect(data.phones.length).toBeGreaterThan(0);
     for (const link of [data.faq_url, data.agreement_url, ...data.documents.map((d) => d.link)]) {
@@ -85,7 +78,9 @@ describe('settings and support data', () => {
   });
 
   it('writes Ukrainian phones with the operator code the contacts screen reads', async () => {
-    const answer = await testClient(running, stagingKeys.UA).get('/v1/information/support.json');
+    const answer = await testClient(standIn.running, stagingKeys.UA).get(
+      '/v1/information/support.json',
+    );
     const operators = (answer.body as SupportData).phones.map(
       (phone) => /^(\+[0-9]{1,}) \(([0-9]{1,})\) (.{0,})$/.exec(phone)?.[2],
     );

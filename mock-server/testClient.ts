@@ -1,9 +1,11 @@
 // A small client of the stand-in for its own tests: GET with a query, POST signed as the
 // app signs, and the test control. It shares nothing with the app's API client on purpose.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Country } from './accessKeys';
+import type { ServerOptions } from './server';
 import { readBuildSettings } from './settings';
 import { signatureOf } from './signature';
-import type { RunningServer } from './testing';
+import { startServer, type RunningServer } from './testing';
 
 export interface TestKey {
   publicKey: string;
@@ -98,3 +100,43 @@ export const searchFields = (overrides: Record<string, unknown> = {}) => ({
   details: [],
   ...overrides,
 });
+
+export interface StandInUnderTest {
+  readonly running: RunningServer;
+  /** A client with the RU staging key. */
+  readonly client: TestClient;
+}
+
+/**
+ * A stand-in for the tests of one `describe`: started before them, stopped after them and,
+ * with `resetEach`, cleared of faults, scenarios and searches before each test.
+ */
+export function useStandIn(
+  options: ServerOptions = {},
+  { resetEach = false }: { resetEach?: boolean } = {},
+): StandInUnderTest {
+  let running: RunningServer | undefined;
+  let client: TestClient | undefined;
+  beforeAll(async () => {
+    running = await startServer(options);
+    client = testClient(running);
+  });
+  afterAll(() => running?.close());
+  if (resetEach) {
+    beforeEach(async () => {
+      await client?.admin('POST', '/reset');
+    });
+  }
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the stand-in is used before it has started');
+    return value;
+  };
+  return {
+    get running() {
+      return started(running);
+    },
+    get client() {
+      return started(client);
+    },
+  };
+}

@@ -1,86 +1,74 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SearchResponse } from '../src/api/records/trip';
 import type { JournalEntry } from './testControl';
-import { searchFields, testClient, type TestClient } from './testClient';
-import { startServer, type RunningServer } from './testing';
+import { searchFields, useStandIn } from './testClient';
 
 describe('test control', () => {
-  let running: RunningServer;
-  let client: TestClient;
-  const support = () => client.get('/v1/information/support.json');
-
-  beforeAll(async () => {
-    running = await startServer();
-    client = testClient(running);
-  });
-
-  afterAll(() => running.close());
-
-  beforeEach(async () => {
-    await client.admin('POST', '/reset');
-  });
+  const standIn = useStandIn({}, { resetEach: true });
+  const support = () => standIn.client.get('/v1/information/support.json');
 
   it('hits exactly one request with a fault injected for one', async () => {
-    await client.admin('POST', '/faults', { family: 'support', status: 502 });
+    await standIn.client.admin('POST', '/faults', { family: 'support', status: 502 });
     expect(
-      (await client.get('/v1/cities/by_gid', { gid: 'A7CD147C07E7CD1BE040A8C0630328EC' })).status,
+      (await standIn.client.get('/v1/cities/by_gid', { gid: 'A7CD147C07E7CD1BE040A8C0630328EC' }))
+        .status,
     ).toBe(200);
     expect(await support()).toMatchObject({ status: 502, body: { error: 'Injected fault' } });
     expect((await support()).status).toBe(200);
   });
 
   it('hits the next N requests, or every one until reset', async () => {
-    await client.admin('POST', '/faults', { family: 'support', status: 500, times: 2 });
+    await standIn.client.admin('POST', '/faults', { family: 'support', status: 500, times: 2 });
     const statuses = [];
     for (let i = 0; i < 3; i += 1) statuses.push((await support()).status);
     expect(statuses).toEqual([500, 500, 200]);
 
-    await client.admin('POST', '/faults', {
+    await standIn.client.admin('POST', '/faults', {
       status: 418,
       body: { error: 'Teapot' },
       untilReset: true,
     });
     expect(await support()).toMatchObject({ status: 418, body: { error: 'Teapot' } });
     expect((await support()).status).toBe(418);
-    await client.admin('POST', '/reset');
+    await standIn.client.admin('POST', '/reset');
     expect((await support()).status).toBe(200);
   });
 
   it('drops the connection', async () => {
-    await client.admin('POST', '/faults', { family: 'support', drop: true });
+    await standIn.client.admin('POST', '/faults', { family: 'support', drop: true });
     await expect(support()).rejects.toThrow();
     expect((await support()).status).toBe(200);
   });
 
   it('answers without the expected object', async () => {
-    await client.admin('POST', '/faults', { family: 'support', withoutObject: true });
+    await standIn.client.admin('POST', '/faults', { family: 'support', withoutObject: true });
     expect(await support()).toMatchObject({ status: 200, body: {} });
   });
 
   it('commits a POST, then drops its answer', async () => {
-    await client.admin('POST', '/faults', {
+    await standIn.client.admin('POST', '/faults', {
       family: 'search',
       method: 'POST',
       commitThenDrop: true,
     });
-    await expect(client.post('/v1/search.json', searchFields())).rejects.toThrow();
+    await expect(standIn.client.post('/v1/search.json', searchFields())).rejects.toThrow();
     // The search was created all the same: its ref answers the next poll.
-    const poll = await client.post('/v1/search.json', searchFields({ ref: '70000001' }));
+    const poll = await standIn.client.post('/v1/search.json', searchFields({ ref: '70000001' }));
     expect(poll.status).toBe(200);
     expect((poll.body as { search: SearchResponse }).search.ref).toBe('70000001');
   });
 
   it('refuses a fault for a family it does not serve', async () => {
-    expect((await client.admin('POST', '/faults', { family: 'serach', status: 500 })).status).toBe(
-      400,
-    );
-    expect((await client.admin('POST', '/faults', { family: 'search' })).status).toBe(400);
+    expect(
+      (await standIn.client.admin('POST', '/faults', { family: 'serach', status: 500 })).status,
+    ).toBe(400);
+    expect((await standIn.client.admin('POST', '/faults', { family: 'search' })).status).toBe(400);
   });
 
   it('lists the requests received with their query and body', async () => {
-    await client.get('/v1/cities/suggest.json', { query: 'Ки' });
-    await client.post('/v1/search.json', searchFields());
-    const answer = await client.admin('GET', '/requests');
+    await standIn.client.get('/v1/cities/suggest.json', { query: 'Ки' });
+    await standIn.client.post('/v1/search.json', searchFields());
+    const answer = await standIn.client.admin('GET', '/requests');
     const requests = (answer.body as { requests: JournalEntry[] }).requests;
     expect(requests).toEqual([
       expect.objectContaining({
@@ -97,20 +85,20 @@ describe('test control', () => {
     ]);
     expect(Date.parse(requests[0].time)).not.toBeNaN();
 
-    const filtered = await client.admin('GET', '/requests?path=/v1/search.json');
+    const filtered = await standIn.client.admin('GET', '/requests?path=/v1/search.json');
     expect((filtered.body as { requests: JournalEntry[] }).requests).toHaveLength(1);
-    await client.admin('POST', '/reset');
-    expect((await client.admin('GET', '/requests')).body).toEqual({ requests: [] });
+    await standIn.client.admin('POST', '/reset');
+    expect((await standIn.client.admin('GET', '/requests')).body).toEqual({ requests: [] });
   });
 
   it('answers only on the loopback address', async () => {
-    const outside = await running.server.inject({
+    const outside = await standIn.running.server.inject({
       method: 'POST',
       url: '/__admin/reset',
       remoteAddress: '192.168.1.20',
     });
     expect(outside.statusCode).toBe(403);
-    const inside = await running.server.inject({
+    const inside = await standIn.running.server.inject({
       method: 'POST',
       url: '/__admin/reset',
       remoteAddress: '127.0.0.1',

@@ -1,35 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { BookingAgreement } from '../src/api/records/bookingAgreement';
 import type { RequiredFieldsResponse } from '../src/api/records/requiredFields';
 import type { SeatMap } from '../src/api/records/seatMap';
 import type { SearchResponse, Trip } from '../src/api/records/trip';
 import { searchLifetimeMs } from './searchStore';
-import { searchFields, testClient, type TestClient } from './testClient';
-import { startServer, type RunningServer } from './testing';
+import { searchFields, useStandIn } from './testClient';
 
 describe('trip data of a running search', () => {
-  let running: RunningServer;
-  let client: TestClient;
   let clock = Date.parse('2030-08-01T10:00:00Z');
+  const standIn = useStandIn({ now: () => clock }, { resetEach: true });
   let ref: string;
   let trips: Trip[];
 
-  beforeAll(async () => {
-    running = await startServer({ now: () => clock });
-    client = testClient(running);
-  });
-
-  afterAll(() => running.close());
-
   beforeEach(async () => {
-    await client.admin('POST', '/reset');
-    await client.admin('PUT', '/scenarios/search', { name: 'immediate' });
-    const answer = await client.post('/v1/search.json', searchFields());
+    await standIn.client.admin('PUT', '/scenarios/search', { name: 'immediate' });
+    const answer = await standIn.client.post('/v1/search.json', searchFields());
     ({ ref, trips } = (answer.body as { search: SearchResponse }).search);
   });
 
   const seatMaps = async (trip: Trip, searchRef = ref) =>
-    client.get(`/v1/trips/${trip.id}/seat_map_new.json`, { search_ref: searchRef });
+    standIn.client.get(`/v1/trips/${trip.id}/seat_map_new.json`, { search_ref: searchRef });
 
   it('answers one seat map per leg of every trip', async () => {
     for (const trip of trips) {
@@ -62,7 +52,7 @@ describe('trip data of a running search', () => {
     ['allBusy', (map: SeatMap) => !map.rows.flat().some((cell) => cell.type === 'free')],
     ['withoutDriver', (map: SeatMap) => !map.rows.flat().some((cell) => cell.type === 'driver')],
   ])('follows the seat-map scenario %s', async (name, holds) => {
-    await client.admin('PUT', '/scenarios/seatMap', { name });
+    await standIn.client.admin('PUT', '/scenarios/seatMap', { name });
     const maps = (await seatMaps(trips[0])).body as SeatMap[];
     expect(maps.every(holds)).toBe(true);
   });
@@ -78,7 +68,7 @@ describe('trip data of a running search', () => {
   });
 
   it('forgets a search on demand', async () => {
-    expect((await client.admin('POST', '/searches/expire', { ref })).status).toBe(200);
+    expect((await standIn.client.admin('POST', '/searches/expire', { ref })).status).toBe(200);
     expect(await seatMaps(trips[0])).toMatchObject({
       status: 404,
       body: { error: 'Trip not found' },
@@ -89,14 +79,17 @@ describe('trip data of a running search', () => {
     ['an unknown trip', '999', (): string => ref],
     ['an unknown search', undefined, (): string => '1'],
   ])('answers "Trip not found" for %s', async (_name, tripId, searchRef) => {
-    const answer = await client.get(`/v1/trips/${tripId ?? trips[0].id}/seat_map_new.json`, {
-      search_ref: searchRef(),
-    });
+    const answer = await standIn.client.get(
+      `/v1/trips/${tripId ?? trips[0].id}/seat_map_new.json`,
+      {
+        search_ref: searchRef(),
+      },
+    );
     expect(answer).toMatchObject({ status: 404, body: { error: 'Trip not found' } });
   });
 
   it('names the fields a booking needs', async () => {
-    const answer = await client.get(`/v1/trips/${trips[0].id}/required_fields.json`, {
+    const answer = await standIn.client.get(`/v1/trips/${trips[0].id}/required_fields.json`, {
       search_ref: ref,
     });
     const body = answer.body as RequiredFieldsResponse;
@@ -119,7 +112,7 @@ describe('trip data of a running search', () => {
   });
 
   it('lists the consent lines, one of them required', async () => {
-    const answer = await client.get('/v1/information/agreements', {
+    const answer = await standIn.client.get('/v1/information/agreements', {
       search_ref: ref,
       trip_id: trips[0].id,
     });
@@ -133,7 +126,7 @@ describe('trip data of a running search', () => {
     ['mirvak10', { message: expect.any(String), discount_amount: { value: 200, currency: 'RUB' } }],
     ['NOPE', { error: expect.any(String) }],
   ])('checks the promo code %s', async (promocode, expected) => {
-    const answer = await client.get('/v1/promocodes/check', {
+    const answer = await standIn.client.get('/v1/promocodes/check', {
       phone: '+79161234567',
       promocode,
       search_ref: ref,
