@@ -7,6 +7,7 @@ import { AlerterModule } from '../../src/platform/banner';
 import { GooglePayError, googlePay } from '../../src/platform/googlePay';
 import { DemoButton } from './DemoButton';
 import { mountPage } from './mountPage';
+import { testPaymentRequest } from '../../src/platform/googlePay/testPaymentRequest';
 
 function VendorDemo() {
   const [result, setResult] = useState('');
@@ -43,19 +44,7 @@ function VendorDemo() {
 
   const payWithGooglePay = async () => {
     try {
-      const token = await googlePay.requestPayment({
-        cardPaymentMethod: {
-          tokenizationSpecification: {
-            type: 'PAYMENT_GATEWAY',
-            gateway: 'payture',
-            gatewayMerchantId: 'test-merchant',
-          },
-          allowedCardNetworks: ['VISA', 'MASTERCARD'],
-          allowedCardAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
-        },
-        transaction: { totalPrice: '1250', totalPriceStatus: 'FINAL', currencyCode: 'RUB' },
-        merchantName: 'Mirvak',
-      });
+      const token = await googlePay.requestPayment(testPaymentRequest);
       setResult(`Google Pay: ${token}`);
     } catch (error) {
       setResult(`Google Pay: ${error instanceof GooglePayError ? error.reason : 'error'}`);

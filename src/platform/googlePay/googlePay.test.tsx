@@ -2,22 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withOs } from '../../test/os';
 import { sendHardwareBack } from '../navigation/testing';
-import { GooglePayError, googlePay, type GooglePayPaymentRequest } from './index';
+import { GooglePayError, googlePay } from './index';
+import { testPaymentRequest } from './testPaymentRequest';
 import { useFakeGooglePay } from './testing';
 
-const request: GooglePayPaymentRequest = {
-  cardPaymentMethod: {
-    tokenizationSpecification: {
-      type: 'PAYMENT_GATEWAY',
-      gateway: 'payture',
-      gatewayMerchantId: 'test-merchant',
-    },
-    allowedCardNetworks: ['VISA', 'MASTERCARD'],
-    allowedCardAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
-  },
-  transaction: { totalPrice: '1250', totalPriceStatus: 'FINAL', currencyCode: 'RUB' },
-  merchantName: 'Mirvak',
-};
+const request = testPaymentRequest;
 
 async function failureOf(payment: Promise<string>): Promise<unknown> {
   return payment.then(
