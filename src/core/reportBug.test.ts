@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installCrashReporter, type CrashReporter } from '../platform/crashReporter';
-import { useFakeCrashReporter } from '../platform/crashReporter/testing';
+import { installCrashReporter } from '../platform/crashReporter';
+import { createBrokenCrashReporter, useFakeCrashReporter } from '../platform/crashReporter/testing';
 import type { City } from '../api/records/city';
 import type { Order, OrderInsurance, OrderPassenger, OrderPayment } from '../api/records/order';
 import type { Trip } from '../api/records/trip';
@@ -267,17 +267,7 @@ describe('reportBug', () => {
   });
 
   it('never fails towards its caller', () => {
-    const throwing = (): never => {
-      throw new Error('reporter down');
-    };
-    const broken: CrashReporter = {
-      start: throwing,
-      notify: throwing,
-      leaveBreadcrumb: throwing,
-      setUser: throwing,
-      clearUser: throwing,
-    };
-    const previous = installCrashReporter(broken);
+    const previous = installCrashReporter(createBrokenCrashReporter());
     try {
       expect(() =>
         reportBug({ error: new Error('x'), metadata: { response: null } }),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { crashReporter, installCrashReporter, webCrashReporter } from './index';
-import { useFakeCrashReporter } from './testing';
-import type { CrashReport, CrashReporter } from './types';
+import { createBrokenCrashReporter, useFakeCrashReporter } from './testing';
+import type { CrashReport } from './types';
 
 function addSnapshot(report: CrashReport): void {
   report.metadata = { state: { auth: { id: 7 } }, ...report.metadata };
@@ -53,17 +53,7 @@ describe('crash reporter', () => {
   });
 
   it('never fails towards its caller', () => {
-    const throwing = (): never => {
-      throw new Error('reporter down');
-    };
-    const broken: CrashReporter = {
-      start: throwing,
-      notify: throwing,
-      leaveBreadcrumb: throwing,
-      setUser: throwing,
-      clearUser: throwing,
-    };
-    const previous = installCrashReporter(broken);
+    const previous = installCrashReporter(createBrokenCrashReporter());
     try {
       expect(() => {
         crashReporter.start({ apiKey: 'key', releaseStage: 'staging' });

@@ -2,6 +2,7 @@
 // the user are kept, and uncaught errors can be raised on demand.
 import { installForTest } from '../installForTest';
 import { installCrashReporter } from './index';
+import type { CrashReporter } from './types';
 import {
   createRecordingCrashReporter,
   type RecordingCrashReporter,
@@ -12,4 +13,18 @@ export { createRecordingCrashReporter } from './recordingCrashReporter';
 /** Serves `crashReporter` from a fresh recorder until the running test ends. */
 export function useFakeCrashReporter(): RecordingCrashReporter {
   return installForTest(installCrashReporter, createRecordingCrashReporter());
+}
+
+/** A crash reporter whose every call throws, for checking that nothing fails towards callers. */
+export function createBrokenCrashReporter(): CrashReporter {
+  const throwing = (): never => {
+    throw new Error('reporter down');
+  };
+  return {
+    start: throwing,
+    notify: throwing,
+    leaveBreadcrumb: throwing,
+    setUser: throwing,
+    clearUser: throwing,
+  };
 }
