@@ -1,7 +1,7 @@
 // The backend client: every request carries the current language and the country's public
 // key; POST and PATCH bodies are also signed. Each operation sends at once and returns an
 // abortable handle; callers decide what a failure means.
-import type { SavedPassenger } from '../store/reducers/passengers';
+import type { SavedPassenger } from './records/savedPassenger';
 import { apiEnvironment } from './apiEnvironment';
 import { ApiEndpoints, fillPath, type ApiEndpoint } from './endpoints';
 import { queryString } from './queryString';

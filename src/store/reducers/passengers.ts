@@ -1,19 +1,8 @@
 import type { UnknownAction } from 'redux';
+import type { SavedPassenger } from '../../api/records/savedPassenger';
 import { PassengerActionTypes } from '../types';
 
-/** A saved passenger of the customer, as the backend lists it. */
-export interface SavedPassenger {
-  id: number;
-  first_name: string;
-  last_name: string;
-  second_name: string;
-  gender: string;
-  birthday: string;
-  citizenship: string;
-  document_type: string;
-  passport: string;
-  passport_expire_date: string;
-}
+export type { SavedPassenger };
 
 export interface PassengersState {
   remote: SavedPassenger[];
