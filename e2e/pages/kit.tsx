@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageURISource } from 'react-
 import { Button, Text } from '../../src/Components';
 import { textVariantNames } from '../../src/Components/Text/TextVariants';
 import type { ButtonSize, ButtonType } from '../../src/Components/Button/Button';
-import appConfig from '../../src/core/appConfig';
+import appConfig from '../../src/core/config/appConfig';
 import * as icons from '../../src/Img';
 import { mountPage } from './mountPage';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from '../core/config/buildSettings';
 import { withOs } from '../test/os';
 import { initAnalytics } from './initAnalytics';
 import { sendDeepLinkData } from './sendDeepLinkData';

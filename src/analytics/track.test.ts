@@ -1,5 +1,5 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
-import appConfig from '../core/appConfig';
+import appConfig from '../core/config/appConfig';
 import { aTrip, callNames, flushOutlets, useAnalyticsFakes } from './testFixtures';
 import { track, type TrackedEvent } from './track';
 

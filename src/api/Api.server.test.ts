@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../../mock-server/testing';
-import { buildSettings } from '../core/buildSettings';
+import { buildSettings } from '../core/config/buildSettings';
 import { Api } from './Api';
 import { ApiError, sendRequest, type ApiResponse } from './request';
 import { useApiEnvironment } from './testing';

@@ -1,13 +1,11 @@
 // What every backend request reads at the moment it is made: host, language, key pair,
 // platform, app version, push-subscription fields and the HTTP client. Nothing is cached,
 // so a request made after a language or country change carries the new values.
-import appConfig from '../core/appConfig';
-import { buildSettings, type KeyPair } from '../core/buildSettings';
-import { keys } from '../core/keys';
+import appConfig from '../core/config/appConfig';
+import { buildSettings, type KeyPair } from '../core/config/buildSettings';
 import { i18n } from '../i18n';
 import { device } from '../platform/device';
 import { osName, type OsName } from '../platform/os';
-import { store } from '../store';
 import type { Fetcher } from './request';
 
 export interface ApiEnvironment {
@@ -34,18 +32,14 @@ const appEnvironment: ApiEnvironment = {
   // An empty host setting means the page's own origin (the stand-in serves app and API).
   baseUrl: () => buildSettings.apiHosts[appConfig.mode] || pageOrigin(),
   locale: () => i18n.locale,
-  keyPair: () => keys(store.getState(), { mode: appConfig.mode }),
+  // The store-derived fields are installed at start-up (the store binds them when it is made);
+  // before that no key is chosen and no customer is known.
+  keyPair: () => ({ publicKey: '', privateKey: '' }),
   platform: osName,
   appVersion: () => appConfig.appVersion,
-  pushFields: () => {
-    const { auth, config } = store.getState();
-    return { customerToken: auth.token, fcmToken: config.fcmToken };
-  },
+  pushFields: () => ({ customerToken: null, fcmToken: undefined }),
   deviceModel: () => device.getModel(),
-  deviceId: () => {
-    const stored = store.getState().config.deviceId;
-    return stored ? Promise.resolve(stored) : device.getUniqueId();
-  },
+  deviceId: () => device.getUniqueId(),
   // Looked up at each call, so a replaced global fetch is the one used.
   fetch: (input, init) => globalThis.fetch(input, init),
 };
@@ -57,10 +51,13 @@ export function apiEnvironment(): ApiEnvironment {
   return active;
 }
 
-/** Test and host hook: replaces parts of the environment; returns the one it replaces. */
+/**
+ * Replaces parts of the current environment (the store's reads at start-up, a test's fetch);
+ * returns the one it replaces.
+ */
 export function installApiEnvironment(next: Partial<ApiEnvironment>): ApiEnvironment {
   const previous = active;
-  active = { ...appEnvironment, ...next };
+  active = { ...active, ...next };
   return previous;
 }
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { flushOutlets } from '../analytics/testFixtures';
-import { Experiments } from '../core/experiments/Experiments';
+import { Experiments } from '../core/config/experiments';
 import { RootInitialState } from '../store/rootReducer';
 import { useFakeAnalytics } from '../platform/analyticsOutlets/testing';
 import { configureStore } from '../store/store';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+
 import { AnalyticsEventTypes, track } from '../analytics';
 import { readAssignment } from '../core/experiments/AbTestAssignment';
-import type { ExperimentDefinition } from '../core/experiments/Experiments';
-import type { RootState } from '../store';
+import type { ExperimentDefinition } from '../core/config/experiments';
+import { useAppSelector } from '../store/hooks';
 
 function variantOf(definition: ExperimentDefinition, stored: unknown) {
   const assignment = readAssignment(stored);
@@ -19,7 +19,7 @@ function variantOf(definition: ExperimentDefinition, stored: unknown) {
  * tracked once, when the screen is first shown and an assignment exists.
  */
 export function useAbTest(definition: ExperimentDefinition): string {
-  const stored = useSelector((state: RootState) => state.config.abTests[definition.name]);
+  const stored = useAppSelector((state) => state.config.abTests[definition.name]);
   const current = variantOf(definition, stored);
   const [firstShown] = useState(current);
   const isTracked = useRef(false);

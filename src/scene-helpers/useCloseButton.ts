@@ -1,5 +1,5 @@
-import { AppNavigation } from '../core/AppNavigation';
-import { closeButtonId } from '../core/defaultOptions';
+import { AppNavigation } from '../core/navigation/AppNavigation';
+import { closeButtonId } from '../core/navigation/defaultOptions';
 import { useNavigationEvents } from '../platform/navigation';
 
 /** The close button of this screen's top bar closes this screen's modal only. */

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
-import { AppNavigation } from '../core/AppNavigation';
-import { closeButtonId } from '../core/defaultOptions';
+import { AppNavigation } from '../core/navigation/AppNavigation';
+import { closeButtonId } from '../core/navigation/defaultOptions';
 import {
   useNavigationEvents,
   type NavigationComponent,

@@ -1,15 +1,14 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
-import type { ThunkAction, ThunkDispatch, ThunkMiddleware } from 'redux-thunk';
+import type { ThunkMiddleware } from 'redux-thunk';
+import { setReportStateSource } from '../core/bugReports/crashReportClient';
+import { bindApiEnvironment } from './apiEnvironmentBinding';
 import { createPersistenceMiddleware } from './persistence/persistenceMiddleware';
 import { withRehydration } from './rehydration';
 import { rootReducer, type RootState } from './rootReducer';
 
-export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
-
-/** An asynchronous action: called by the store with `dispatch` and `getState`. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+export type { AppDispatch, AppThunk } from './appThunk';
 
 /**
  * Builds a store over the nine slices; without a preloaded state every slice starts fresh.
@@ -26,5 +25,10 @@ export function configureStore(preloadedState?: Partial<RootState>) {
 
 export type AppStore = ReturnType<typeof configureStore>;
 
-/** The app's one store, made when this module is first loaded. */
+/**
+ * The app's one store, made when this module is first loaded; the backend client and the crash
+ * reports read it from then on.
+ */
 export const store: AppStore = configureStore();
+bindApiEnvironment(() => store.getState());
+setReportStateSource(() => store.getState());

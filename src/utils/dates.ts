@@ -1,6 +1,6 @@
 // Date checks and formats. Dates are texts "YYYY-MM-DD" read as local days (never through
 // Date.parse, which reads them as UTC midnight), times "HH:mm", form dates "DD.MM.YYYY".
-import appConfig from '../core/appConfig';
+import appConfig from '../core/config/appConfig';
 import { dayjs, type Dayjs } from './dayjs';
 
 export const DATE_FORMAT = 'YYYY-MM-DD';

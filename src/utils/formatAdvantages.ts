@@ -1,4 +1,4 @@
-import appConfig, { type AdvantageKey } from '../core/appConfig';
+import appConfig, { type AdvantageKey } from '../core/config/appConfig';
 
 export type AdvantageFlags = Partial<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import appConfig from '../core/appConfig';
+import appConfig from '../core/config/appConfig';
 
 type StyleTable = Record<string, object>;
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import { Text } from '../Text/Text';
 
 export interface BookingInfoProps {

@@ -1,6 +1,6 @@
 // Short notices that drop from the top of the screen and go away by themselves. Each operation
 // fills in its colour and duration, lays the caller's fields over them and hands the banner on.
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import { showBanner, type BannerOptions } from './alerterBridge';
 
 export type { BannerOptions } from './alerterBridge';

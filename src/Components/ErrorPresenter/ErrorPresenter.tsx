@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { isIOS } from '../../platform/os';
 import { Button, type ButtonSize } from '../Button/Button';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { mergeStyles } from '../../utils/mergeStyles';
 import { BookingInfo } from '../BookingInfo/BookingInfo';

@@ -1,4 +1,4 @@
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import type { Options } from '../../platform/navigation';
 
 const { pallete, isLargeScreen } = appConfig;

@@ -1,4 +1,4 @@
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 
 /** The height at which the insurer's logo is drawn. */
 export const LOGO_HEIGHT = appConfig.isLargeScreen ? 40 : 24;

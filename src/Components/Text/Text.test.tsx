@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as AppConfigModule from '../../core/appConfig';
+import type * as AppConfigModule from '../../core/config/appConfig';
 import { Text } from './Text';
 import { buildTextVariants, textVariantNames, type TextVariantName } from './TextVariants';
 
@@ -87,7 +87,7 @@ describe('TextVariants on a large screen', () => {
     [false, 19],
     [true, 20],
   ])('loads t1 at the size of the screen class (large: %s)', async (isLargeScreen, size) => {
-    vi.doMock('../../core/appConfig', async (importOriginal) => {
+    vi.doMock('../../core/config/appConfig', async (importOriginal) => {
       const actual = await importOriginal<typeof AppConfigModule>();
       return { ...actual, default: { ...actual.default, isLargeScreen } };
     });

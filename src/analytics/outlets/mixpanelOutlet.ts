@@ -1,7 +1,7 @@
 // Mixpanel starts lazily: an event sent before the start has succeeded first asks Mixpanel
 // to initialise, and is dropped silently when that fails.
-import appConfig from '../../core/appConfig';
-import { buildSettings } from '../../core/buildSettings';
+import appConfig from '../../core/config/appConfig';
+import { buildSettings } from '../../core/config/buildSettings';
 import { createMixpanel } from '../../platform/analyticsOutlets';
 import type { AnalyticsParams, Mixpanel } from '../../platform/analyticsOutlets';
 

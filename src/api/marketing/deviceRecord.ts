@@ -1,4 +1,4 @@
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import { device } from '../../platform/device';
 import type { OsName } from '../../platform/os';
 

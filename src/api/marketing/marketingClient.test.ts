@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import { installFakeDevice } from '../../platform/device/testing';
 import { utcOffsetText } from './deviceRecord';
 import { getContact, logoutUser, registerUser } from './marketingClient';

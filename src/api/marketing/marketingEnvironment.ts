@@ -1,6 +1,6 @@
 // Hosts, credentials and HTTP client of the marketing platform, read at each call; tests
 // replace them.
-import { buildSettings } from '../../core/buildSettings';
+import { buildSettings } from '../../core/config/buildSettings';
 import type { Fetcher } from '../request';
 
 export interface MarketingSettings {

@@ -13,10 +13,10 @@ import {
   setDate,
 } from '../../store/actions/searchForm';
 import type { CityChoice } from '../../store/reducers/searchForm';
-import { AppNavigation } from '../AppNavigation';
-import appConfig, { type Country } from '../appConfig';
-import { screenNames } from '../registeredNames';
-import { mainRoot, onboardingRoot } from '../roots';
+import { AppNavigation } from '../navigation/AppNavigation';
+import appConfig, { type Country } from '../config/appConfig';
+import { screenNames } from '../navigation/registeredNames';
+import { mainRoot, onboardingRoot } from '../navigation/roots';
 import type { RouteResponse } from './createDeepLinkRouter';
 import { linkPassengers, type LinkPassengers, type PassengerLimits } from './linkPassengers';
 import { linkSearchDate } from './linkSearchDate';

@@ -6,7 +6,7 @@ import { isAndroid } from '../../platform/os';
 import { store } from '../../store';
 import { decodeLinkText } from '../../utils/decodeLinkText';
 import { parseUrl } from '../../utils/parseUrl';
-import { reportBug } from '../reportBug';
+import { reportBug } from '../bugReports/reportBug';
 import { createDeepLinkRouter, type DeepLinkRouter } from './createDeepLinkRouter';
 import { appScheme, registerSearchRoutes } from './searchRoutes';
 

@@ -11,9 +11,9 @@ import { useFakeBackend } from '../../store/actions/backendTesting';
 import type { SearchFormPassenger } from '../../store/reducers/searchForm';
 import { withOs } from '../../test/os';
 import { resetOverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
-import { startCrashReports } from '../crashReportClient';
-import { registerModals, registerScreens } from '../registerScreens';
-import { screenNames } from '../registeredNames';
+import { startCrashReports } from '../bugReports/crashReportClient';
+import { registerModals, registerScreens } from '../registration/registerScreens';
+import { screenNames } from '../navigation/registeredNames';
 import { initLinking, referrerSearchLink } from './initLinking';
 
 // The analytics fixtures fix the clock at 2026-03-14 (Moscow).

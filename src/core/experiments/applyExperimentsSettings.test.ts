@@ -3,9 +3,9 @@ import type { AbTestSetting } from '../../api/records/abTestSetting';
 import { RootInitialState } from '../../store/rootReducer';
 import { configureStore } from '../../store/store';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
-import { startCrashReports } from '../crashReportClient';
+import { startCrashReports } from '../bugReports/crashReportClient';
 import { applyExperimentsSettings } from './applyExperimentsSettings';
-import { Experiments } from './Experiments';
+import { Experiments } from '../config/experiments';
 
 const name = 'regru_insurances_vsk_alfa';
 

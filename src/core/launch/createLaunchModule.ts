@@ -7,16 +7,16 @@ import { messaging } from '../../platform/messaging';
 import { network } from '../../platform/network';
 import { isAndroid, osName } from '../../platform/os';
 import { push } from '../../platform/push';
-import { updates } from '../../platform/updates';
+import { setUpdateSigningKey, updates } from '../../platform/updates';
 import { store } from '../../store';
 import { setFCMToken } from '../../store/actions/config';
-import appConfig, { CODEPUSH_ENV } from '../appConfig';
-import { setQuickActionsPublisher } from '../AppNavigation';
-import { buildSettings } from '../buildSettings';
-import { defaultOptions } from '../defaultOptions';
-import { fetchConfig } from '../fetchConfig';
+import appConfig, { CODEPUSH_ENV } from '../config/appConfig';
+import { setQuickActionsPublisher } from '../navigation/AppNavigation';
+import { buildSettings } from '../config/buildSettings';
+import { defaultOptions } from '../navigation/defaultOptions';
+import { fetchConfig } from '../startupConfig/fetchConfig';
 import { setShortcut } from '../quickActions/setShortcut';
-import { reportBug } from '../reportBug';
+import { reportBug } from '../bugReports/reportBug';
 import { handleNetworkChange } from './handleNetworkChange';
 import { launchApp } from './launchApp';
 
@@ -69,6 +69,7 @@ export function createLaunchModule(): LaunchModule {
           // The pay sheet reports its own trouble when it is opened.
         }
       }
+      setUpdateSigningKey(buildSettings.updates.signingPublicKey);
       void updates.sync({
         deploymentKey: buildSettings.updates.deploymentKeys[osName()][CODEPUSH_ENV],
       });

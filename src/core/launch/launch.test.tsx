@@ -29,9 +29,9 @@ import { useFakeBackend } from '../../store/actions/backendTesting';
 import type { CityChoice } from '../../store/reducers/searchForm';
 import { useFixedClock } from '../../test/clock';
 import { withOs } from '../../test/os';
-import { buildSettings } from '../buildSettings';
-import { registerModals, registerScreens } from '../registerScreens';
-import { screenNames } from '../registeredNames';
+import { buildSettings } from '../config/buildSettings';
+import { registerModals, registerScreens } from '../registration/registerScreens';
+import { screenNames } from '../navigation/registeredNames';
 import { createLaunchModule } from './createLaunchModule';
 import { isUpdateRequired, launchApp } from './launchApp';
 

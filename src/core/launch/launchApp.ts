@@ -5,11 +5,11 @@ import { store } from '../../store';
 import { setDate } from '../../store/actions/searchForm';
 import { getValidSearchDate } from '../../utils/dates';
 import { getVersionCode } from '../../utils/getVersionCode';
-import appConfig from '../appConfig';
-import { AppNavigation } from '../AppNavigation';
+import appConfig from '../config/appConfig';
+import { AppNavigation } from '../navigation/AppNavigation';
 import { initLinking } from '../deepLinks/initLinking';
 import { initShortcuts } from '../quickActions/initShortcuts';
-import { mainRoot, onboardingRoot, requiredUpdateRoot } from '../roots';
+import { mainRoot, onboardingRoot, requiredUpdateRoot } from '../navigation/roots';
 import { shouldShowOnboarding } from './shouldShowOnboarding';
 
 /** True when the backend's minimum version is above the app's; unreadable versions never block. */

@@ -1,23 +1,21 @@
 import type { QuickAction } from '../../platform/quickActions';
 import { store } from '../../store';
-import { AppNavigation } from '../AppNavigation';
+import { AppNavigation } from '../navigation/AppNavigation';
 import { shouldShowOnboarding } from '../launch/shouldShowOnboarding';
-import { screenNames } from '../registeredNames';
-import { mainRoot, onboardingRoot, type RootLayout } from '../roots';
+import { screenNames } from '../navigation/registeredNames';
+import { mainRoot, onboardingRoot, type RootLayout } from '../navigation/roots';
+import { TabIndex } from '../navigation/tabs';
 import { QuickActionTypes } from './quickActionItems';
-
-const myTicketsTab = 1;
-const contactsTab = 2;
 
 function rootFor(type: string): RootLayout | null {
   switch (type) {
     case QuickActionTypes.myTickets:
-      return mainRoot({}, {}, { bottomTabs: { currentTabIndex: myTicketsTab } });
+      return mainRoot({}, {}, { bottomTabs: { currentTabIndex: TabIndex.myTickets } });
     case QuickActionTypes.call:
       return mainRoot(
         {},
         { contactsStack: { initWithCall: true } },
-        { bottomTabs: { currentTabIndex: contactsTab } },
+        { bottomTabs: { currentTabIndex: TabIndex.contacts } },
       );
     case QuickActionTypes.lastSearch:
       // The results read the search form as stored: the last search.

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import { Text } from '../../Components/Text/Text';
 import { errorIcon, successIcon } from '../../Img/kitImages';
 import { isAndroid } from '../../platform/os';

@@ -4,13 +4,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { BookingInfo } from '../../Components/BookingInfo/BookingInfo';
 import { Text } from '../../Components/Text/Text';
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import {
   Navigation,
   type Options,
   type ScreenProps,
   type StaticOptions,
 } from '../../platform/navigation';
+import { TabIndex } from '../../core/navigation/tabs';
 import { isAndroid } from '../../platform/os';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { useDisableHardwareBackPress } from '../../scene-helpers/useDisableHardwareBackPress';
@@ -134,9 +135,9 @@ export function LoaderOverlay({
             after(() => {
               const target = popToRoot.current;
               if (target) {
-                Navigation.mergeOptions(target, { bottomTabs: { currentTabIndex: 1 } }).catch(
-                  ignore,
-                );
+                Navigation.mergeOptions(target, {
+                  bottomTabs: { currentTabIndex: TabIndex.myTickets },
+                }).catch(ignore);
                 Navigation.popToRoot(target).catch(ignore);
               }
               dismiss();

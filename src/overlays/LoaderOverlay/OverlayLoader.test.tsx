@@ -8,7 +8,7 @@ import {
   sendHardwareBack,
   shownNavigation,
 } from '../../platform/navigation/testing';
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import { registerOverlays } from '../registerOverlays';
 import { coverScale } from './coverScale';
 import type { LoaderItemProps } from './loaderTypes';

@@ -11,7 +11,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { appState } from '../../platform/appState';
 import {

@@ -2,7 +2,7 @@ import type { AbTestSetting } from '../../api/records/abTestSetting';
 import { readAssignment, type AbTestAssignment } from '../../core/experiments/AbTestAssignment';
 import { chooseVariant } from '../../core/experiments/chooseVariant';
 import type { SetABTestsAction } from '../reducers/config';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appThunk';
 import { ConfigActionTypes } from '../types';
 
 /**

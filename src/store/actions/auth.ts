@@ -5,10 +5,10 @@ import type { OrderCustomer } from '../../api/records/order';
 import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { firebaseAnalytics } from '../../platform/analyticsOutlets';
 import type { AddUserInfoAction, LoginAction, LoginRecord } from '../reducers/auth';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appThunk';
 import { AuthActionTypes } from '../types';
 import { bookingSetCustomerEmail, bookingSetCustomerPhone } from './booking';
-import { setRemoteOrders } from './orders';
+import { setRemoteOrders } from './orderActions';
 import { clearPassengers, fetchPassengers } from './passengers';
 import { sha256Hex } from '../../api/sha256Hex';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startCrashReports } from '../../core/crashReportClient';
-import type { Country } from '../../core/appConfig';
+import { startCrashReports } from '../../core/bugReports/crashReportClient';
+import type { Country } from '../../core/config/appConfig';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
 import { initialState as configInitialState } from '../reducers/config';
 import { initialState as contactsInitialState } from '../reducers/contacts';

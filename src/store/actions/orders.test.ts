@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Order } from '../../api/records/order';
-import { startCrashReports } from '../../core/crashReportClient';
+import { startCrashReports } from '../../core/bugReports/crashReportClient';
 import { t } from '../../i18n';
 import { useFakeAlerter } from '../../platform/banner/testing';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';

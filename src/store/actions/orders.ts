@@ -2,73 +2,36 @@ import { Api } from '../../api/Api';
 import type { Order, OrderKey } from '../../api/records/order';
 import { ApiError } from '../../api/request';
 import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
-import { reportBug } from '../../core/reportBug';
+import { reportBug } from '../../core/bugReports/reportBug';
 import { t } from '../../i18n';
-import type {
-  AddLocalOrderAction,
-  AddRemoteOrderAction,
-  AddReturningInsuranceAction,
-  FetchingLocalOrdersAction,
-  FetchingRemoteOrdersAction,
-  GetOrderAction,
-  SetLocalOrdersAction,
-  SetRemoteOrdersAction,
-  StopFetchingLocalOrdersAction,
-  StopFetchingRemoteOrdersAction,
-  UpdateRemoteOrderAction,
-} from '../reducers/orders';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appThunk';
 import { OrdersActionTypes } from '../types';
 import { invalidToken, verifyToken } from './auth';
+import {
+  fetchingLocalOrders,
+  stopFetchingLocalOrders,
+  fetchingRemoteOrders,
+  stopFetchingRemoteOrders,
+  setLocalOrders,
+  setRemoteOrders,
+  addLocalOrder,
+  addRemoteOrder,
+  getOrder,
+} from './orderActions';
 
-export function fetchingLocalOrders(): FetchingLocalOrdersAction {
-  return { type: OrdersActionTypes.FETCHING_LOCAL_OREDERS };
-}
-
-export function stopFetchingLocalOrders(): StopFetchingLocalOrdersAction {
-  return { type: OrdersActionTypes.STOP_FETCHING_LOCAL_OREDERS };
-}
-
-export function fetchingRemoteOrders(): FetchingRemoteOrdersAction {
-  return { type: OrdersActionTypes.FETCHING_REMOTE_ORDERS };
-}
-
-export function stopFetchingRemoteOrders(): StopFetchingRemoteOrdersAction {
-  return { type: OrdersActionTypes.STOP_FETCHING_REMOTE_OREDERS };
-}
-
-export function setLocalOrders(localOrders: Order[]): SetLocalOrdersAction {
-  return { type: OrdersActionTypes.SET_LOCAL_ORDERS, localOrders };
-}
-
-export function setRemoteOrders(remoteOrders: Order[]): SetRemoteOrdersAction {
-  return { type: OrdersActionTypes.SET_REMOTE_ORDERS, remoteOrders };
-}
-
-export function addLocalOrder(order: Order): AddLocalOrderAction {
-  return { type: OrdersActionTypes.ADD_LOCAL_ORDER, order };
-}
-
-export function addRemoteOrder(order: Order): AddRemoteOrderAction {
-  return { type: OrdersActionTypes.ADD_REMOTE_ORDER, order };
-}
-
-/** A re-read order: it replaces the stored entries of its ref and is never added. */
-export function getOrder(order: Order): GetOrderAction {
-  return { type: OrdersActionTypes.GET_ORDER, order };
-}
-
-/** Writes the given fields over the stored order of that ref, in either list. */
-export function updateRemoteOrder(
-  order: UpdateRemoteOrderAction['order'],
-): UpdateRemoteOrderAction {
-  return { type: OrdersActionTypes.UPDATE_REMOTE_ORDER, order };
-}
-
-/** Marks an insurance group as being refunded, by the id of its first insurance. */
-export function addReturningInsurance(insuranceId: string): AddReturningInsuranceAction {
-  return { type: OrdersActionTypes.ADD_REFUSED_INSURANCE, insuranceId };
-}
+export {
+  fetchingLocalOrders,
+  stopFetchingLocalOrders,
+  fetchingRemoteOrders,
+  stopFetchingRemoteOrders,
+  setLocalOrders,
+  setRemoteOrders,
+  addLocalOrder,
+  addRemoteOrder,
+  getOrder,
+  updateRemoteOrder,
+  addReturningInsurance,
+} from './orderActions';
 
 /** The backend's refusal of a customer token that it no longer knows. */
 export const customerTokenRefused = 'Could not find customer by token';

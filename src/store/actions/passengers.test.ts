@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startCrashReports } from '../../core/crashReportClient';
+import { startCrashReports } from '../../core/bugReports/crashReportClient';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
 import type { SavedPassenger } from '../reducers/passengers';
 import { configureStore } from '../store';

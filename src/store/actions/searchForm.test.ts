@@ -10,7 +10,7 @@ import {
 } from '../reducers/searchForm';
 import { rehydrate } from '../rehydration';
 import { store, type AppDispatch } from '../store';
-import type { Country } from '../../core/appConfig';
+import type { Country } from '../../core/config/appConfig';
 import {
   addAdult,
   addChild,

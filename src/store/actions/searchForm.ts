@@ -3,7 +3,7 @@
 import type { CitySuggestion } from '../../api/records/city';
 import { Api } from '../../api/Api';
 import { AnalyticsEventTypes, track } from '../../analytics';
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import {
   adultsOf,
   childrenOf,
@@ -25,7 +25,7 @@ import {
   type SwapRoutesAction,
   type ToggleWithoutSeatAction,
 } from '../reducers/searchForm';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appThunk';
 import { SearchFormActionTypes } from '../types';
 
 export function setDestination(

@@ -1,4 +1,4 @@
-import appConfig from '../../core/appConfig';
+import appConfig from '../../core/config/appConfig';
 import { i18n } from '../../i18n';
 import { setDateLanguage } from '../../utils/dayjs';
 import { getVersionCode } from '../../utils/getVersionCode';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appThunk';
 import type { ReadFailure } from './readStoredSlice';
 
 export const PERSIST = 'store/PERSIST';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { SupportData } from '../../api/records/supportData';
-import type { Country } from '../../core/appConfig';
+import type { Country } from '../../core/config/appConfig';
 import { ContactsActionTypes } from '../types';
 
 export interface CountryContacts {

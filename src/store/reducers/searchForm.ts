@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { CitySuggestion } from '../../api/records/city';
-import appConfig, { type Country } from '../../core/appConfig';
+import appConfig, { type Country } from '../../core/config/appConfig';
 import { formatDate } from '../../utils/dates';
 import { dayjs } from '../../utils/dayjs';
 import { SearchFormActionTypes } from '../types';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Country } from '../../core/appConfig';
+import type { Country } from '../../core/config/appConfig';
 import { i18n } from '../../i18n';
 import {
   adultObject,

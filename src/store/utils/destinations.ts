@@ -1,6 +1,6 @@
 // What the destination picker offers before anything is typed, and the seat count of the
 // search form's passengers.
-import type { Country } from '../../core/appConfig';
+import type { Country } from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { dayjs } from '../../utils/dayjs';
 import type { RecentCity, SearchFormState } from '../reducers/searchForm';

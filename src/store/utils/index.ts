@@ -2,14 +2,12 @@
 // keys and phone, orders, seat map.
 export { destinations, passengersWithSeatCount, sortFn } from './destinations';
 export type { DestinationEntry, TopDestinationEntry } from './destinations';
-export { keys, phoneCode, placeholder } from '../../core/keys';
+export { keys, phoneCode, placeholder } from '../../core/config/keys';
 export {
   orderCanBePaid,
   bookingDate,
   sortActiveOrdersFunction,
   sortOldOrdersFunction,
-  ordersSelector,
-  getOrder,
   getRefundableTickets,
   notRefundedTickets,
   isActiveOrder,
@@ -23,3 +21,4 @@ export {
   checkConnectedTrip,
   checkTripType,
 } from '../../utils/orders';
+export { getOrder, ordersSelector } from '../selectors';

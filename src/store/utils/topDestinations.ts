@@ -1,5 +1,5 @@
 // Popular cities offered by the destination picker before anything is typed, per country.
-import type { Country } from '../../core/appConfig';
+import type { Country } from '../../core/config/appConfig';
 
 /** A built-in popular city: `city` and `country` are keys under `topDestinations`. */
 export interface TopDestination {

@@ -6,7 +6,7 @@ export { groupedInsurances } from './groupedInsurances';
 export { isActiveOrder } from './isActiveOrder';
 export { nextWeekDay } from './nextWeekDay';
 export { orderCanBePaid } from './orderCanBePaid';
-export { getOrder, ordersSelector } from './ordersSelector';
+export { getOrder, ordersSelector } from '../../store/selectors/orders';
 export { sortActiveOrdersFunction, sortOldOrdersFunction } from './sortOrders';
 export { getRefundableTickets, notRefundedTickets } from './ticketRefunds';
 export { checkConnectedTrip, checkRoundTrip, checkTripType } from './tripType';

@@ -1,0 +1,82 @@
+// What each registered screen receives from the code that opens it, by registered name. The
+// facade's moves are generic on the name, so a screen opened with the wrong properties does
+// not compile. A screen that takes no properties has `undefined`; one still to be built takes
+// `Untyped` until it is, when its properties are entered here.
+import type { TripSceneProps } from '../../api/records/trip';
+import type { Options, ScreenProps } from '../../platform/navigation';
+import type { AuthFlow } from './AuthFlow';
+import type { catalogueScreenName, modalNames, screenNames } from './registeredNames';
+
+/** The selector's properties are the caller's; the facade adds `isModal`. */
+export type SelectorProps = Record<string, unknown>;
+
+/** A screen still to be built: any properties, until its own are entered. */
+type Untyped = Record<string, unknown> | undefined;
+
+export interface ScreenParams {
+  'app.onboardingScene': Untyped;
+  'app.mainScene': Untyped;
+  'app.searchScene': Untyped;
+  'app.tripScene': TripSceneProps;
+  'app.bookingScene': Untyped;
+  'app.insuranceScene': Untyped;
+  'app.orderPaymentSelectScene': Untyped;
+  'app.paymentScene': Untyped;
+  'app.orderStatusScene': Untyped;
+  'app.thankYouScene': Untyped;
+  'app.TravelInsuranceScene': Untyped;
+  'app.travelParamsScene': Untyped;
+  'app.travelTariffsScene': Untyped;
+  'app.travelCheckoutScene': Untyped;
+  'app.travelPaymentSelectScene': Untyped;
+  'app.profileScene': Untyped;
+  'app.myPassengersScene': Untyped;
+  'app.informationScene': Untyped;
+  'app.aboutScene': Untyped;
+  'app.myOrdersScene': Untyped;
+  'app.orderScene': Untyped;
+  'app.orderInsuranceScene': Untyped;
+  'app.returnTripsScene': Untyped;
+  'app.returnConditionsScene': Untyped;
+  'app.returnTicketsScene': Untyped;
+  'app.returnReasonScene': Untyped;
+  'app.returnApproveScene': Untyped;
+  'app.returnCommentScene': Untyped;
+  'app.contactsScene': Untyped;
+  'app.feedbackScene': Untyped;
+  'app.cooperationScene': Untyped;
+  'app.webViewScene': Untyped;
+  'app.requiredUpdateScene': Untyped;
+  'app.destinationModal': Untyped;
+  'app.passengersModal': Untyped;
+  'app.datePickerModal': { onDone?: () => void };
+  'app.contactsSuccessModal': Untyped;
+  'app.returnStatusModal': Untyped;
+  'app.selectorModal': SelectorProps & { isModal: boolean };
+  'app.authModal': { screenName: string; authFlow: AuthFlow };
+  'app.seatMapModal': Untyped;
+  'catalogue.UI': undefined;
+}
+
+export type ScreenName = keyof ScreenParams;
+
+/** The properties object of a screen (empty for one that takes none). */
+export type ParamsOf<N extends ScreenName> = NonNullable<ScreenParams[N]>;
+
+/** What the registered component of `N` renders with: its properties and its component id. */
+export type SceneProps<N extends ScreenName> = ScreenProps<ParamsOf<N> & { isModal?: boolean }>;
+
+type PassPropsOf<N extends ScreenName> = undefined extends ScreenParams[N]
+  ? { passProps?: ScreenParams[N] }
+  : { passProps: ScreenParams[N] };
+
+/** A component layout naming a registered screen with the properties it takes. */
+export type ScreenLayout<N extends ScreenName = ScreenName> = {
+  component: { name: N; id?: string; options?: Options } & PassPropsOf<N>;
+};
+
+/** Every name the registration knows. */
+export type RegisteredName =
+  | (typeof screenNames)[keyof typeof screenNames]
+  | (typeof modalNames)[keyof typeof modalNames]
+  | typeof catalogueScreenName;

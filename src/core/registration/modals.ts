@@ -1,0 +1,24 @@
+// The modals table: every modal the navigation framework shows by name, in registration order.
+import {
+  AuthModal,
+  ContactsSuccessModal,
+  DatePickerModal,
+  DestinationModal,
+  PassengersModal,
+  ReturnStatusModal,
+  SeatMapModal,
+  SelectorModal,
+} from './placeholders/placeholderScenes';
+import { modalNames, type ModalKey } from '../navigation/registeredNames';
+import { registration, type RegistrationEntry } from './registrationEntry';
+
+export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[Key]> } = {
+  destinationModal: registration(modalNames.destinationModal, DestinationModal),
+  passengersModal: registration(modalNames.passengersModal, PassengersModal),
+  datePickerModal: registration(modalNames.datePickerModal, DatePickerModal),
+  contactsSuccessModal: registration(modalNames.contactsSuccessModal, ContactsSuccessModal),
+  returnStatusModal: registration(modalNames.returnStatusModal, ReturnStatusModal),
+  selectorModal: registration(modalNames.selectorModal, SelectorModal),
+  authModal: registration(modalNames.authModal, AuthModal),
+  seatMapModal: registration(modalNames.seatMapModal, SeatMapModal),
+};

@@ -1,0 +1,70 @@
+// Stand-ins for the scenes and modals that are not built yet, one per registered name. Each is
+// replaced in the screens or modals table by the real component when it exists. The tab roots
+// show the tab bar and leave the app on a repeated back press, as the real ones do, so the main
+// root can be used; the placeholder modals close on their close button.
+import type { NavigationComponent, ScreenProps, StaticOptions } from '../../../platform/navigation';
+import { useBackExitHandler } from '../../../scene-helpers/useBackExitHandler';
+import { withBackHandler } from '../../../scene-helpers/withBackHandler';
+import { withCloseButtonHandler } from '../../../scene-helpers/withCloseButtonHandler';
+import type { TopLevelProps } from '../../navigation/roots';
+import type { ParamsOf } from '../../navigation/screenParams';
+import { PlaceholderView, scenePlaceholder } from './ScenePlaceholder';
+
+const showsTabsAsTabRoot: StaticOptions = (props: ScreenProps<TopLevelProps>) =>
+  props.topLevel === true ? { bottomTabs: { visible: true } } : {};
+
+function MainScenePlaceholder(props: ScreenProps) {
+  useBackExitHandler(props.componentId);
+  return <PlaceholderView componentName="MainScene" screenProps={props} />;
+}
+MainScenePlaceholder.options = { bottomTabs: { visible: true } };
+
+const tabRoot = (name: string) => withBackHandler(scenePlaceholder(name, showsTabsAsTabRoot));
+const modal = <P extends object = Record<string, unknown>>(name: string) =>
+  withCloseButtonHandler(scenePlaceholder<P>(name));
+
+export const OnboardingScene = scenePlaceholder('OnboardingScene');
+export const MainScene: NavigationComponent = MainScenePlaceholder;
+export const SearchScene = scenePlaceholder('SearchScene');
+export const TripScene = scenePlaceholder<ParamsOf<'app.tripScene'>>('TripScene');
+export const BookingScene = scenePlaceholder('BookingScene');
+export const InsuranceScene = scenePlaceholder('InsuranceScene');
+export const PaymentSelectScene = scenePlaceholder('PaymentSelectScene');
+export const PaymentScene = scenePlaceholder('PaymentScene');
+export const OrderStatusScene = scenePlaceholder('OrderStatusScene');
+export const ThankYouScene = scenePlaceholder('ThankYouScene');
+export const TravelInsuranceScene = scenePlaceholder('TravelInsuranceScene');
+export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
+export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
+export const TravelCheckoutScene = scenePlaceholder('TravelCheckoutScene');
+export const TravelPaymentSelectScene = scenePlaceholder('TravelPaymentSelectScene');
+export const ProfileScene = tabRoot('ProfileScene');
+export const MyPassengersScene = scenePlaceholder('MyPassengersScene');
+export const InformationScene = scenePlaceholder('InformationScene');
+export const AboutScene = scenePlaceholder('AboutScene');
+export const MyOrdersScene = tabRoot('MyOrdersScene');
+export const OrderScene = scenePlaceholder('OrderScene');
+export const OrderInsuranceScene = scenePlaceholder('OrderInsuranceScene');
+export const ReturnTripsScene = scenePlaceholder('ReturnTripsScene');
+export const ReturnConditionsScene = scenePlaceholder('ReturnConditionsScene');
+export const ReturnTicketsScene = scenePlaceholder('ReturnTicketsScene');
+export const ReturnReasonScene = scenePlaceholder('ReturnReasonScene');
+export const ReturnApproveScene = scenePlaceholder('ReturnApproveScene');
+export const ReturnCommentScene = scenePlaceholder('ReturnCommentScene');
+export const ContactsScene = tabRoot('ContactsScene');
+export const FeedbackScene = scenePlaceholder('FeedbackScene');
+export const CooperationScene = scenePlaceholder('CooperationScene');
+export const WebViewScene = scenePlaceholder('WebViewScene');
+export const RequiredUpdateScene = scenePlaceholder('RequiredUpdateScene');
+
+export const DestinationModal = modal('DestinationModal');
+export const PassengersModal = modal('PassengersModal');
+// Shown bare on iOS, without a top bar and so without a close button.
+export const DatePickerModal = scenePlaceholder<ParamsOf<'app.datePickerModal'>>('DatePickerModal');
+export const ContactsSuccessModal = modal('ContactsSuccessModal');
+export const ReturnStatusModal = modal('ReturnStatusModal');
+export const SelectorModal = modal<ParamsOf<'app.selectorModal'>>('SelectorModal');
+export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
+export const SeatMapModal = modal('SeatMapModal');
+
+export const CatalogueScreen = scenePlaceholder('CatalogueScreen');

@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { registerOverlays } from '../../overlays/registerOverlays';
+import { Navigation, NavigationHost } from '../../platform/navigation';
+import { resetNavigation, resolvedOptionsOf } from '../../platform/navigation/testing';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { modals } from './modals';
+import { registerModals, registerScreens } from './registerScreens';
+import { screens } from './screens';
+
+beforeAll(() => {
+  registerScreens();
+  registerModals();
+  registerOverlays();
+});
+
+afterEach(() => resetNavigation());
+
+// The registered names and the components they show, as the app's tables must hold them.
+const storeBound = [
+  ['app.onboardingScene', 'OnboardingScene'],
+  ['app.mainScene', 'MainScene'],
+  ['app.searchScene', 'SearchScene'],
+  ['app.tripScene', 'TripScene'],
+  ['app.bookingScene', 'BookingScene'],
+  ['app.insuranceScene', 'InsuranceScene'],
+  ['app.orderPaymentSelectScene', 'PaymentSelectScene'],
+  ['app.paymentScene', 'PaymentScene'],
+  ['app.orderStatusScene', 'OrderStatusScene'],
+  ['app.thankYouScene', 'ThankYouScene'],
+  ['app.TravelInsuranceScene', 'TravelInsuranceScene'],
+  ['app.travelParamsScene', 'TravelParamsScene'],
+  ['app.travelTariffsScene', 'TravelTariffsScene'],
+  ['app.travelCheckoutScene', 'TravelCheckoutScene'],
+  ['app.travelPaymentSelectScene', 'TravelPaymentSelectScene'],
+  ['app.profileScene', 'ProfileScene'],
+  ['app.myPassengersScene', 'MyPassengersScene'],
+  ['app.informationScene', 'InformationScene'],
+  ['app.aboutScene', 'AboutScene'],
+  ['app.myOrdersScene', 'MyOrdersScene'],
+  ['app.orderScene', 'OrderScene'],
+  ['app.orderInsuranceScene', 'OrderInsuranceScene'],
+  ['app.returnTripsScene', 'ReturnTripsScene'],
+  ['app.returnConditionsScene', 'ReturnConditionsScene'],
+  ['app.returnTicketsScene', 'ReturnTicketsScene'],
+  ['app.returnReasonScene', 'ReturnReasonScene'],
+  ['app.returnApproveScene', 'ReturnApproveScene'],
+  ['app.returnCommentScene', 'ReturnCommentScene'],
+  ['app.contactsScene', 'ContactsScene'],
+  ['app.feedbackScene', 'FeedbackScene'],
+  ['app.cooperationScene', 'CooperationScene'],
+  ['app.webViewScene', 'WebViewScene'],
+  ['app.requiredUpdateScene', 'RequiredUpdateScene'],
+  ['app.destinationModal', 'DestinationModal'],
+  ['app.passengersModal', 'PassengersModal'],
+  ['app.datePickerModal', 'DatePickerModal'],
+  ['app.contactsSuccessModal', 'ContactsSuccessModal'],
+  ['app.returnStatusModal', 'ReturnStatusModal'],
+  ['app.selectorModal', 'SelectorModal'],
+  ['app.authModal', 'AuthModal'],
+  ['app.seatMapModal', 'SeatMapModal'],
+] as const;
+
+async function open(name: string, passProps?: Record<string, unknown>) {
+  render(<NavigationHost />);
+  return act(() => AppNavigation.setRoot({ root: { component: { name, passProps } } }));
+}
+
+describe('the screens and modals tables', () => {
+  it('hold every scene and modal in registration order', () => {
+    expect([...Object.values(screens), ...Object.values(modals)].map((e) => e.name)).toEqual(
+      storeBound.map(([name]) => name),
+    );
+  });
+});
+
+describe('registration', () => {
+  it.each(storeBound)('%s opens %s, which reads the store', async (name, component) => {
+    await open(name);
+    expect(screen.getByRole('heading', { name: component })).toBeInTheDocument();
+    expect(screen.getByTestId('placeholder.withStore')).toBeInTheDocument();
+  });
+
+  it('opens the catalogue without the store', async () => {
+    await open('catalogue.UI');
+    expect(screen.getByRole('heading', { name: 'CatalogueScreen' })).toBeInTheDocument();
+    expect(screen.getByTestId('placeholder.withoutStore')).toBeInTheDocument();
+  });
+
+  it.each(['app.loaderOverlay', 'app.popoverOverlay'])('registers the overlay %s', async (name) => {
+    await expect(Navigation.showOverlay({ component: { name } })).resolves.toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('opens nothing under the travel-insurance name with a lower-case t', async () => {
+    expect(await open('app.travelInsuranceScene')).toBe('failed');
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('hands the screen its component id and the properties of its layout', async () => {
+    await open(screens.orderScene.name, { order: { ref: 'R-1' }, onDone: () => undefined });
+    expect(screen.getByTestId('placeholder.prop.order')).toHaveTextContent('{"ref":"R-1"}');
+    expect(screen.getByTestId('placeholder.prop.onDone')).toHaveTextContent('function');
+    expect(screen.getByTestId('placeholder.prop.componentId')).toBeInTheDocument();
+  });
+
+  it('reads static options from the bare scene, not from its store wrapper', async () => {
+    render(<NavigationHost />);
+    await act(() =>
+      AppNavigation.setRoot({ root: { component: { name: screens.mainScene.name, id: 'main' } } }),
+    );
+    expect(resolvedOptionsOf('main')?.bottomTabs?.visible).toBe(true);
+  });
+});

@@ -1,0 +1,44 @@
+// Registration of the scenes and modals, each bound to the one store, and of the component
+// catalogue, which runs without it.
+import { Provider } from 'react-redux';
+import { Navigation, type NavigationComponent, type ScreenProps } from '../../platform/navigation';
+import { store } from '../../store';
+import { modals } from './modals';
+import { CatalogueScreen } from './placeholders/placeholderScenes';
+import { catalogueScreenName } from '../navigation/registeredNames';
+import type { RegistrationEntry } from './registrationEntry';
+import { screens } from './screens';
+
+/** The screen inside the store's provider, with every property the framework hands it. */
+export function withStore(Screen: NavigationComponent) {
+  function InStore(props: ScreenProps) {
+    return (
+      <Provider store={store}>
+        <Screen {...props} />
+      </Provider>
+    );
+  }
+  InStore.displayName = `withStore(${Screen.displayName ?? Screen.name})`;
+  return InStore;
+}
+
+function registerInStore(entries: readonly RegistrationEntry[]): void {
+  for (const { name, component } of entries) {
+    // The static options are read from the bare component, not from its store wrapper.
+    Navigation.registerComponent(
+      name,
+      () => withStore(component),
+      () => component,
+    );
+  }
+}
+
+/** Every scene of the screens table, then the catalogue screen without the store. */
+export function registerScreens(): void {
+  registerInStore(Object.values(screens));
+  Navigation.registerComponent(catalogueScreenName, () => CatalogueScreen);
+}
+
+export function registerModals(): void {
+  registerInStore(Object.values(modals));
+}

@@ -1,0 +1,48 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { t } from '../i18n';
+import { NavigationHost } from '../platform/navigation';
+import { resetNavigation, sendAppLaunched, shownNavigation } from '../platform/navigation/testing';
+import { store } from '../store';
+import { setLastOnboardingShownVersion } from '../store/actions/config';
+import { useFakeBackend } from '../store/actions/backendTesting';
+import { startApp } from './startApp';
+import { screenNames } from './navigation/registeredNames';
+
+describe('startApp', () => {
+  beforeAll(() => startApp());
+
+  beforeEach(() => {
+    useFakeBackend({ '/v1/settings/min_mobile_version': () => ({ body: '3.5.0' }) });
+    render(<NavigationHost />);
+  });
+
+  afterEach(() => resetNavigation());
+
+  it('shows the onboarding at the first launch of a fresh install', async () => {
+    await act(async () => sendAppLaunched());
+    expect(await screen.findByRole('heading', { name: 'OnboardingScene' })).toBeInTheDocument();
+    expect(shownNavigation().root?.screens.map((shown) => shown.name)).toEqual([
+      screenNames.onboardingScene,
+    ]);
+  });
+
+  it('shows the main root on the search tab, with the tab bar, once the onboarding is done', async () => {
+    store.dispatch(setLastOnboardingShownVersion(30508));
+    await act(async () => sendAppLaunched());
+    expect(await screen.findByRole('heading', { name: 'MainScene' })).toBeInTheDocument();
+    expect(shownNavigation().root?.tabs?.map((tab) => tab[0].name)).toEqual([
+      screenNames.mainScene,
+      screenNames.myOrdersScene,
+      screenNames.contactsScene,
+      screenNames.profileScene,
+    ]);
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      t('bottomTabs.search'),
+      t('bottomTabs.myTickets'),
+      t('bottomTabs.contacts'),
+      t('bottomTabs.profile'),
+    ]);
+  });
+});

@@ -1,0 +1,271 @@
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { track } from '../../analytics';
+import type * as analytics from '../../analytics';
+import { registerUser } from '../../api/marketing';
+import { useApiEnvironment } from '../../api/testing';
+import { installFakeAppState } from '../../platform/appState/testing';
+import { installDevice } from '../../platform/device';
+import { createFakeDevice, installFakeDevice } from '../../platform/device/testing';
+import { installTestKeyStore } from '../../platform/keyStore/testing';
+import { useFakeMessaging, type FakeMessaging } from '../../platform/messaging/testing';
+import { useFakePush, type FakePush } from '../../platform/push/testing';
+import { installFakeStorage, type FakeStorage } from '../../platform/storage/testing';
+import { persistedSlices, storageKey } from '../../store/persistence';
+import { RootInitialState, type RootState } from '../../store/rootReducer';
+import { configureStore, type AppStore } from '../../store/store';
+import { fetchConfig, fetchConfigSteps } from './fetchConfig';
+import { reportBug } from '../bugReports/reportBug';
+
+vi.mock('../bugReports/reportBug', () => ({ reportBug: vi.fn() }));
+vi.mock('../../api/marketing', () => ({ registerUser: vi.fn() }));
+vi.mock('../../analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof analytics>()),
+  track: vi.fn(),
+}));
+
+const minVersionPath = '/v1/settings/min_mobile_version';
+const settingsPath = '/v1/settings';
+const experiment = 'regru_insurances_vsk_alfa';
+
+const storedConfig = {
+  ...RootInitialState.config,
+  country: 'UA',
+  locale: 'uk',
+  fcmToken: 'fcm-stored',
+  minRequiredVersion: '3.0.0',
+  abTests: { [experiment]: { variantName: 'vsk', version: 1, showDefault: false } },
+};
+const storedAuth = { ...RootInitialState.auth, token: 'customer-token', phone: '+380501112233' };
+
+const settingsAnswer = {
+  ab_tests: [
+    {
+      name: experiment,
+      version: 2,
+      variants: [
+        { name: 'alfa1', weight: 50 },
+        { name: 'vsk', weight: 0 },
+      ],
+      winner: null,
+    },
+  ],
+};
+
+type Answer = unknown | 'network';
+
+interface SeenRequest {
+  path: string;
+  config: RootState['config'];
+}
+
+function json(body: unknown): Response {
+  return new Response(JSON.stringify(body), {
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+interface Setup {
+  store: AppStore;
+  storage: FakeStorage;
+  push: FakePush;
+  messaging: FakeMessaging;
+  requests: SeenRequest[];
+}
+
+/** A fresh start (a new store, as after a restart): stored UA/uk config and login, permission granted, both answers given. */
+function useFreshStart({
+  minVersion = '3.6.0' as Answer,
+  settings = settingsAnswer as Answer,
+  isPermitted = true,
+  entries = {
+    [storageKey('config')]: JSON.stringify(storedConfig),
+    [storageKey('auth')]: JSON.stringify(storedAuth),
+  } as Record<string, string>,
+} = {}): Setup {
+  installTestKeyStore();
+  installFakeAppState();
+  installFakeDevice({ uniqueId: 'device-unique-1' });
+  const storage = installFakeStorage(entries);
+  const push = useFakePush();
+  const messaging = useFakeMessaging();
+  messaging.setPermission(isPermitted);
+  messaging.setToken('fcm-new');
+  const store = configureStore();
+  const requests: SeenRequest[] = [];
+  useApiEnvironment({
+    baseUrl: () => 'https://api.test',
+    locale: () => 'uk',
+    keyPair: () => ({ publicKey: 'pub', privateKey: 'prv' }),
+    fetch: async (url) => {
+      const path = new URL(String(url)).pathname;
+      requests.push({ path, config: store.getState().config });
+      const answer = path === minVersionPath ? minVersion : settings;
+      if (answer === 'network') throw new TypeError('Failed to fetch');
+      return json(answer);
+    },
+  });
+  return { store, storage, push, messaging, requests };
+}
+
+describe('fetchConfig', () => {
+  beforeEach(() => {
+    vi.mocked(reportBug).mockClear();
+    vi.mocked(registerUser).mockClear();
+    vi.mocked(track).mockClear();
+  });
+
+  it('restores the store, registers push, then fetches the minimum and the A/B settings', async () => {
+    const { store, push, requests } = useFreshStart();
+    await store.dispatch(fetchConfigSteps());
+
+    expect(requests.map((request) => request.path)).toEqual([minVersionPath, settingsPath]);
+    // The minimum is asked with the restored store and the messaging token already stored.
+    expect(requests[0].config).toMatchObject({ country: 'UA', fcmToken: 'fcm-new' });
+    expect(requests[1].config.minRequiredVersion).toBe('3.6.0');
+
+    const { config } = store.getState();
+    expect(config).toMatchObject({
+      country: 'UA',
+      locale: 'uk',
+      deviceId: 'device-unique-1',
+      token: 'test-push-token',
+      fcmToken: 'fcm-new',
+      minRequiredVersion: '3.6.0',
+      abTests: { [experiment]: { variantName: 'alfa1', version: 2, showDefault: false } },
+    });
+    expect(push.registrations).toBe(1);
+    expect(registerUser).toHaveBeenCalledExactlyOnceWith({
+      pushToken: 'test-push-token',
+      locale: 'uk',
+      phone: '+380501112233',
+    });
+    expect(reportBug).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      case: 'the storage cannot be read',
+      breakIt: ({ storage }: Setup) =>
+        persistedSlices.forEach((slice) => storage.failOn(storageKey(slice))),
+    },
+    {
+      case: 'the device id cannot be had',
+      breakIt: () => {
+        const previous = installDevice({
+          ...createFakeDevice(),
+          getUniqueId: () => Promise.reject(new Error('no id')),
+        });
+        onTestFinished(() => {
+          installDevice(previous);
+        });
+      },
+    },
+    {
+      case: 'the permission question fails',
+      breakIt: ({ messaging }: Setup) => messaging.fail('hasPermission'),
+    },
+    {
+      case: 'the push registration fails',
+      breakIt: ({ push }: Setup) => push.setRegistration(new Error('push down')),
+    },
+    {
+      case: 'the messaging token cannot be read',
+      breakIt: ({ messaging }: Setup) => messaging.fail('getToken'),
+    },
+    { case: 'the minimum version request fails', answers: { minVersion: 'network' } },
+    { case: 'the settings request fails', answers: { settings: 'network' } },
+    {
+      case: 'the A/B evaluation fails',
+      answers: {
+        settings: {
+          ab_tests: [{ name: experiment, version: 3, variants: [{ name: 'vsk', weight: -1 }] }],
+        },
+      },
+    },
+  ])('resolves and keeps the order when $case', async ({ breakIt, answers }) => {
+    const setup = useFreshStart(answers);
+    breakIt?.(setup);
+    await expect(setup.store.dispatch(fetchConfigSteps())).resolves.toBeUndefined();
+    // A failed read is retried; the requests of one step still come before the next step's.
+    const steps = setup.requests
+      .map((request) => request.path)
+      .filter((path, index, paths) => path !== paths[index - 1]);
+    expect(steps).toEqual([minVersionPath, settingsPath]);
+  });
+
+  it('starts offline with the stored values', async () => {
+    const { store } = useFreshStart({ minVersion: 'network', settings: 'network' });
+    await store.dispatch(fetchConfigSteps());
+    expect(store.getState().config).toMatchObject({
+      deviceId: 'device-unique-1',
+      minRequiredVersion: '3.0.0',
+      abTests: storedConfig.abTests,
+    });
+  });
+
+  it('stores a minimum that is not a version text as it comes', async () => {
+    const { store } = useFreshStart({ minVersion: '' });
+    await store.dispatch(fetchConfigSteps());
+    expect(store.getState().config.minRequiredVersion).toBe('');
+  });
+
+  it('registers no push and reads no token without permission', async () => {
+    const { store, push, messaging } = useFreshStart({ isPermitted: false });
+    await store.dispatch(fetchConfigSteps());
+    expect(push.registrations).toBe(0);
+    expect(messaging.calls).toEqual(['hasPermission']);
+    expect(registerUser).not.toHaveBeenCalled();
+    expect(store.getState().config).toMatchObject({ token: false, fcmToken: 'fcm-stored' });
+  });
+
+  it('keeps a stored device id', async () => {
+    const { store } = useFreshStart({
+      entries: { [storageKey('config')]: JSON.stringify({ ...storedConfig, deviceId: 'kept' }) },
+    });
+    await store.dispatch(fetchConfigSteps());
+    expect(store.getState().config.deviceId).toBe('kept');
+  });
+
+  it('tracks every opened push', async () => {
+    const { store, push } = useFreshStart();
+    await store.dispatch(fetchConfigSteps());
+    const event = { af: { campaign: 'spring' }, title: 'Sale' };
+    push.openPush(event);
+    expect(track).toHaveBeenCalledExactlyOnceWith({
+      type: 'PUSH_NOTIFICATION_OPENED',
+      params: { event },
+    });
+  });
+
+  it('reports an entry that cannot be restored without its content, and goes on', async () => {
+    const sealedGarbage = 'enc:v1:' + btoa('customer-token'.repeat(4));
+    const { store } = useFreshStart({
+      entries: {
+        [storageKey('config')]: JSON.stringify(storedConfig),
+        [storageKey('auth')]: sealedGarbage,
+      },
+    });
+    await store.dispatch(fetchConfigSteps());
+    expect(reportBug).toHaveBeenCalledExactlyOnceWith({
+      error: new Error('The stored auth slice could not be restored'),
+      context: 'Persistence::restore',
+      metadata: { slice: 'auth', step: 'decrypt', errorName: 'CipherError' },
+    });
+    expect(JSON.stringify(vi.mocked(reportBug).mock.calls)).not.toContain('customer-token');
+    expect(store.getState().auth).toEqual(RootInitialState.auth);
+    expect(store.getState().config.country).toBe('UA');
+  });
+
+  it('runs once per process, also when asked again while running', async () => {
+    const { store, storage, requests } = useFreshStart();
+    const getItem = vi.spyOn(storage, 'getItem');
+    const first = store.dispatch(fetchConfig());
+    const second = store.dispatch(fetchConfig());
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    await store.dispatch(fetchConfig());
+    expect(requests.map((request) => request.path)).toEqual([minVersionPath, settingsPath]);
+    expect(getItem).toHaveBeenCalledTimes(persistedSlices.length);
+  });
+});

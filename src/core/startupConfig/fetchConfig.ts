@@ -1,0 +1,40 @@
+import type { AppThunk } from '../../store/store';
+import { fetchFCMToken } from './fetchFCMToken';
+import { fetchMinRequiredVersion } from './fetchMinRequiredVersion';
+import { fetchSettings } from './fetchSettings';
+import { fetchStoreConfig } from './fetchStoreConfig';
+
+/**
+ * The start-up steps, each begun when the previous one has finished: the store is restored
+ * first, so the later steps read the persisted values and what they store is not overwritten.
+ */
+export function fetchConfigSteps(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const steps: (() => AppThunk<Promise<unknown>>)[] = [
+      fetchStoreConfig,
+      fetchFCMToken,
+      fetchMinRequiredVersion,
+      fetchSettings,
+    ];
+    for (const step of steps) {
+      try {
+        await dispatch(step());
+      } catch {
+        // Each step settles its own failures; the start never stalls on one.
+      }
+    }
+  };
+}
+
+let running: Promise<void> | undefined;
+
+/**
+ * Brings the configuration up to date, once per process: a later call (a second app-launched
+ * event, even while the first run goes on) gets the first run's promise. Always resolves.
+ */
+export function fetchConfig(): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    running ??= dispatch(fetchConfigSteps());
+    return running;
+  };
+}

@@ -1,0 +1,2 @@
+// Store reads that several scenes share.
+export { getOrder, ordersSelector } from './orders';
