@@ -8,7 +8,7 @@ import {
   paramsOf,
   setAnalyticsState,
   useAnalyticsFakes,
-} from './testFixtures';
+} from '../test/analyticsHarness';
 import { track, type TrackedEvent } from './track';
 
 describe('the event catalogue', () => {

@@ -3,7 +3,7 @@ import { buildSettings } from '../core/config/buildSettings';
 import { withOs } from '../test/os';
 import { initAnalytics } from './initAnalytics';
 import { sendDeepLinkData } from './sendDeepLinkData';
-import { aTrip, callNames, flushOutlets, useAnalyticsFakes } from './testFixtures';
+import { aTrip, callNames, flushOutlets, useAnalyticsFakes } from '../test/analyticsHarness';
 import { track } from './track';
 
 const { appsFlyerDevKey, appsFlyerAppId } = buildSettings.analytics;

@@ -12,7 +12,7 @@ import {
   flushOutlets,
   setAnalyticsState,
   useAnalyticsFakes,
-} from './testFixtures';
+} from '../test/analyticsHarness';
 import { track, type TrackedEvent } from './track';
 
 const TOKEN = 'SENTINEL-TOKEN-7f3a9c';

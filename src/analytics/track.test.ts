@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import appConfig from '../core/config/appConfig';
-import { aTrip, callNames, flushOutlets, useAnalyticsFakes } from './testFixtures';
+import { aTrip, callNames, flushOutlets, useAnalyticsFakes } from '../test/analyticsHarness';
 import { track, type TrackedEvent } from './track';
 
 function switchAnalytics(isOn: boolean): void {

@@ -4,7 +4,7 @@ import { startServer, type RunningServer } from '../../mock-server/testing';
 import { buildSettings } from '../core/config/buildSettings';
 import { Api } from './Api';
 import { ApiError, sendRequest, type ApiResponse } from './request';
-import { useApiEnvironment } from './testing';
+import { useApiEnvironment } from '../test/apiEnvironment';
 
 const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
 const minsk = '9333D574011E35DFE040A8C01E027F44';

@@ -6,7 +6,7 @@ import { Api } from './Api';
 import type { ApiEnvironment } from './apiEnvironment';
 import type { ApiRequest } from './request';
 import { compactJson, signEnvelope } from './sign';
-import { useApiEnvironment } from './testing';
+import { useApiEnvironment } from '../test/apiEnvironment';
 
 const pair = { publicKey: 'pubRU', privateKey: 'prvRU' };
 

@@ -5,7 +5,7 @@ import { NavigationHost } from '../platform/navigation';
 import { resetNavigation, sendAppLaunched, shownNavigation } from '../platform/navigation/testing';
 import { store } from '../store';
 import { setLastOnboardingShownVersion } from '../store/actions/config';
-import { useFakeBackend } from '../store/actions/backendTesting';
+import { useScriptedBackend } from '../test/backend';
 import { startApp } from './startApp';
 import { screenNames } from './navigation/registeredNames';
 
@@ -13,7 +13,7 @@ describe('startApp', () => {
   beforeAll(() => startApp());
 
   beforeEach(() => {
-    useFakeBackend({ '/v1/settings/min_mobile_version': () => ({ body: '3.5.0' }) });
+    useScriptedBackend({ '/v1/settings/min_mobile_version': () => ({ body: '3.5.0' }) });
     render(<NavigationHost />);
   });
 

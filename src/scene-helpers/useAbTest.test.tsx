@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { flushOutlets } from '../analytics/testFixtures';
+import { flushOutlets } from '../test/analyticsHarness';
 import { Experiments } from '../core/config/experiments';
 import { RootInitialState } from '../store/rootReducer';
 import { useFakeAnalytics } from '../platform/analyticsOutlets/testing';

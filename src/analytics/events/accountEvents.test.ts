@@ -8,7 +8,7 @@ import {
   flushOutlets,
   paramsOf,
   useAnalyticsFakes,
-} from '../testFixtures';
+} from '../../test/analyticsHarness';
 import { track } from '../track';
 
 /** The fakes with the services already started, so every call shows at once. */

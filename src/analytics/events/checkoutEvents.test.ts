@@ -11,7 +11,7 @@ import {
   paramsOf,
   setAnalyticsState,
   useAnalyticsFakes,
-} from '../testFixtures';
+} from '../../test/analyticsHarness';
 import { track } from '../track';
 
 const logo = { url: 'https://static.example/alfa.png', width: 80, height: 40 };

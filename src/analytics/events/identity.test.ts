@@ -7,7 +7,7 @@ import {
   paramsOf,
   setAnalyticsState,
   useAnalyticsFakes,
-} from '../testFixtures';
+} from '../../test/analyticsHarness';
 import { track } from '../track';
 
 const phone = '+79161234567';

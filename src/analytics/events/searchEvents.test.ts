@@ -10,7 +10,7 @@ import {
   paramsOf,
   setAnalyticsState,
   useAnalyticsFakes,
-} from '../testFixtures';
+} from '../../test/analyticsHarness';
 import { track } from '../track';
 
 const adult: SearchFormPassenger = { type: 'adult' };

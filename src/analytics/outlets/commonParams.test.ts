@@ -9,7 +9,7 @@ import {
   paramsOf,
   setAnalyticsState,
   useAnalyticsFakes,
-} from '../testFixtures';
+} from '../../test/analyticsHarness';
 import { prepareFirebaseEvent, trackFirebaseEvent } from './firebaseOutlet';
 import { prepareAppsFlyerEvent } from './appsFlyerOutlet';
 import { store } from '../../store';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushOutlets, useAnalyticsFakes } from '../testFixtures';
+import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { trackMixpanel } from './mixpanelOutlet';
 
 describe('the Mixpanel outlet before it has started', () => {

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initAnalytics } from '../../analytics/initAnalytics';
-import { callNames, useAnalyticsFakes } from '../../analytics/testFixtures';
+import { callNames, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { installFakeLinking, type FakeLinking } from '../../platform/linking/testing';
 import { NavigationHost } from '../../platform/navigation';
 import { resetNavigation, shownNavigation } from '../../platform/navigation/testing';
 import { installFakeSplashScreen } from '../../platform/splash/testing';
 import { rehydrate, RootInitialState, store, type RootState } from '../../store';
-import { useFakeBackend } from '../../store/actions/backendTesting';
+import { useScriptedBackend, type BackendCall } from '../../test/backend';
 import type { SearchFormPassenger } from '../../store/reducers/searchForm';
 import { withOs } from '../../test/os';
 import { resetOverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
@@ -36,7 +36,7 @@ function setState(config: Partial<RootState['config']> = {}, date = storedDate):
 }
 
 let analytics: ReturnType<typeof useAnalyticsFakes>;
-let requests: URL[];
+let calls: BackendCall[];
 let failLookups = false;
 
 beforeAll(() => {
@@ -50,13 +50,13 @@ beforeEach(async () => {
   await initAnalytics();
   analytics.recorder.clear();
   failLookups = false;
-  requests = useFakeBackend({
-    '/v1/cities/by_gid': (query) =>
+  calls = useScriptedBackend({
+    '/v1/cities/by_gid': ({ query }) =>
       failLookups
         ? { status: 500, body: { error: 'down' } }
         : { body: { city: { name: `Город ${query.get('gid')}` } } },
     '/v1/information/support.json': () => ({ body: {} }),
-  }).requests;
+  }).calls;
   render(<NavigationHost />);
 });
 
@@ -230,7 +230,7 @@ describe('search links', () => {
       expect(shownNavigation().root?.screens.map((shown) => shown.name)).toEqual([
         screenNames.onboardingScene,
       ]);
-      expect(requests.filter(({ pathname }) => pathname === '/v1/cities/by_gid')).toEqual([]);
+      expect(calls.filter(({ path }) => path === '/v1/cities/by_gid')).toEqual([]);
       store.dispatch({ type: 'SET_COUNTRY', country: 'RU' });
       await act(async () => onboardingDone()());
       await flush();

@@ -25,7 +25,7 @@ import { clearToasts, toastHistory } from '../../platform/toast/testing';
 import { createFakeUpdateChannel } from '../../platform/updates/testing';
 import { installUpdateChannel } from '../../platform/updates';
 import { rehydrate, RootInitialState, store, type RootState } from '../../store';
-import { useFakeBackend } from '../../store/actions/backendTesting';
+import { useScriptedBackend, type BackendCall } from '../../test/backend';
 import type { CityChoice } from '../../store/reducers/searchForm';
 import { useFixedClock } from '../../test/clock';
 import { withOs } from '../../test/os';
@@ -76,7 +76,7 @@ function setState(
   store.dispatch({ type: 'SET_LOCALE', locale: 'en' });
 }
 
-let requests: URL[];
+let calls: BackendCall[];
 
 beforeAll(() => {
   registerScreens();
@@ -104,12 +104,12 @@ beforeAll(() => {
 afterAll(() => restore.forEach((undo) => undo()));
 
 beforeEach(() => {
-  requests = useFakeBackend({
-    '/v1/cities/by_gid': (query) => ({ body: { city: { name: `en:${query.get('gid')}` } } }),
+  calls = useScriptedBackend({
+    '/v1/cities/by_gid': ({ query }) => ({ body: { city: { name: `en:${query.get('gid')}` } } }),
     '/v1/settings/min_mobile_version': () => ({ body: '3.5.0' }),
     '/v1/settings': () => ({ body: { ab_tests: [] } }),
     '/v1/push_subscriptions': () => ({ body: {} }),
-  }).requests;
+  }).calls;
   render(<NavigationHost />);
 });
 
@@ -125,7 +125,7 @@ async function flush(): Promise<void> {
 
 const rootScreens = () => shownNavigation().root?.screens.map((shown) => shown.name);
 const pushSubscriptions = () =>
-  requests.filter(({ pathname }) => pathname === '/v1/push_subscriptions');
+  calls.filter(({ path }) => path === '/v1/push_subscriptions');
 
 describe('the launch module', () => {
   it('installs its listeners, the push settings, the Google Pay environment and one update check', () => {

@@ -1,8 +1,12 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { track } from '../../analytics';
-import type * as analytics from '../../analytics';
-import { registerUser } from '../../api/marketing';
-import { useApiEnvironment } from '../../api/testing';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { sha256Hex } from '../../api/sha256Hex';
+import { useFakeAnalytics, type FakeAnalytics } from '../../platform/analyticsOutlets/testing';
+import type { RecordingCrashReporter } from '../../platform/crashReporter';
+import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
+import { flushOutlets } from '../../test/analyticsHarness';
+import { useScriptedBackend, type BackendCall, type Reply } from '../../test/backend';
+import { settle } from '../../test/deferred';
+import { useRecordingMarketing } from '../../test/marketing';
 import { installFakeAppState } from '../../platform/appState/testing';
 import { installDevice } from '../../platform/device';
 import { createFakeDevice, installFakeDevice } from '../../platform/device/testing';
@@ -14,14 +18,7 @@ import { persistedSlices, storageKey } from '../../store/persistence';
 import { RootInitialState, type RootState } from '../../store/rootReducer';
 import { configureStore, type AppStore } from '../../store/store';
 import { fetchConfig, fetchConfigSteps } from './fetchConfig';
-import { reportBug } from '../bugReports/reportBug';
-
-vi.mock('../bugReports/reportBug', () => ({ reportBug: vi.fn() }));
-vi.mock('../../api/marketing', () => ({ registerUser: vi.fn() }));
-vi.mock('../../analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof analytics>()),
-  track: vi.fn(),
-}));
+import { startCrashReports } from '../bugReports/crashReportClient';
 
 const minVersionPath = '/v1/settings/min_mobile_version';
 const settingsPath = '/v1/settings';
@@ -53,16 +50,12 @@ const settingsAnswer = {
 
 type Answer = unknown | 'network';
 
+const answered = (answer: Answer): Reply =>
+  answer === 'network' ? 'network-failure' : { body: answer };
+
 interface SeenRequest {
   path: string;
   config: RootState['config'];
-}
-
-function json(body: unknown): Response {
-  return new Response(JSON.stringify(body), {
-    status: 200,
-    headers: { 'content-type': 'application/json' },
-  });
 }
 
 interface Setup {
@@ -71,6 +64,9 @@ interface Setup {
   push: FakePush;
   messaging: FakeMessaging;
   requests: SeenRequest[];
+  reports: RecordingCrashReporter['reports'];
+  analytics: FakeAnalytics['recorder'];
+  marketingCalls: BackendCall[];
 }
 
 /** A fresh start (a new store, as after a restart): stored UA/uk config and login, permission granted, both answers given. */
@@ -85,7 +81,11 @@ function useFreshStart({
 } = {}): Setup {
   installTestKeyStore();
   installFakeAppState();
-  installFakeDevice({ uniqueId: 'device-unique-1' });
+  installFakeDevice({ uniqueId: 'device-unique-1', emulator: false });
+  const crash = useFakeCrashReporter();
+  startCrashReports();
+  const analytics = useFakeAnalytics();
+  const marketing = useRecordingMarketing();
   const storage = installFakeStorage(entries);
   const push = useFakePush();
   const messaging = useFakeMessaging();
@@ -93,30 +93,40 @@ function useFreshStart({
   messaging.setToken('fcm-new');
   const store = configureStore();
   const requests: SeenRequest[] = [];
-  useApiEnvironment({
-    baseUrl: () => 'https://api.test',
-    locale: () => 'uk',
-    keyPair: () => ({ publicKey: 'pub', privateKey: 'prv' }),
-    fetch: async (url) => {
-      const path = new URL(String(url)).pathname;
+  useScriptedBackend(
+    ({ path }) => {
       requests.push({ path, config: store.getState().config });
-      const answer = path === minVersionPath ? minVersion : settings;
-      if (answer === 'network') throw new TypeError('Failed to fetch');
-      return json(answer);
+      return answered(path === minVersionPath ? minVersion : settings);
     },
-  });
-  return { store, storage, push, messaging, requests };
+    { locale: () => 'uk', keyPair: () => ({ publicKey: 'pub', privateKey: 'prv' }) },
+  );
+  return {
+    store,
+    storage,
+    push,
+    messaging,
+    requests,
+    reports: crash.reports,
+    analytics: analytics.recorder,
+    marketingCalls: marketing.calls,
+  };
+}
+
+/** The push token and phone hash of the device login the marketing platform received. */
+async function deviceLogins(calls: BackendCall[]) {
+  await settle();
+  return calls
+    .filter(({ path }) => path === '/api/mobileengage/v2/users/login')
+    .map(({ body }) => ({
+      push_token: body?.push_token,
+      language: body?.language,
+      contact_field_value: body?.contact_field_value,
+    }));
 }
 
 describe('fetchConfig', () => {
-  beforeEach(() => {
-    vi.mocked(reportBug).mockClear();
-    vi.mocked(registerUser).mockClear();
-    vi.mocked(track).mockClear();
-  });
-
   it('restores the store, registers push, then fetches the minimum and the A/B settings', async () => {
-    const { store, push, requests } = useFreshStart();
+    const { store, push, requests, reports, marketingCalls } = useFreshStart();
     await store.dispatch(fetchConfigSteps());
 
     expect(requests.map((request) => request.path)).toEqual([minVersionPath, settingsPath]);
@@ -135,12 +145,14 @@ describe('fetchConfig', () => {
       abTests: { [experiment]: { variantName: 'alfa1', version: 2, showDefault: false } },
     });
     expect(push.registrations).toBe(1);
-    expect(registerUser).toHaveBeenCalledExactlyOnceWith({
-      pushToken: 'test-push-token',
-      locale: 'uk',
-      phone: '+380501112233',
-    });
-    expect(reportBug).not.toHaveBeenCalled();
+    expect(await deviceLogins(marketingCalls)).toEqual([
+      {
+        push_token: 'test-push-token',
+        language: 'uk',
+        contact_field_value: sha256Hex('+380501112233'),
+      },
+    ]);
+    expect(reports).toEqual([]);
   });
 
   it.each([
@@ -211,11 +223,11 @@ describe('fetchConfig', () => {
   });
 
   it('registers no push and reads no token without permission', async () => {
-    const { store, push, messaging } = useFreshStart({ isPermitted: false });
+    const { store, push, messaging, marketingCalls } = useFreshStart({ isPermitted: false });
     await store.dispatch(fetchConfigSteps());
     expect(push.registrations).toBe(0);
     expect(messaging.calls).toEqual(['hasPermission']);
-    expect(registerUser).not.toHaveBeenCalled();
+    expect(await deviceLogins(marketingCalls)).toEqual([]);
     expect(store.getState().config).toMatchObject({ token: false, fcmToken: 'fcm-stored' });
   });
 
@@ -228,31 +240,36 @@ describe('fetchConfig', () => {
   });
 
   it('tracks every opened push', async () => {
-    const { store, push } = useFreshStart();
+    const { store, push, analytics } = useFreshStart();
     await store.dispatch(fetchConfigSteps());
     const event = { af: { campaign: 'spring' }, title: 'Sale' };
     push.openPush(event);
-    expect(track).toHaveBeenCalledExactlyOnceWith({
-      type: 'PUSH_NOTIFICATION_OPENED',
-      params: { event },
-    });
+    await flushOutlets();
+    const opened = analytics
+      .callsOf('appsFlyer', 'trackEvent')
+      .filter(({ args }) => args[0] === 'af_opened_from_push_notification');
+    expect(opened).toHaveLength(1);
+    expect(opened[0].args[1]).toMatchObject({ campaign: 'spring' });
   });
 
   it('reports an entry that cannot be restored without its content, and goes on', async () => {
     const sealedGarbage = 'enc:v1:' + btoa('customer-token'.repeat(4));
-    const { store } = useFreshStart({
+    const { store, reports } = useFreshStart({
       entries: {
         [storageKey('config')]: JSON.stringify(storedConfig),
         [storageKey('auth')]: sealedGarbage,
       },
     });
     await store.dispatch(fetchConfigSteps());
-    expect(reportBug).toHaveBeenCalledExactlyOnceWith({
-      error: new Error('The stored auth slice could not be restored'),
-      context: 'Persistence::restore',
-      metadata: { slice: 'auth', step: 'decrypt', errorName: 'CipherError' },
+    expect(reports).toHaveLength(1);
+    expect(reports[0].error.message).toBe('The stored auth slice could not be restored');
+    expect(reports[0].context).toBe('Persistence::restore');
+    expect(reports[0].metadata).toMatchObject({
+      slice: 'auth',
+      step: 'decrypt',
+      errorName: 'CipherError',
     });
-    expect(JSON.stringify(vi.mocked(reportBug).mock.calls)).not.toContain('customer-token');
+    expect(JSON.stringify(reports)).not.toContain('customer-token');
     expect(store.getState().auth).toEqual(RootInitialState.auth);
     expect(store.getState().config.country).toBe('UA');
   });

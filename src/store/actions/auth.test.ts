@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { useFakeAlerter } from '../../platform/banner/testing';
-import { orderFixture } from '../../utils/orders/orderFixture';
+import { orderFixture } from '../../test/fixtures';
 import type { SavedPassenger } from '../reducers/passengers';
 import { AuthActionTypes } from '../types';
 import { invalidToken, login, logout, verifyToken } from './auth';
-import { settle, useOrderHarness, type Reply, type Script } from './orderTesting';
+import type { Reply, Route } from '../../test/backend';
+import { settle } from '../../test/deferred';
+import { useStoreHarness } from '../../test/storeHarness';
 
 const phone = '+79161234567';
 const phoneSha = createHash('sha256').update(phone, 'utf8').digest('hex');
@@ -38,7 +40,7 @@ const nobody = {
 
 /** Answers the backend as a healthy one would; `verify` is the token check's answer. */
 const backend =
-  (verify: Reply = { body: { valid: true } }): Script =>
+  (verify: Reply = { body: { valid: true } }): Route =>
   ({ path }) => {
     if (path === '/v1/auth/verify_token.json') return verify;
     if (path === '/v1/account/passengers.json') return { body: { passengers: [saved] } };
@@ -49,7 +51,7 @@ const pathsOf = (calls: { path: string }[]) => calls.map(({ path }) => path);
 
 describe('login', () => {
   it('stores the contacts, tells the services in order and posts the subscription with the new token', async () => {
-    const harness = useOrderHarness(
+    const harness = useStoreHarness(
       { config: { token: 'push-1', fcmToken: 'fcm-1', locale: 'uk' } },
       backend(),
     );
@@ -87,7 +89,7 @@ describe('login', () => {
   });
 
   it('without an e-mail empties it, and a refused subscription changes nothing', async () => {
-    const { store, calls } = useOrderHarness(
+    const { store, calls } = useStoreHarness(
       {
         booking: {
           customer: { name: 'I', phone: '', email: 'old@example.test', allow_subscription: false },
@@ -106,7 +108,7 @@ describe('login', () => {
 describe('logout', () => {
   it('forgets the customer everywhere and keeps the orders bought without login', async () => {
     const guest = [orderFixture({ ref: 'GUEST' })];
-    const { store, timeline, marketingCalls } = useOrderHarness(
+    const { store, timeline, marketingCalls } = useStoreHarness(
       {
         auth: stored,
         orders: { local: guest, remote: [orderFixture({ ref: 'MINE' })] },
@@ -138,7 +140,7 @@ describe('invalidToken', () => {
     ['without a message', undefined, 0],
   ])('logs out %s', (_, message, bannerCount) => {
     const banners = useFakeAlerter();
-    const { store, actions } = useOrderHarness({ auth: stored }, backend());
+    const { store, actions } = useStoreHarness({ auth: stored }, backend());
     store.dispatch(invalidToken(message));
     expect(
       actions()
@@ -155,7 +157,7 @@ describe('verifyToken', () => {
   const check = { phone, token: 'cust-token' };
 
   it('keeps what is known of a customer whose token still holds, and logs in again', async () => {
-    const { store, calls, actions } = useOrderHarness(
+    const { store, calls, actions } = useStoreHarness(
       {
         auth: stored,
         booking: {
@@ -184,7 +186,7 @@ describe('verifyToken', () => {
     ['answers without the flag', { body: {} }],
   ])('logs out with the message when the backend %s', async (_, reply) => {
     const banners = useFakeAlerter();
-    const { store } = useOrderHarness({ auth: stored }, backend(reply));
+    const { store } = useStoreHarness({ auth: stored }, backend(reply));
     await store.dispatch(verifyToken(check, 'Could not load'));
     expect(store.getState().auth).toEqual(nobody);
     expect(banners.shown).toMatchObject([{ message: 'Could not load' }]);
@@ -195,7 +197,7 @@ describe('verifyToken', () => {
     ['the customer logged out meanwhile', { body: { valid: true } } as Reply, nobody],
   ])('changes nothing when %s', async (_, reply, after) => {
     const banners = useFakeAlerter();
-    const { store, actions } = useOrderHarness({ auth: stored }, backend(reply));
+    const { store, actions } = useStoreHarness({ auth: stored }, backend(reply));
     const checking = store.dispatch(verifyToken(check, 'Could not load'));
     if (after === nobody) store.dispatch({ type: AuthActionTypes.LOGOUT });
     await checking;

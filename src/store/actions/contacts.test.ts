@@ -6,7 +6,8 @@ import { initialState as configInitialState } from '../reducers/config';
 import { initialState as contactsInitialState } from '../reducers/contacts';
 import { configureStore } from '../store';
 import { fetchSupportData } from './contacts';
-import { deferred, useFakeBackend, type FakeAnswer } from './backendTesting';
+import { useScriptedBackend, type Reply } from '../../test/backend';
+import { deferred } from '../../test/deferred';
 
 const supportPath = '/v1/information/support.json';
 
@@ -22,8 +23,8 @@ const storeIn = (country: Country | null) =>
 
 describe('fetchSupportData', () => {
   it('stores the answer under the country read when the call began', async () => {
-    const answer = deferred<FakeAnswer>();
-    const { requests } = useFakeBackend({ [supportPath]: () => answer.promise });
+    const answer = deferred<Reply>();
+    const { calls } = useScriptedBackend({ [supportPath]: () => answer.promise });
     const store = storeIn('UA');
 
     const loading = store.dispatch(fetchSupportData());
@@ -31,7 +32,7 @@ describe('fetchSupportData', () => {
     answer.resolve({ body: support });
     await loading;
 
-    expect(requests).toHaveLength(1);
+    expect(calls).toHaveLength(1);
     expect(store.getState().contacts.UA).toEqual({
       phones: support.phones,
       faq_url: support.faq_url,
@@ -45,17 +46,17 @@ describe('fetchSupportData', () => {
     ['for an answer of an empty record', 'UA', {}],
     ['for an answer without a body', 'UA', undefined],
   ])('asks but stores nothing %s', async (_, country, body) => {
-    const { requests } = useFakeBackend({ [supportPath]: () => ({ body }) });
+    const { calls } = useScriptedBackend({ [supportPath]: () => ({ body }) });
     const store = storeIn(country);
     await expect(store.dispatch(fetchSupportData())).resolves.toBeUndefined();
-    expect(requests).toHaveLength(1);
+    expect(calls).toHaveLength(1);
     expect(store.getState().contacts).toEqual(contactsInitialState);
   });
 
   it('reports a failure and rejects, keeping the stored contacts', async () => {
     const reporter = useFakeCrashReporter();
     startCrashReports();
-    useFakeBackend({ [supportPath]: () => ({ status: 500, body: { error: 'down' } }) });
+    useScriptedBackend({ [supportPath]: () => ({ status: 500, body: { error: 'down' } }) });
     const store = storeIn('UA');
 
     await expect(store.dispatch(fetchSupportData())).rejects.toBeUndefined();
@@ -67,7 +68,7 @@ describe('fetchSupportData', () => {
   it('leaves no unhandled rejection when the caller does not wait', async () => {
     const reporter = useFakeCrashReporter();
     startCrashReports();
-    useFakeBackend({ [supportPath]: () => ({ status: 500 }) });
+    useScriptedBackend({ [supportPath]: () => ({ status: 500 }) });
 
     void storeIn('UA').dispatch(fetchSupportData());
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initAnalytics } from '../../analytics/initAnalytics';
-import { paramsOf, useAnalyticsFakes } from '../../analytics/testFixtures';
+import { paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import type { Country, Locale } from '../../core/config/appConfig';
 import { setQuickActionsPublisher } from '../../core/navigation/AppNavigation';
 import { setShortcut } from '../../core/quickActions/setShortcut';
@@ -16,7 +16,7 @@ import { resetNavigation, shownNavigation } from '../../platform/navigation/test
 import { useFakeQuickActions } from '../../platform/quickActions/testing';
 import { rehydrate, RootInitialState, store } from '../../store';
 import type { CityChoice } from '../reducers/searchForm';
-import { useFakeBackend } from './backendTesting';
+import { useScriptedBackend, type BackendCall } from '../../test/backend';
 import { setCountry, setLocale } from './countryAndLocale';
 
 const loaderTitle = pl.titles.setLocale;
@@ -40,7 +40,7 @@ function setState(country: Country | null, locale: Locale, token: string | null 
 }
 
 let analytics: ReturnType<typeof useAnalyticsFakes>;
-let requests: URL[];
+let calls: BackendCall[];
 let failing = false;
 
 beforeAll(() => {
@@ -57,14 +57,14 @@ beforeEach(async () => {
   failing = false;
   const answer = (body: unknown) => () =>
     failing ? { status: 500, body: { error: 'down' } } : { body };
-  requests = useFakeBackend({
-    '/v1/cities/by_gid': (query) =>
+  calls = useScriptedBackend({
+    '/v1/cities/by_gid': ({ query }) =>
       failing
         ? { status: 500, body: { error: 'down' } }
         : { body: { city: { name: `${i18n.locale}:${query.get('gid')}` } } },
     '/v1/account/passengers.json': answer({ passengers: [] }),
     '/v1/information/support.json': answer({ phones: ['+48 22 000 00 00'] }),
-  }).requests;
+  }).calls;
   render(<NavigationHost />);
 });
 
@@ -83,7 +83,7 @@ async function run(action: Promise<void>): Promise<void> {
 }
 
 const profileRestarted = () => shownNavigation().root?.selectedTab === 3;
-const paths = () => requests.map(({ pathname }) => pathname);
+const paths = () => calls.map(({ path }) => path);
 
 describe('setCountry', () => {
   it.each<[string, Country | null, Locale, string, boolean, Locale, boolean]>([

@@ -4,7 +4,7 @@ import { startCrashReports } from '../../core/bugReports/crashReportClient';
 import { t } from '../../i18n';
 import { useFakeAlerter } from '../../platform/banner/testing';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
-import { orderFixture } from '../../utils/orders/orderFixture';
+import { orderFixture } from '../../test/fixtures';
 import { OrdersActionTypes } from '../types';
 import {
   addOrder,
@@ -14,14 +14,16 @@ import {
   getLocalOrders,
   getRemoteOrders,
 } from './orders';
-import { held, settle, useOrderHarness, type Reply, type Script } from './orderTesting';
+import type { Reply, Route } from '../../test/backend';
+import { deferred, settle } from '../../test/deferred';
+import { useStoreHarness } from '../../test/storeHarness';
 
 const order = (ref: string, total = '100.0'): Order =>
   orderFixture({ ref, total, token: `${ref}-token` });
 const shown = (list: Order[]) => list.map(({ ref, total }) => `${ref}:${total}`);
 const loggedIn = { auth: { token: 'cust-token', phone: '+79161234567', email: 'a@b.test' } };
 const answerAll =
-  (reply: Reply): Script =>
+  (reply: Reply): Route =>
   () =>
     reply;
 
@@ -37,7 +39,7 @@ describe('addOrder', () => {
     ['logged in', loggedIn, 'remote'],
     ['logged out', {}, 'local'],
   ] as const)('while %s puts the order first in %s', (_, preloaded, list) => {
-    const { store } = useOrderHarness(
+    const { store } = useStoreHarness(
       { ...preloaded, orders: { local: [order('OLD')], remote: [order('OLD')] } },
       answerAll({ body: [] }),
     );
@@ -49,14 +51,14 @@ describe('addOrder', () => {
 
 describe('getLocalOrders', () => {
   it('sends nothing and changes no flag while no order is kept', async () => {
-    const { store, calls, actions } = useOrderHarness({}, answerAll({ body: [] }));
+    const { store, calls, actions } = useStoreHarness({}, answerAll({ body: [] }));
     await store.dispatch(getLocalOrders());
     expect(calls).toEqual([]);
     expect(actions().map(({ type }) => type)).toEqual([OrdersActionTypes.NO_LOCAL_ORDERS]);
   });
 
   it('sends the keys of the kept orders as compact JSON, in list order', async () => {
-    const { store, calls } = useOrderHarness(
+    const { store, calls } = useStoreHarness(
       { orders: { local: [order('B2'), order('A1')] } },
       answerAll({ body: [] }),
     );
@@ -83,7 +85,7 @@ describe('getLocalOrders', () => {
     ['no body', { body: null }, ['A1:100.0', 'B2:100.0']],
     ['a body that is no list', { body: { orders: [] } }, ['A1:100.0', 'B2:100.0']],
   ])('keeps every guest order when answered with %s', async (_, reply, expected) => {
-    const { store, timeline } = useOrderHarness(
+    const { store, timeline } = useStoreHarness(
       { orders: { local: [order('A1'), order('B2')] } },
       answerAll(reply),
     );
@@ -96,22 +98,22 @@ describe('getLocalOrders', () => {
   });
 
   it('keeps an order added while the refresh was running', async () => {
-    const answerHeld = held<Reply>();
-    const { store } = useOrderHarness(
+    const answerHeld = deferred<Reply>();
+    const { store } = useStoreHarness(
       { orders: { local: [order('A1')] } },
       () => answerHeld.promise,
     );
     const refresh = store.dispatch(getLocalOrders(true));
     await settle();
     store.dispatch(addOrder(order('NEW')));
-    answerHeld.release({ body: [order('A1', 'new')] });
+    answerHeld.resolve({ body: [order('A1', 'new')] });
     await refresh;
     expect(shown(store.getState().orders.local)).toEqual(['NEW:100.0', 'A1:new']);
   });
 
   it('on failure clears the flag, keeps the list, reports and shows the banner', async () => {
     const { reporter, banners } = useObservers();
-    const { store } = useOrderHarness(
+    const { store } = useStoreHarness(
       { orders: { local: [order('A1')] } },
       answerAll({ status: 500, body: { error: 'boom' } }),
     );
@@ -127,14 +129,14 @@ describe('getLocalOrders', () => {
 
 describe('getRemoteOrders', () => {
   it('does nothing at all while nobody is logged in', async () => {
-    const { store, calls, actions } = useOrderHarness({}, answerAll({ body: [] }));
+    const { store, calls, actions } = useStoreHarness({}, answerAll({ body: [] }));
     await store.dispatch(getRemoteOrders());
     expect(calls).toEqual([]);
     expect(actions()).toEqual([]);
   });
 
   it('asks by the customer token and keeps the first order of each ref', async () => {
-    const { store, calls } = useOrderHarness(
+    const { store, calls } = useStoreHarness(
       { ...loggedIn, orders: { remote: [order('OLD')] } },
       answerAll({ body: [order('R1'), order('R2'), order('R1', 'again')] }),
     );
@@ -147,7 +149,7 @@ describe('getRemoteOrders', () => {
 
   it('logs the customer out without a report when the token is unknown', async () => {
     const { reporter, banners } = useObservers();
-    const { store, calls, actions } = useOrderHarness(
+    const { store, calls, actions } = useStoreHarness(
       { ...loggedIn, orders: { local: [order('GUEST')], remote: [order('R1')] } },
       answerAll({ status: 401, body: { error: customerTokenRefused } }),
     );
@@ -176,7 +178,7 @@ describe('getRemoteOrders', () => {
     '%s: reports and checks the token only when online',
     async (_, isConnected, reply, checks) => {
       const { reporter } = useObservers();
-      const { store, calls } = useOrderHarness(
+      const { store, calls } = useStoreHarness(
         { ...loggedIn, app: { isConnected }, orders: { remote: [order('R1')] } },
         (call) => (call.path === '/v1/orders.json' ? reply : { body: { valid: true } }),
       );
@@ -197,12 +199,12 @@ describe('getRemoteOrders', () => {
   );
 
   it('drops an answer that comes after the customer logged out', async () => {
-    const answerHeld = held<Reply>();
-    const { store } = useOrderHarness(loggedIn, () => answerHeld.promise);
+    const answerHeld = deferred<Reply>();
+    const { store } = useStoreHarness(loggedIn, () => answerHeld.promise);
     const refresh = store.dispatch(getRemoteOrders());
     await settle();
     store.dispatch({ type: 'LOGOUT' });
-    answerHeld.release({ body: [order('R1')] });
+    answerHeld.resolve({ body: [order('R1')] });
     await refresh;
     expect(store.getState().orders).toMatchObject({ remote: [], remoteFetching: false });
   });
@@ -210,8 +212,8 @@ describe('getRemoteOrders', () => {
 
 describe('fetchOrders', () => {
   it('starts both refreshes before either answers', async () => {
-    const answers = held<Reply>();
-    const { store, calls } = useOrderHarness(
+    const answers = deferred<Reply>();
+    const { store, calls } = useStoreHarness(
       { ...loggedIn, orders: { local: [order('L1')] } },
       () => answers.promise,
     );
@@ -222,7 +224,7 @@ describe('fetchOrders', () => {
       '/v1/orders/by_refs.json',
     ]);
     expect(store.getState().orders).toMatchObject({ localFetching: true, remoteFetching: true });
-    answers.release({ body: [] });
+    answers.resolve({ body: [] });
     await refresh;
     expect(store.getState().orders).toMatchObject({ localFetching: false, remoteFetching: false });
   });
@@ -230,7 +232,7 @@ describe('fetchOrders', () => {
 
 describe('fetchOrder', () => {
   it('re-reads one order by ref and token and puts it in place', async () => {
-    const { store, calls } = useOrderHarness(
+    const { store, calls } = useStoreHarness(
       { orders: { local: [order('A1')], remote: [order('A1')] } },
       answerAll({ body: order('A1', 'fresh') }),
     );
@@ -244,7 +246,7 @@ describe('fetchOrder', () => {
 
   it('ignores a failure silently', async () => {
     const { reporter } = useObservers();
-    const { store, actions } = useOrderHarness(
+    const { store, actions } = useStoreHarness(
       { orders: { local: [order('A1')] } },
       answerAll({ status: 404, body: { error: 'Not found' } }),
     );

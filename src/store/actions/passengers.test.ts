@@ -5,7 +5,8 @@ import type { SavedPassenger } from '../reducers/passengers';
 import { configureStore } from '../store';
 import { AuthActionTypes } from '../types';
 import { fetchPassengers } from './passengers';
-import { deferred, useFakeBackend, type FakeAnswer } from './backendTesting';
+import { useScriptedBackend, type Reply } from '../../test/backend';
+import { deferred } from '../../test/deferred';
 
 const passengersPath = '/v1/account/passengers.json';
 
@@ -26,7 +27,7 @@ const storeWith = (remote: SavedPassenger[]) => configureStore({ passengers: { r
 
 describe('fetchPassengers', () => {
   it('stores the backend list of the customer and resolves status true', async () => {
-    const { requests } = useFakeBackend({
+    const { calls } = useScriptedBackend({
       [passengersPath]: () => ({ body: { passengers: [saved(1), saved(2)] } }),
     });
     const store = storeWith([saved(9)]);
@@ -35,7 +36,7 @@ describe('fetchPassengers', () => {
       status: true,
     });
 
-    expect(requests.map((url) => url.searchParams.get('customer_token'))).toEqual([
+    expect(calls.map(({ query }) => query.get('customer_token'))).toEqual([
       'customer-token',
     ]);
     expect(store.getState().passengers.remote.map(({ id }) => id)).toEqual([1, 2]);
@@ -48,8 +49,8 @@ describe('fetchPassengers', () => {
       () => ({ type: AuthActionTypes.LOGIN, auth: { token: 'other-token', phone: '+48500' } }),
     ],
   ])('drops an answer that comes after %s', async (_, change) => {
-    const answer = deferred<FakeAnswer>();
-    useFakeBackend({ [passengersPath]: () => answer.promise });
+    const answer = deferred<Reply>();
+    useScriptedBackend({ [passengersPath]: () => answer.promise });
     const store = configureStore({
       auth: {
         id: 1,
@@ -73,10 +74,10 @@ describe('fetchPassengers', () => {
     ['an empty token', '', 0],
     ['no token', null, 0],
   ])('resolves status false without a request for %s', async (_, token, count) => {
-    const { requests } = useFakeBackend({});
+    const { calls } = useScriptedBackend({});
     const store = storeWith([saved(9)]);
     await expect(store.dispatch(fetchPassengers(token))).resolves.toEqual({ status: false });
-    expect(requests).toHaveLength(count);
+    expect(calls).toHaveLength(count);
     expect(store.getState().passengers.remote).toEqual([saved(9)]);
   });
 
@@ -84,7 +85,7 @@ describe('fetchPassengers', () => {
     ['without a passengers list', { customers: [] }],
     ['with passengers that are not a list', { passengers: 'none' }],
   ])('resolves status false for an answer %s, keeping the list', async (_, body) => {
-    useFakeBackend({ [passengersPath]: () => ({ body }) });
+    useScriptedBackend({ [passengersPath]: () => ({ body }) });
     const store = storeWith([saved(9)]);
     await expect(store.dispatch(fetchPassengers('t'))).resolves.toEqual({ status: false });
     expect(store.getState().passengers.remote).toEqual([saved(9)]);
@@ -93,7 +94,7 @@ describe('fetchPassengers', () => {
   it('reports a failure and rejects, keeping the list', async () => {
     const reporter = useFakeCrashReporter();
     startCrashReports();
-    useFakeBackend({ [passengersPath]: () => ({ status: 401, body: { error: 'bad token' } }) });
+    useScriptedBackend({ [passengersPath]: () => ({ status: 401, body: { error: 'bad token' } }) });
     const store = storeWith([saved(9)]);
 
     await expect(store.dispatch(fetchPassengers('t'))).rejects.toBeUndefined();
@@ -105,7 +106,7 @@ describe('fetchPassengers', () => {
   it('leaves no unhandled rejection when the caller does not wait', async () => {
     const reporter = useFakeCrashReporter();
     startCrashReports();
-    useFakeBackend({ [passengersPath]: () => ({ status: 500 }) });
+    useScriptedBackend({ [passengersPath]: () => ({ status: 500 }) });
 
     void storeWith([]).dispatch(fetchPassengers('t'));
 

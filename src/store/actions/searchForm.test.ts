@@ -22,7 +22,8 @@ import {
   swapRoutes,
   toggleWithoutSeat,
 } from './searchForm';
-import { deferred, useFakeBackend, type FakeAnswer, type FakeRoute } from './backendTesting';
+import { useScriptedBackend, type Reply, type Route } from '../../test/backend';
+import { deferred } from '../../test/deferred';
 
 const adult = adultObject;
 const lap = (age: number): SearchFormPassenger => ({ type: 'child', seats: 0, age });
@@ -156,13 +157,13 @@ describe('localizeCities', () => {
   }
 
   it('asks for the departure first and re-labels it first, keeping the other fields', async () => {
-    const { requests } = useFakeBackend({
-      [byGidPath]: (query) => ({ body: { city: { name: names[query.get('gid') ?? ''] } } }),
+    const { calls } = useScriptedBackend({
+      [byGidPath]: ({ query }) => ({ body: { city: { name: names[query.get('gid') ?? ''] } } }),
     });
     const { promise, dispatched } = run(arrival, departure);
     await expect(promise).resolves.toBeUndefined();
 
-    expect(requests.map((url) => url.searchParams.get('gid'))).toEqual(['DEP', 'ARR']);
+    expect(calls.map(({ query }) => query.get('gid'))).toEqual(['DEP', 'ARR']);
     expect(dispatched).toEqual([
       setDestination({ ...departure, label: 'Warszawa' }, 'departure'),
       setDestination({ ...arrival, label: 'Lwów' }, 'arrival'),
@@ -170,39 +171,39 @@ describe('localizeCities', () => {
   });
 
   it('re-labels only the city that is chosen', async () => {
-    const { requests } = useFakeBackend({
+    const { calls } = useScriptedBackend({
       [byGidPath]: () => ({ body: { city: { name: 'Lwów' } } }),
     });
     const { promise, dispatched } = run(arrival, none);
     await promise;
-    expect(requests).toHaveLength(1);
+    expect(calls).toHaveLength(1);
     expect(dispatched).toEqual([setDestination({ ...arrival, label: 'Lwów' }, 'arrival')]);
   });
 
   it('rejects at once without a request when neither city is chosen', async () => {
-    const { requests } = useFakeBackend({});
+    const { calls } = useScriptedBackend({});
     const { promise, dispatched } = run(none, none);
     await expect(promise).rejects.toThrow();
-    expect(requests).toEqual([]);
+    expect(calls).toEqual([]);
     expect(dispatched).toEqual([]);
   });
 
-  it.each<[string, FakeRoute]>([
+  it.each<[string, Route]>([
     [
       'one lookup fails',
-      (query) => (query.get('gid') === 'ARR' ? { status: 404 } : { body: { city: { name: 'X' } } }),
+      ({ query }) => (query.get('gid') === 'ARR' ? { status: 404 } : { body: { city: { name: 'X' } } }),
     ],
     ['an answer has no city name', () => ({ body: { city: null } })],
   ])('rejects and dispatches nothing when %s', async (_, route) => {
-    useFakeBackend({ [byGidPath]: route });
+    useScriptedBackend({ [byGidPath]: route });
     const { promise, dispatched } = run(arrival, departure);
     await expect(promise).rejects.toThrow();
     expect(dispatched).toEqual([]);
   });
 
   it('writes the choices passed in over a change made while it waited', async () => {
-    const answer = deferred<FakeAnswer>();
-    useFakeBackend({ [byGidPath]: () => answer.promise });
+    const answer = deferred<Reply>();
+    useScriptedBackend({ [byGidPath]: () => answer.promise });
     resetStore({ departure });
     const loading = store.dispatch(localizeCities(none, departure));
     store.dispatch(setDestination({ value: 'OTHER', label: 'Gdańsk' }, 'departure'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Order } from '../../api/records/order';
-import { orderFixture, insuranceFixture } from '../../utils/orders/orderFixture';
+import { orderFixture, insuranceFixture } from '../../test/fixtures';
 import {
   addLocalOrder,
   addRemoteOrder,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RootInitialState } from '../rootReducer';
 import type { Order } from '../../api/records/order';
-import { orderFixture } from '../../utils/orders/orderFixture';
+import { orderFixture } from '../../test/fixtures';
 import { getOrder, ordersSelector } from './orders';
 
 const state = (local: Order[], remote: Order[], token: string | null) => ({

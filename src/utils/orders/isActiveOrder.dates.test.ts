@@ -3,7 +3,7 @@ import type { RefundTicketStatus } from '../../api/records/order';
 import { useFixedClock } from '../../test/clock';
 import { dayjs } from '../dayjs';
 import { isActiveOrder } from './isActiveOrder';
-import { orderFixture, ticketFixture, type OrderFixtureFields } from './orderFixture';
+import { orderFixture, ticketFixture, type OrderFixtureFields } from '../../test/fixtures';
 
 const now = '2027-03-05T12:00:30';
 const inAnHour = dayjs(now).add(1, 'hour').format();

@@ -3,7 +3,7 @@ import type { PaymentStatus } from '../../api/records/order';
 import { useFixedClock } from '../../test/clock';
 import { dayjs } from '../dayjs';
 import { orderCanBePaid } from './orderCanBePaid';
-import { ticketFixture } from './orderFixture';
+import { ticketFixture } from '../../test/fixtures';
 
 // Half a second into the minute, so "to the whole second" differs from a plain comparison.
 const now = '2027-03-05T12:00:00.500';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { RefundTicketStatus } from '../../api/records/order';
 import { canDownloadOrderSelector } from './canDownloadOrderSelector';
 import { groupedInsurances } from './groupedInsurances';
-import { insuranceFixture, segmentFixture, ticketFixture, tripFixture } from './orderFixture';
+import { insuranceFixture, segmentFixture, ticketFixture, tripFixture } from '../../test/fixtures';
 import { getRefundableTickets, notRefundedTickets } from './ticketRefunds';
 import { checkConnectedTrip, checkRoundTrip, checkTripType } from './tripType';
 

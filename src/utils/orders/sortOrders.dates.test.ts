@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useFixedClock } from '../../test/clock';
-import { orderFixture } from './orderFixture';
+import { orderFixture } from '../../test/fixtures';
 import { sortActiveOrdersFunction, sortOldOrdersFunction } from './sortOrders';
 
 const pending = (ref: string, ticketTill: string, departure = '2027-03-10 10:00') =>

@@ -5,7 +5,7 @@ import {
   installApiEnvironment,
   restoreApiEnvironment,
   type ApiEnvironment,
-} from './apiEnvironment';
+} from '../api/apiEnvironment';
 
 export function useApiEnvironment(overrides: Partial<ApiEnvironment>): ApiEnvironment {
   const previous = installApiEnvironment(overrides);

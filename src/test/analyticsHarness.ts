@@ -1,18 +1,20 @@
-// Test fixtures of the analytics events: recording outlets, a store with a given search form
-// and customer, trips and orders.
+// Harness of the analytics event tests: recording outlets, a store with a given search form and
+// customer, the sample trip and order, and readers of what the outlets received.
 import { onTestFinished } from 'vitest';
 import type {
   AnalyticsCall,
   AnalyticsOutletName,
   AnalyticsRecorder,
 } from '../platform/analyticsOutlets';
-import type { OrderPassenger, OrderTicket } from '../api/records/order';
+import type { Order, OrderPassenger, OrderTicket } from '../api/records/order';
+import type { Trip } from '../api/records/trip';
 import { useFakeAnalytics } from '../platform/analyticsOutlets/testing';
 import { useFakeCrashReporter } from '../platform/crashReporter/testing';
 import { installFakeDevice } from '../platform/device/testing';
 import { rehydrate, RootInitialState, store, type RootState } from '../store';
-import { useFixedClock } from '../test/clock';
-import type { AnalyticsOrder, AnalyticsTrip } from './records';
+import { useFixedClock } from './clock';
+import { orderFixture, passengerFixture, ticketFixture, tripFixture } from './fixtures';
+import type { AnalyticsOrder, AnalyticsTrip } from '../analytics/records';
 
 export const deviceId = '0f6e5a1c-2d3b-4c8a-9e7f-112233445566';
 export const fixedNow = '2026-03-14T09:26:53.589Z';
@@ -60,8 +62,9 @@ export async function flushOutlets(): Promise<void> {
   for (let round = 0; round < 10; round += 1) await Promise.resolve();
 }
 
-export function aTrip(overrides: Partial<AnalyticsTrip> = {}): AnalyticsTrip {
-  return {
+/** The sample trip of the event tests (a whole trip: events must read only their fields). */
+export function aTrip(overrides: Partial<AnalyticsTrip> = {}): Trip {
+  return tripFixture({
     id: '3301',
     start_city_name: 'Москва',
     end_city_name: 'Киев',
@@ -69,10 +72,8 @@ export function aTrip(overrides: Partial<AnalyticsTrip> = {}): AnalyticsTrip {
     start_time: '21:30',
     end_date: '2019-07-10',
     end_time: '12:05',
-    segments: [],
     carrier_name: 'Автолайн',
     cost: 2450.5,
-    currency: 'RUB',
     internationality: 'international',
     time_in_road: '14:35',
     advantages: {
@@ -92,44 +93,40 @@ export function aTrip(overrides: Partial<AnalyticsTrip> = {}): AnalyticsTrip {
       avg_rating: 4.3,
     },
     ...overrides,
-  };
+  });
 }
 
 export function aPassenger(overrides: Partial<OrderPassenger> = {}): OrderPassenger {
-  return {
-    id: 1,
+  return passengerFixture({
     first_name: 'Анна',
     last_name: 'Иванова',
-    second_name: '',
-    document_type: 'passport',
     passport: '4510123456',
-    passport_expire_date: null,
     birthday: '1990-05-01',
     gender: 'F',
-    citizenship: 'RU',
-    seats: ['12'],
     ...overrides,
-  };
+  });
 }
 
 export function aTicket(passenger: OrderPassenger | null, id = 1): OrderTicket {
-  return { id, seat_number: '12', number: `T-${id}`, passenger, segment_id: '3301' };
+  return ticketFixture({ id, number: `T-${id}`, passenger, segment_id: '3301' });
 }
 
+/** The sample order of the event tests: `passengerCount` passengers, one ticket each. */
 export function anOrder(
   overrides: Partial<AnalyticsOrder> & { passengerCount?: number } = {},
-): AnalyticsOrder {
-  const { passengerCount = 2, ...rest } = overrides;
+): Order {
+  const { passengerCount = 2, booking, ...rest } = overrides;
   const passengers = Array.from({ length: passengerCount }, (_, position) =>
     aPassenger({ id: position + 1 }),
   );
-  return {
+  const order = orderFixture({
     ref: 'ORD-1001',
     tickets: passengers.map((passenger) => aTicket(passenger, passenger.id)),
     passengers,
-    booking: { total: '4901.0', currency: 'RUB', trip: aTrip() },
     ...rest,
-  };
+  });
+  const trip = { ...aTrip(), ...booking?.trip };
+  return { ...order, booking: { ...order.booking, total: '4901.0', ...booking, trip } };
 }
 
 /** The parameters of the first call of `method` on `outlet` whose first argument is `name`. */

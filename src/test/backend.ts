@@ -1,0 +1,88 @@
+// A scripted backend behind the real API client: answers by method and path (or by one script
+// for every call), keeps a journal of the calls, and holds an answer back when a route returns
+// a promise that the test settles later.
+import type { ApiEnvironment } from '../api/apiEnvironment';
+import type { Fetcher } from '../api/request';
+import { useApiEnvironment } from './apiEnvironment';
+
+export interface BackendCall {
+  method: string;
+  /** The path without the query, such as "/v1/orders.json". */
+  path: string;
+  query: URLSearchParams;
+  /** The JSON body of a POST or PATCH. */
+  body: Record<string, unknown> | undefined;
+  headers: Headers;
+}
+
+/** A scripted answer: a status and JSON body, or a failure of the network. */
+export type Reply = { status?: number; body?: unknown } | 'network-failure';
+
+export type Route = (call: BackendCall) => Reply | Promise<Reply>;
+
+/** Routes keyed "METHOD /path" or "/path" (any method); an unrouted call answers 404. */
+export type Routes = Record<string, Route>;
+
+export interface ScriptedBackend {
+  /** Every call, oldest first. */
+  calls: BackendCall[];
+  /** The paths of the calls, oldest first. */
+  paths(): string[];
+}
+
+export function readCall(url: string, init: RequestInit = {}): BackendCall {
+  const { pathname, searchParams } = new URL(url);
+  const body =
+    typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : undefined;
+  return {
+    method: init.method ?? 'GET',
+    path: pathname,
+    query: searchParams,
+    body,
+    headers: new Headers(init.headers),
+  };
+}
+
+export async function answer(reply: Reply): Promise<Response> {
+  if (reply === 'network-failure') throw new TypeError('Network request failed');
+  const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
+  return new Response(text, {
+    status: reply.status ?? 200,
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+function routeOf(script: Route | Routes, call: BackendCall): Route | undefined {
+  if (typeof script === 'function') return script;
+  return script[`${call.method} ${call.path}`] ?? script[call.path];
+}
+
+/** A fetch that answers from `script` and tells `onCall` of each call first. */
+export function scriptedFetch(
+  script: Route | Routes,
+  onCall: (call: BackendCall) => void,
+): Fetcher {
+  return async (url, init) => {
+    const call = readCall(url, init);
+    onCall(call);
+    const route = routeOf(script, call);
+    return answer(route ? await route(call) : { status: 404 });
+  };
+}
+
+/**
+ * The real API client talks to `script` until the running test ends, at
+ * https://backend.test; `environment` replaces further parts (language, keys, push fields).
+ */
+export function useScriptedBackend(
+  script: Route | Routes,
+  environment: Partial<ApiEnvironment> = {},
+): ScriptedBackend {
+  const calls: BackendCall[] = [];
+  useApiEnvironment({
+    baseUrl: () => 'https://backend.test',
+    ...environment,
+    fetch: scriptedFetch(script, (call) => calls.push(call)),
+  });
+  return { calls, paths: () => calls.map((call) => call.path) };
+}
