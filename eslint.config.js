@@ -1,26 +1,38 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Native and vendor services are reached only through src/platform; app code imports
 // the React Native API (`react-native`), never its web implementation.
-const platformOnlyImports = {
-  paths: [
-    { name: 'react-native-web', message: "Import 'react-native'; the web host maps it." },
-    {
-      name: '@react-native-async-storage/async-storage',
-      message: 'Use src/platform/storage.',
-    },
-  ],
-  patterns: [
-    {
-      group: ['@react-native-firebase/*', '@react-native-community/*', 'react-native-*'],
-      message: 'Native and vendor packages are used only inside src/platform/<service>.',
-    },
-  ],
-};
+const platformOnlyPaths = [
+  { name: 'react-native-web', message: "Import 'react-native'; the web host maps it." },
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use src/platform/storage.',
+  },
+];
+const platformOnlyPatterns = [
+  {
+    group: ['@react-native-firebase/*', '@react-native-community/*', 'react-native-*'],
+    message: 'Native and vendor packages are used only inside src/platform/<service>.',
+  },
+];
+
+/**
+ * The import rule of one floor: the native-package bans plus its own fences. A later block
+ * replaces the rule for its files, so every block carries the bans again.
+ */
+function fenced(...fences) {
+  return ['error', { paths: platformOnlyPaths, patterns: [...platformOnlyPatterns, ...fences] }];
+}
+
+const fence = (group, message, allowTypeImports = false) => ({ group, message, allowTypeImports });
+
+const storeFence = (allowTypeImports = false) =>
+  fence(['**/store', '**/store/**'], 'The store is a floor above this one.', allowTypeImports);
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'coverage/', 'e2e/artifacts/'] },
@@ -32,6 +44,7 @@ export default tseslint.config(
       sourceType: 'module',
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
     },
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -40,6 +53,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
     },
   },
   {
@@ -51,16 +66,88 @@ export default tseslint.config(
     },
   },
   {
+    // Test helpers named `use…` install fakes for the running test; they are no React hooks.
+    files: ['src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'react-hooks/immutability': 'off' },
+  },
+  {
+    // A file that holds two ideas is two files. Data tables are exempt.
+    files: ['src/**/*.{ts,tsx}', 'mock-server/**/*.ts'],
+    ignores: ['mock-server/data/**', 'src/i18n/locales/**'],
+    rules: { 'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'catalogue/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', platformOnlyImports],
+      '@typescript-eslint/no-restricted-imports': fenced(),
       'no-restricted-syntax': [
         'error',
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: 'Ask src/platform/os (isAndroid, isIOS): Platform.OS is "web" in the browser.',
         },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      // The native packages are at home here.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            fence(
+              ['**/core', '**/core/**', '**/store', '**/store/**', '**/api', '**/api/**'],
+              'The platform layer is the ground floor: it is handed what it needs, it imports no app code.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: ['src/api/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': fenced(storeFence()) },
+  },
+  {
+    files: ['src/core/config/**/*.{ts,tsx}', 'src/core/bugReports/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': fenced(
+        // The state's type may be named: the store hands its reads over at start-up.
+        storeFence(true),
+        fence(
+          ['../navigation', '../navigation/**', '../registration', '../registration/**'],
+          'Configuration and bug reports sit below navigation and registration.',
+        ),
+        fence(['**/Scenes/**', '**/Modals/**'], 'Scenes are the top floor.'),
+      ),
+    },
+  },
+  {
+    // The view part of a scene: properties in, callbacks out.
+    files: ['src/Scenes/**/*View.tsx', 'src/Modals/**/*View.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': fenced(
+        storeFence(true),
+        fence(
+          ['react-redux'],
+          'A view gets its data as properties; the scene part reads the store.',
+        ),
+        fence(
+          ['**/core/navigation/**', '**/platform/navigation', '**/platform/navigation/**'],
+          'A view sends callbacks; the scene part navigates.',
+        ),
+        fence(['**/scene-helpers/useTimeout'], 'Timers belong to the scene part.'),
+      ),
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: 'Timers belong to the scene part.' },
+        { name: 'setInterval', message: 'Timers belong to the scene part.' },
       ],
     },
   },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+
 import { screenshot } from './support/browser';
 import { useJourney } from './support/journey';
 

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+
 import ru from '../src/i18n/locales/ru.json';
 import { screenshot } from './support/browser';
 import { useJourney } from './support/journey';

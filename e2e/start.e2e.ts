@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import ru from '../src/i18n/locales/ru.json';
 import { openPhonePage, screenshot } from './support/browser';
 import { useJourney } from './support/journey';

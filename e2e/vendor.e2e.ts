@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { screenshot } from './support/browser';
 import { useJourney } from './support/journey';
 

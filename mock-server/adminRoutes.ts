@@ -1,6 +1,7 @@
 // `/__admin/`: test control for the browser and server tests, answered only on the loopback
 // address. The app never calls it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { ApiError, badRequest, notFound } from './apiError';
 import { parseJsonObject } from './requestChecks';
 import type { Fields } from './requestFields';

@@ -1,8 +1,9 @@
 // One `/v1/` route: the faults a test injected for its family, the request checks, the
 // route's own answer, and the faults that act after the route has done its work.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { ApiError } from './apiError';
-import { checkRequest, type ApiCall, type HttpMethod, type KeyRule } from './requestChecks';
+import { type ApiCall, checkRequest, type HttpMethod, type KeyRule } from './requestChecks';
 import type { StandInContext } from './standInContext';
 
 export interface ApiAnswer {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { City, CitySuggestion } from '../src/api/records/city';
 import { cities } from './data/cities';
 import { gids, useStandIn } from './testClient';

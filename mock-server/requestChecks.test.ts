@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readBuildSettings } from './settings';
 import { gids, searchFields, signedBody, stagingKeys, useStandIn } from './testClient';
 

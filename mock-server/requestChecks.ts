@@ -2,10 +2,11 @@
 // empty one only where a fresh install calls before a country is chosen), a signature over
 // the raw body of POST and PATCH requests, and a supported language.
 import type { FastifyRequest } from 'fastify';
+
 import type { AccessKey, Country } from './accessKeys';
 import { ApiError, badRequest } from './apiError';
 import { isLocale, type Locale } from './locales';
-import { isRecord, type Fields } from './requestFields';
+import { type Fields, isRecord } from './requestFields';
 import { hasValidSignature, splitSignedBody } from './signature';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';

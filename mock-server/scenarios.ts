@@ -8,7 +8,7 @@ import type {
 } from '../src/api/records/requiredFields';
 import type { SupportDocument } from '../src/api/records/supportData';
 import { badRequest } from './apiError';
-import { isRecord, type Fields } from './requestFields';
+import { type Fields, isRecord } from './requestFields';
 
 export const searchScenarioNames = [
   'default',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { SearchResponse, Trip } from '../src/api/records/trip';
 import { gids, searchFields, stagingKeys, testClient, useStandIn } from './testClient';
 import { searchResponseProblems } from './tripShape';

@@ -2,7 +2,7 @@
 // agreements and promo-code requests name a trip by its id and the search's ref.
 import { notFound } from './apiError';
 import { cityByGid } from './data/cities';
-import { generateTrips, type GeneratedTrip, type TripQuery } from './data/tripGenerator';
+import { type GeneratedTrip, generateTrips, type TripQuery } from './data/tripGenerator';
 import { currencyOf, type Locale } from './locales';
 import type { ApiCall } from './requestChecks';
 import type { SearchRecord } from './searchStore';

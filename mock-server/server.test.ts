@@ -1,8 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './testing';
+
+import { type RunningServer, startServer } from './testing';
 
 describe('stand-in server', () => {
   let running: RunningServer;

@@ -1,10 +1,12 @@
 // The stand-in for the Mirvak backend: the `/v1/` API, the built web app, the pages and
 // photos the app opens, and the test control under `/__admin/`. Tests build it with
 // `buildServer` and listen on a free port.
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
 import { readAccessKeys } from './accessKeys';
 import { registerAdminRoutes } from './adminRoutes';
 import { registerCityRoutes } from './routes/cityRoutes';

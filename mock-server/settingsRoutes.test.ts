@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { AbTestSetting } from '../src/api/records/abTestSetting';
 import type { SupportData } from '../src/api/records/supportData';
 import { stagingKeys, testClient, useStandIn } from './testClient';

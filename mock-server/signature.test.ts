@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { hasValidSignature, signatureOf, splitSignedBody } from './signature';
 import { signedBody } from './testClient';
 

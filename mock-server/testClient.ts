@@ -1,11 +1,12 @@
 // A small client of the stand-in for its own tests: GET with a query, POST signed as the
 // app signs, and the test control. It shares nothing with the app's API client on purpose.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import type { Country } from './accessKeys';
 import type { ServerOptions } from './server';
 import { readBuildSettings } from './settings';
 import { signatureOf } from './signature';
-import { startServer, type RunningServer } from './testing';
+import { type RunningServer, startServer } from './testing';
 
 export interface TestKey {
   publicKey: string;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import type { SearchResponse } from '../src/api/records/trip';
-import type { JournalEntry } from './testControl';
 import { searchFields, useStandIn } from './testClient';
+import type { JournalEntry } from './testControl';
 
 describe('test control', () => {
   const standIn = useStandIn({}, { resetEach: true });

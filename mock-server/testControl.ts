@@ -1,8 +1,8 @@
 // State that the browser and server tests set through `/__admin/`: the scenario of each
 // route family, faults for the next requests, and the journal of requests received.
 import { badRequest } from './apiError';
-import { isRecord, type Fields } from './requestFields';
 import type { HttpMethod } from './requestChecks';
+import { type Fields, isRecord } from './requestFields';
 import { isScenarioFamily, scenarioParsers, type Scenarios } from './scenarios';
 
 export interface Fault {

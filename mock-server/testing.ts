@@ -1,5 +1,6 @@
 // Starts the stand-in on a free loopback port for a test and stops it afterwards.
 import type { FastifyInstance } from 'fastify';
+
 import { buildServer, type ServerOptions } from './server';
 
 export interface RunningServer {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import type { BookingAgreement } from '../src/api/records/bookingAgreement';
 import type { RequiredFieldsResponse } from '../src/api/records/requiredFields';
 import type { SeatMap } from '../src/api/records/seatMap';

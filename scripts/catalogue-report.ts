@@ -2,8 +2,9 @@
 // in for their translation, and any broken catalogue rule. Run: `npm run catalogue-report`.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { checkCatalogues, englishPlaceholders } from '../src/i18n/checkCatalogues';
+
 import type { CatalogueTexts } from '../src/i18n/checkCatalogues';
+import { checkCatalogues, englishPlaceholders } from '../src/i18n/checkCatalogues';
 
 const read = (locale: string): string =>
   readFileSync(

@@ -2,10 +2,11 @@
 // types, sizes and states, and every icon of the registry by name. `?section=text|buttons|icons`
 // shows one part only; `?os=ios|android` picks the platform as on the web host.
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
+import { Image, type ImageURISource, ScrollView, StyleSheet, View } from 'react-native';
+
 import { Button, Text } from '../../src/Components';
-import { textVariantNames } from '../../src/Components/Text/TextVariants';
 import type { ButtonSize, ButtonType } from '../../src/Components/Button/Button';
+import { textVariantNames } from '../../src/Components/Text/TextVariants';
 import appConfig from '../../src/core/config/appConfig';
 import * as icons from '../../src/Img';
 import { mountPage } from './mountPage';

@@ -1,16 +1,17 @@
 // A demo of the navigation layer and the native stand-ins: two tabs with stacks, a pushed
 // screen, a modal with a close button, an overlay, the alert, the toast and the dialogs.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
 import { Alert } from '../../src/platform/alert';
 import { showDateDialog, showListDialog } from '../../src/platform/dialogs';
 import {
   Navigation,
-  startWebHost,
-  useNavigationEvents,
   type NavigationComponent,
   type Options,
   type ScreenProps,
+  startWebHost,
+  useNavigationEvents,
 } from '../../src/platform/navigation';
 import { ToastAndroid } from '../../src/platform/toast';
 import { DemoButton } from './DemoButton';

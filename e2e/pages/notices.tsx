@@ -2,6 +2,7 @@
 // the popover sheet, the drop-down banner, and the loading placeholders.
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import {
   Button,
   DropDownAlert,
@@ -14,7 +15,7 @@ import {
 } from '../../src/Components';
 import type { PopoverRef } from '../../src/Components/Popover/Popover';
 import { registerOverlays } from '../../src/overlays/registerOverlays';
-import { Navigation, startWebHost, type NavigationComponent } from '../../src/platform/navigation';
+import { Navigation, type NavigationComponent, startWebHost } from '../../src/platform/navigation';
 
 const seats = {
   title: 'Проверяем наличие мест…',

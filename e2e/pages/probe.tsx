@@ -1,5 +1,6 @@
 // The smallest test page: proves that test pages build and load beside the app.
 import { Text } from 'react-native';
+
 import { mountPage } from './mountPage';
 
 function Probe() {

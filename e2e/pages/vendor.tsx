@@ -1,13 +1,14 @@
 // Demo of the web host's stand-ins for native vendor UI: the drop-down banner and the
 // simulated Apple Pay and Google Pay sheets. `?os=ios` for Apple Pay, `?os=android` for Google Pay.
 import { useState } from 'react';
-import { StyleSheet, Text, View, processColor } from 'react-native';
+import { processColor, StyleSheet, Text, View } from 'react-native';
+
 import { applePay } from '../../src/platform/applePay';
 import { AlerterModule } from '../../src/platform/banner';
-import { GooglePayError, googlePay } from '../../src/platform/googlePay';
+import { googlePay, GooglePayError } from '../../src/platform/googlePay';
+import { testPaymentRequest } from '../../src/platform/googlePay/testPaymentRequest';
 import { DemoButton } from './DemoButton';
 import { mountPage } from './mountPage';
-import { testPaymentRequest } from '../../src/platform/googlePay/testPaymentRequest';
 
 function VendorDemo() {
   const [result, setResult] = useState('');

@@ -2,7 +2,9 @@
 // app) with the app's resolution rules, into dist-e2e/, served by the stand-in under /__e2e__/.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
+
 import appConfig from '../../vite.config';
 
 const pagesDir = fileURLToPath(new URL('.', import.meta.url));

@@ -1,7 +1,8 @@
 // Debian's Chromium driven by playwright-core: no browser is downloaded.
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 export const phoneViewport = { width: 375, height: 812 };
 

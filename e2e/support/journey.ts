@@ -2,6 +2,7 @@
 // page, and the page errors seen on the way. Register it at the top of a `describe`.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+
 import type { RunningServer } from '../../mock-server/testing';
 import { launchBrowser, openPhonePage } from './browser';
 import { startStandIn } from './standIn';

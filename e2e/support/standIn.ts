@@ -2,8 +2,9 @@
 // built into dist-e2e/ by `npm run e2e`.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { projectRoot } from '../../mock-server/settings';
-import { startServer, type RunningServer } from '../../mock-server/testing';
+import { type RunningServer, startServer } from '../../mock-server/testing';
 
 export async function startStandIn(): Promise<RunningServer> {
   const webRoot = join(projectRoot, 'dist');

@@ -1,6 +1,7 @@
 // Real cities of the four countries and two neighbours, with names in the four languages.
 // The gids of the app's built-in popular cities are theirs, so the popular list searches.
 import { createHash } from 'node:crypto';
+
 import type { City, CitySuggestion } from '../../src/api/records/city';
 import type { Locale, Localized } from '../locales';
 

@@ -2,7 +2,7 @@
 // layout, a driver cell, a screen, right-to-left numbering or seats sent without a number.
 import type { SeatCell, SeatMap } from '../../src/api/records/seatMap';
 import type { SeatMapScenario } from '../scenarios';
-import { seedOf, seededRandom } from './random';
+import { seededRandom, seedOf } from './random';
 import type { GeneratedTrip, SeatLayout } from './tripGenerator';
 
 const pass = (): SeatCell => ({ id: null, number: null, type: 'pass' });

@@ -12,9 +12,9 @@ import type {
   TripSegment,
 } from '../../src/api/records/trip';
 import type { Locale } from '../locales';
-import { cities, distanceKm, type CityEntry } from './cities';
+import { cities, type CityEntry, distanceKm } from './cities';
 import { fareMoney } from './fares';
-import { hexId, seedOf, seededRandom, type Random } from './random';
+import { hexId, type Random, seededRandom, seedOf } from './random';
 import {
   borderCrossing,
   busModels,

@@ -1,6 +1,7 @@
 // City lookups: suggestions by a name's beginning in any of the four languages, a city by
 // its gid, and the city nearest to a position.
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest, notFound, unprocessable } from '../apiError';
 import { registerApiRoute } from '../apiRoute';
 import { cityByGid, findCities, nearestCity, toCityRecord, toSuggestion } from '../data/cities';

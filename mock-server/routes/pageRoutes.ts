@@ -1,5 +1,6 @@
 // The information pages and bus photos that answers link to; the app loads them directly.
 import type { FastifyInstance } from 'fastify';
+
 import { busPhoto, busPhotoCount } from '../data/busPhotos';
 import { renderPage } from '../data/pages';
 import { isLocale } from '../locales';

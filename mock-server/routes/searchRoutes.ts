@@ -1,15 +1,16 @@
 // POST search.json: the first request (ref "") starts a search, each poll with its ref gets
 // the trips found so far. By default trips arrive over three answers, the third completing.
+import type { FastifyInstance } from 'fastify';
+
 import type { SearchRequestDetail, SearchResponse } from '../../src/api/records/trip';
 import { ApiError, notFound, unprocessable } from '../apiError';
 import { registerApiRoute } from '../apiRoute';
 import { cityByGid } from '../data/cities';
 import { directionId, generateTrips } from '../data/tripGenerator';
-import { gidPattern, isRecord, text, type Fields } from '../requestFields';
+import { type Fields, gidPattern, isRecord, text } from '../requestFields';
 import { scenarioParsers } from '../scenarios';
 import type { SearchParams, SearchRecord } from '../searchStore';
 import { tripQueryOf } from '../searchTrips';
-import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../standInContext';
 
 /** "DD.MM.YYYY" of a real calendar day, as "YYYY-MM-DD". */

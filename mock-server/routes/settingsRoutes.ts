@@ -1,6 +1,7 @@
 // GET settings (the A/B settings of the experiments the app asks for) and
 // GET settings/min_mobile_version; both answer a fresh install that has no country yet.
 import type { FastifyInstance } from 'fastify';
+
 import type { AbTestSetting } from '../../src/api/records/abTestSetting';
 import { unprocessable } from '../apiError';
 import { registerApiRoute } from '../apiRoute';

@@ -1,5 +1,6 @@
 // GET information/support.json: the support data of the access key's country.
 import type { FastifyInstance } from 'fastify';
+
 import { registerApiRoute } from '../apiRoute';
 import { supportDataOf } from '../data/support';
 import type { StandInContext } from '../standInContext';

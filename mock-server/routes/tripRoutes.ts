@@ -1,6 +1,7 @@
 // What the trip and booking screens load for one trip of a running search: its seat maps,
 // the fields its booking requires, the consent lines and the promo-code check.
 import type { FastifyInstance } from 'fastify';
+
 import type { PromocodeCheck } from '../../src/api/records/promocodeCheck';
 import { notFound, unprocessable } from '../apiError';
 import { registerApiRoute } from '../apiRoute';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import * as kit from './index';
 
 describe('the components index', () => {

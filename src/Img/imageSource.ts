@@ -1,4 +1,4 @@
-import { PixelRatio, type ImageURISource } from 'react-native';
+import { type ImageURISource, PixelRatio } from 'react-native';
 
 /** The 1x, 2x and 3x renderings of one image. */
 export type ImageFiles = readonly [x1: string, x2: string, x3: string];

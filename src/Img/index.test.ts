@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { ImageURISource } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+
 import * as registry from './index';
 
 const projectRoot = join(import.meta.dirname, '../..');

@@ -1,9 +1,9 @@
 // Images the kit draws itself beside the icon registry: the result marks of the loader
 // overlay's steps. Single-colour, tinted by the step's status.
-import { imageSource } from './imageSource';
 import errorIcon1x from './error_icon.png';
 import errorIcon2x from './error_icon@2x.png';
 import errorIcon3x from './error_icon@3x.png';
+import { imageSource } from './imageSource';
 import successIcon1x from './success_icon.png';
 import successIcon2x from './success_icon@2x.png';
 import successIcon3x from './success_icon@3x.png';

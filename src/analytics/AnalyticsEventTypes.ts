@@ -1,4 +1,4 @@
-import { eventTable, type AnalyticsEventType } from './eventTable';
+import { type AnalyticsEventType, eventTable } from './eventTable';
 
 /** The event constants, each equal to its own name. */
 export const AnalyticsEventTypes = Object.freeze(

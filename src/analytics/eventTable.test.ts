@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsEventTypes } from './AnalyticsEventTypes';
-import { eventTable } from './eventTable';
+
 import {
-  aTrip,
   anOrder,
+  aTrip,
   flushOutlets,
   paramsOf,
   setAnalyticsState,
   useAnalyticsFakes,
 } from '../test/analyticsHarness';
+import { AnalyticsEventTypes } from './AnalyticsEventTypes';
+import { eventTable } from './eventTable';
 import { track, type TrackedEvent } from './track';
 
 describe('the event catalogue', () => {

@@ -4,5 +4,5 @@ export { AnalyticsEventTypes } from './AnalyticsEventTypes';
 export type { AnalyticsEventParams, AnalyticsEventType } from './eventTable';
 export { initAnalytics } from './initAnalytics';
 export { sendDeepLinkData } from './sendDeepLinkData';
-export { track } from './track';
 export type { TrackedEvent } from './track';
+export { track } from './track';

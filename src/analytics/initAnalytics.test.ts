@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildSettings } from '../core/config/buildSettings';
+import { aTrip, callNames, flushOutlets, useAnalyticsFakes } from '../test/analyticsHarness';
 import { withOs } from '../test/os';
 import { initAnalytics } from './initAnalytics';
 import { sendDeepLinkData } from './sendDeepLinkData';
-import { aTrip, callNames, flushOutlets, useAnalyticsFakes } from '../test/analyticsHarness';
 import { track } from './track';
 
 const { appsFlyerDevKey, appsFlyerAppId } = buildSettings.analytics;

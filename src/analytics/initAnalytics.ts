@@ -1,7 +1,7 @@
 // Starts the analytics services once at launch. Events may already be flowing: Mixpanel
 // starts itself on its first event if this start has not succeeded yet.
-import { buildSettings } from '../core/config/buildSettings';
 import { reportBug } from '../core/bugReports/reportBug';
+import { buildSettings } from '../core/config/buildSettings';
 import { appsFlyer } from '../platform/analyticsOutlets';
 import { device } from '../platform/device';
 import { isAndroid } from '../platform/os';

@@ -1,18 +1,19 @@
 // Every event, sent with a store and parameters full of credentials and personal data:
 // none of it may reach an outlet, a breadcrumb or the crash-report user in the clear.
 import { describe, expect, it } from 'vitest';
+
 import { rehydrate, store } from '../store';
-import { AnalyticsEventTypes } from './AnalyticsEventTypes';
-import type { AnalyticsEventParams, AnalyticsEventType } from './eventTable';
-import { initAnalytics } from './initAnalytics';
 import {
+  anOrder,
   aPassenger,
   aTrip,
-  anOrder,
   flushOutlets,
   setAnalyticsState,
   useAnalyticsFakes,
 } from '../test/analyticsHarness';
+import { AnalyticsEventTypes } from './AnalyticsEventTypes';
+import type { AnalyticsEventParams, AnalyticsEventType } from './eventTable';
+import { initAnalytics } from './initAnalytics';
 import { track, type TrackedEvent } from './track';
 
 const TOKEN = 'SENTINEL-TOKEN-7f3a9c';

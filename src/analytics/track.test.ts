@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
+
 import appConfig from '../core/config/appConfig';
 import { aTrip, callNames, flushOutlets, useAnalyticsFakes } from '../test/analyticsHarness';
 import { track, type TrackedEvent } from './track';

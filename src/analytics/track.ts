@@ -1,11 +1,11 @@
 // The analytics dispatcher. Senders call it before they change the store, and a failure here
 // must not stop them: nothing thrown by an event's row leaves `track` (and `reportBug`
 // never throws either).
-import appConfig from '../core/config/appConfig';
 import { reportBug } from '../core/bugReports/reportBug';
+import appConfig from '../core/config/appConfig';
 import { store } from '../store';
 import type { EventContext, EventRow } from './events/eventRow';
-import { eventTable, type AnalyticsEventParams, type AnalyticsEventType } from './eventTable';
+import { type AnalyticsEventParams, type AnalyticsEventType, eventTable } from './eventTable';
 
 type EventsWithoutParams = {
   [Type in AnalyticsEventType]: keyof AnalyticsEventParams[Type] extends never ? Type : never;

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../../mock-server/testing';
+
+import { type RunningServer, startServer } from '../../mock-server/testing';
 import { buildSettings } from '../core/config/buildSettings';
-import { Api } from './Api';
-import { ApiError, sendRequest, type ApiResponse } from './request';
 import { useApiEnvironment } from '../test/apiEnvironment';
+import { Api } from './Api';
+import { ApiError, type ApiResponse, sendRequest } from './request';
 
 const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
 const minsk = '9333D574011E35DFE040A8C01E027F44';

@@ -1,9 +1,8 @@
 // The backend client: every request carries the current language and the country's public
 // key; POST and PATCH bodies are also signed. Each operation sends at once and returns an
 // abortable handle; callers decide what a failure means.
-import type { SavedPassenger } from './records/savedPassenger';
 import { apiEnvironment } from './apiEnvironment';
-import { ApiEndpoints, fillPath, type ApiEndpoint } from './endpoints';
+import { type ApiEndpoint, ApiEndpoints, fillPath } from './endpoints';
 import { queryString } from './queryString';
 import type { AbTestSetting } from './records/abTestSetting';
 import type { AuthResult } from './records/auth';
@@ -27,6 +26,7 @@ import type { PromocodeCheck } from './records/promocodeCheck';
 import type { PushSubscription } from './records/pushSubscription';
 import type { RefundApplication, RefundReason, RefundTicketAttributes } from './records/refund';
 import type { RequiredFieldsResponse } from './records/requiredFields';
+import type { SavedPassenger } from './records/savedPassenger';
 import type { SeatMap } from './records/seatMap';
 import type { SupportData } from './records/supportData';
 import type { PartnershipRequest, SupportRequest } from './records/supportRequest';
@@ -38,7 +38,7 @@ import type {
   TravelTariffs,
 } from './records/travelInsurance';
 import type { SearchRequest, SearchResponse } from './records/trip';
-import { sendRequest, sendWhenReady, type ApiRequest, type HttpMethod } from './request';
+import { type ApiRequest, type HttpMethod, sendRequest, sendWhenReady } from './request';
 import { signEnvelope } from './sign';
 
 export type RequestFields = Record<string, unknown>;

@@ -5,7 +5,7 @@ import appConfig from '../core/config/appConfig';
 import { buildSettings, type KeyPair } from '../core/config/buildSettings';
 import { i18n } from '../i18n';
 import { device } from '../platform/device';
-import { osName, type OsName } from '../platform/os';
+import { type OsName, osName } from '../platform/os';
 import type { Fetcher } from './request';
 
 export interface ApiEnvironment {

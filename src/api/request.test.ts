@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError, sendRequest, sendWhenReady, type HttpMethod } from './request';
+
+import { ApiError, type HttpMethod, sendRequest, sendWhenReady } from './request';
 
 function answer(status: number, body: unknown = {}) {
   return new Response(JSON.stringify(body), {

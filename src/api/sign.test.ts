@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { compactJson, signEnvelope } from './sign';
 
 describe('request signature', () => {

@@ -1,13 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { t } from '../i18n';
 import { NavigationHost } from '../platform/navigation';
 import { resetNavigation, sendAppLaunched, shownNavigation } from '../platform/navigation/testing';
 import { store } from '../store';
 import { setLastOnboardingShownVersion } from '../store/actions/config';
 import { useScriptedBackend } from '../test/backend';
-import { startApp } from './startApp';
 import { screenNames } from './navigation/registeredNames';
+import { startApp } from './startApp';
 
 describe('startApp', () => {
   beforeAll(() => startApp());

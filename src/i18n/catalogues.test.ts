@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { checkCatalogues } from './checkCatalogues';
+
 import type { CatalogueTexts } from './checkCatalogues';
+import { checkCatalogues } from './checkCatalogues';
 import en from './locales/en.json?raw';
 import pl from './locales/pl.json?raw';
 import ru from './locales/ru.json?raw';

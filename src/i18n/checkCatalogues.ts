@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord';
 import {
   builtKeys,
   digitMappings,
@@ -15,7 +16,6 @@ import {
   sameInEveryLanguage,
 } from './catalogueRules';
 import type { CatalogueLeaf, ReadCatalogue } from './readCatalogue';
-import { isRecord } from '../utils/isRecord';
 import { readCatalogue } from './readCatalogue';
 import type { LocaleCode } from './types';
 import { localeCodes } from './types';

@@ -1,9 +1,10 @@
-import { I18n } from 'i18n-js';
 import type { Scope } from 'i18n-js';
+import { I18n } from 'i18n-js';
+
 import { formatDate, readDate } from './formatDate';
 import { interpolate } from './interpolate';
-import { pluralRules } from './pluralRules';
 import type { PluralCount } from './pluralRules';
+import { pluralRules } from './pluralRules';
 import type {
   CatalogueEntry,
   CatalogueNode,

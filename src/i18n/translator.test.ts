@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { catalogues } from './catalogues';
 import { createTranslator } from './createTranslator';
 import { pluralRules } from './pluralRules';

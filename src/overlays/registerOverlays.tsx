@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+
 import { Navigation, type NavigationComponent, type ScreenProps } from '../platform/navigation';
 import { store } from '../store';
 import { overlays } from './overlays';

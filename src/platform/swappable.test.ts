@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { installForTest } from './installForTest';
 import { swappable } from './swappable';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { t } from '../i18n';
 import {
-  Navigation,
-  NavigationHost,
   type BackOutcome,
+  Navigation,
   type NavigationComponent,
+  NavigationHost,
   type ScreenProps,
 } from '../platform/navigation';
 import { resetNavigation, sendHardwareBack, shownNavigation } from '../platform/navigation/testing';

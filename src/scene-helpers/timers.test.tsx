@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react';
 import type { Animated, LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { installFakeSplashScreen } from '../platform/splash/testing';
 import { useForceUpdate } from './useForceUpdate';
 import { useHideSplashScreen } from './useHideSplashScreen';

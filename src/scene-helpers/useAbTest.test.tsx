@@ -2,12 +2,13 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { flushOutlets } from '../test/analyticsHarness';
+
 import { Experiments } from '../core/config/experiments';
-import { RootInitialState } from '../store/rootReducer';
 import { useFakeAnalytics } from '../platform/analyticsOutlets/testing';
+import { RootInitialState } from '../store/rootReducer';
 import { configureStore } from '../store/store';
 import { ConfigActionTypes } from '../store/types';
+import { flushOutlets } from '../test/analyticsHarness';
 import { useAbTest } from './useAbTest';
 
 const experiment = Experiments.regru_insurances_vsk_alfa;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsEventTypes, track } from '../analytics';
-import { readAssignment } from '../core/experiments/AbTestAssignment';
 import type { ExperimentDefinition } from '../core/config/experiments';
+import { readAssignment } from '../core/experiments/AbTestAssignment';
 import { useAppSelector } from '../store/hooks';
 
 function variantOf(definition: ExperimentDefinition, stored: unknown) {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { addHardwareBackListener } from '../platform/navigation';
 import { isAndroid } from '../platform/os';
 import { isScreenVisible } from './visibleScreens';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import { t } from '../i18n';
 import { addHardwareBackListener, useNavigationEvents } from '../platform/navigation';
 import { ToastAndroid } from '../platform/toast';

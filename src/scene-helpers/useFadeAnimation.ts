@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
+
 import { useAnimatedValue } from './useAnimatedValue';
 
 /** An opacity that springs to 1 while `visible` and to 0 otherwise, after `delay` ms; from 0. */

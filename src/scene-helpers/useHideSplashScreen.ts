@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { splashScreen } from '../platform/splash';
 
 /** Hides the native splash screen once the screen is shown: at once, or after `delay` ms. */

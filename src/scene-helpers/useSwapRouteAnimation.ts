@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
+
 import { useAnimatedValue } from './useAnimatedValue';
 
 /** How far each field's new text travels in, from the side of the field it came from. */

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
+
 import { useAnimatedValue } from './useAnimatedValue';
 
 /** The height of the bottom button that slides away. */

@@ -1,10 +1,11 @@
 import { Keyboard } from 'react-native';
+
 import { AppNavigation } from '../core/navigation/AppNavigation';
 import { closeButtonId } from '../core/navigation/defaultOptions';
 import {
-  useNavigationEvents,
   type NavigationComponent,
   type ScreenProps,
+  useNavigationEvents,
 } from '../platform/navigation';
 import { carryStaticOptions } from './carryStaticOptions';
 

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
 import type { RootState } from './rootReducer';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;

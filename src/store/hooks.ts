@@ -1,5 +1,6 @@
 // The typed store hooks every scene reads and dispatches with.
 import { useDispatch, useSelector } from 'react-redux';
+
 import type { AppDispatch } from './appThunk';
 import type { RootState } from './rootReducer';
 

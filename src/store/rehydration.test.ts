@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { setNetworkState } from './actions';
 import { rehydrate } from './rehydration';
 import { RootInitialState } from './rootReducer';

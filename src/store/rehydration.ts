@@ -1,4 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
+
 import { isRecord } from '../utils/isRecord';
 
 /** The one action through which the persistence layer hands back the stored slices. */

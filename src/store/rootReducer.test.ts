@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { setNetworkState } from './actions';
 import { RootInitialState, rootReducer } from './rootReducer';
 import { AuthActionTypes, OrdersActionTypes, TripActionTypes } from './types';

@@ -1,13 +1,14 @@
 import { combineReducers } from 'redux';
+
 import { app, initialState as appInitialState } from './reducers/app';
 import { auth, initialState as authInitialState } from './reducers/auth';
 import { booking, initialState as bookingInitialState } from './reducers/booking';
 import { config, initialState as configInitialState } from './reducers/config';
 import { contacts, initialState as contactsInitialState } from './reducers/contacts';
-import { orders, initialState as ordersInitialState } from './reducers/orders';
-import { passengers, initialState as passengersInitialState } from './reducers/passengers';
-import { payment, initialState as paymentInitialState } from './reducers/payment';
-import { searchForm, initialState as searchFormInitialState } from './reducers/searchForm';
+import { initialState as ordersInitialState, orders } from './reducers/orders';
+import { initialState as passengersInitialState, passengers } from './reducers/passengers';
+import { initialState as paymentInitialState, payment } from './reducers/payment';
+import { initialState as searchFormInitialState, searchForm } from './reducers/searchForm';
 
 // The nine slices, in this order; each reducer returns its very slice for types it ignores,
 // so an action that no reducer handles leaves the root state unchanged.

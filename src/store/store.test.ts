@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { setNetworkState } from './actions';
 import { RootInitialState } from './rootReducer';
-import { configureStore, store, type AppThunk } from './store';
+import { type AppThunk, configureStore, store } from './store';
 
 describe('store', () => {
   it('starts every slice at its initial state, connected', () => {

@@ -1,7 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { ThunkMiddleware } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
+
 import { setReportStateSource } from '../core/bugReports/crashReportClient';
 import { bindApiEnvironment } from './apiEnvironmentBinding';
 import { createPersistenceMiddleware } from './persistence/persistenceMiddleware';

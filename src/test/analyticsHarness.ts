@@ -1,20 +1,21 @@
 // Harness of the analytics event tests: recording outlets, a store with a given search form and
 // customer, the sample trip and order, and readers of what the outlets received.
 import { onTestFinished } from 'vitest';
+
+import type { AnalyticsOrder, AnalyticsTrip } from '../analytics/records';
+import type { Order, OrderPassenger, OrderTicket } from '../api/records/order';
+import type { Trip } from '../api/records/trip';
 import type {
   AnalyticsCall,
   AnalyticsOutletName,
   AnalyticsRecorder,
 } from '../platform/analyticsOutlets';
-import type { Order, OrderPassenger, OrderTicket } from '../api/records/order';
-import type { Trip } from '../api/records/trip';
 import { useFakeAnalytics } from '../platform/analyticsOutlets/testing';
 import { useFakeCrashReporter } from '../platform/crashReporter/testing';
 import { installFakeDevice } from '../platform/device/testing';
-import { rehydrate, RootInitialState, store, type RootState } from '../store';
+import { rehydrate, RootInitialState, type RootState, store } from '../store';
 import { useFixedClock } from './clock';
 import { orderFixture, passengerFixture, ticketFixture, tripFixture } from './fixtures';
-import type { AnalyticsOrder, AnalyticsTrip } from '../analytics/records';
 
 export const deviceId = '0f6e5a1c-2d3b-4c8a-9e7f-112233445566';
 export const fixedNow = '2026-03-14T09:26:53.589Z';

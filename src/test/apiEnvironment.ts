@@ -1,10 +1,11 @@
 // Backend environment for tests: fixed language, keys, platform and a scripted fetch, put
 // back when the running test ends.
 import { onTestFinished } from 'vitest';
+
 import {
+  type ApiEnvironment,
   installApiEnvironment,
   restoreApiEnvironment,
-  type ApiEnvironment,
 } from '../api/apiEnvironment';
 
 export function useApiEnvironment(overrides: Partial<ApiEnvironment>): ApiEnvironment {

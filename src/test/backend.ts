@@ -7,12 +7,15 @@ import { useApiEnvironment } from './apiEnvironment';
 
 export interface BackendCall {
   method: string;
+  url: string;
   /** The path without the query, such as "/v1/orders.json". */
   path: string;
   query: URLSearchParams;
-  /** The JSON body of a POST or PATCH. */
+  /** The JSON body of a POST or PATCH, and its text as sent. */
   body: Record<string, unknown> | undefined;
-  headers: Headers;
+  text: string | undefined;
+  /** The headers as the client named them. */
+  headers: Record<string, string>;
 }
 
 /** A scripted answer: a status and JSON body, or a failure of the network. */
@@ -30,16 +33,25 @@ export interface ScriptedBackend {
   paths(): string[];
 }
 
+function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
+  if (headers === undefined) return {};
+  if (headers instanceof Headers || Array.isArray(headers)) {
+    return Object.fromEntries(new Headers(headers));
+  }
+  return { ...headers };
+}
+
 export function readCall(url: string, init: RequestInit = {}): BackendCall {
   const { pathname, searchParams } = new URL(url);
-  const body =
-    typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : undefined;
+  const text = typeof init.body === 'string' ? init.body : undefined;
   return {
     method: init.method ?? 'GET',
+    url,
     path: pathname,
     query: searchParams,
-    body,
-    headers: new Headers(init.headers),
+    body: text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>),
+    text,
+    headers: headerRecord(init.headers),
   };
 }
 
@@ -70,9 +82,18 @@ export function scriptedFetch(
   };
 }
 
+/** A script that answers the given statuses in turn ("network" fails), then 200 {}. */
+export function replies(...steps: Array<number | 'network'>): Route {
+  return () => {
+    const step = steps.shift() ?? 200;
+    return step === 'network' ? 'network-failure' : { status: step, body: {} };
+  };
+}
+
 /**
  * The real API client talks to `script` until the running test ends, at
- * https://backend.test; `environment` replaces further parts (language, keys, push fields).
+ * https://backend.test; `environment` replaces further parts (language, keys, push fields; a fetch of its own
+ * takes the calls instead, unrecorded).
  */
 export function useScriptedBackend(
   script: Route | Routes,
@@ -81,8 +102,8 @@ export function useScriptedBackend(
   const calls: BackendCall[] = [];
   useApiEnvironment({
     baseUrl: () => 'https://backend.test',
-    ...environment,
     fetch: scriptedFetch(script, (call) => calls.push(call)),
+    ...environment,
   });
   return { calls, paths: () => calls.map((call) => call.path) };
 }

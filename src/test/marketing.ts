@@ -1,11 +1,12 @@
 // A recording marketing platform: every contact and push-service call is kept, the contact
 // always exists (so a registration goes on to the device login).
 import { onTestFinished } from 'vitest';
+
 import {
   installMarketingEnvironment,
   restoreMarketingEnvironment,
 } from '../api/marketing/marketingEnvironment';
-import { scriptedFetch, type BackendCall } from './backend';
+import { type BackendCall, scriptedFetch } from './backend';
 
 export function useRecordingMarketing(onCall: (call: BackendCall) => void = () => undefined): {
   calls: BackendCall[];

@@ -1,4 +1,4 @@
-import { setEmulatedOs, type OsName } from '../platform/os';
+import { type OsName, setEmulatedOs } from '../platform/os';
 
 /** Runs `body` with the emulated system switched to `name`, then switches it back. */
 export async function withOs<T>(name: OsName, body: () => T | Promise<T>): Promise<T> {

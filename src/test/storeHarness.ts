@@ -1,16 +1,17 @@
 // A test store over the real reducers that logs every plain action, with the scripted backend
 // behind the real API client, a recording marketing platform and recording analytics, and one
 // timeline in which all of them appear in the order they happened.
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import type { UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { onTestFinished } from 'vitest';
-import { useScriptedBackend, type BackendCall, type Route } from './backend';
-import { useRecordingMarketing } from './marketing';
-import { createRecordingServices } from '../platform/analyticsOutlets/analyticsRecorder';
+
 import { installAnalyticsServices } from '../platform/analyticsOutlets';
-import { rootReducer, RootInitialState, type RootState } from '../store/rootReducer';
+import { createRecordingServices } from '../platform/analyticsOutlets/analyticsRecorder';
+import { RootInitialState, rootReducer, type RootState } from '../store/rootReducer';
 import type { AppStore } from '../store/store';
+import { type BackendCall, type Route, useScriptedBackend } from './backend';
+import { useRecordingMarketing } from './marketing';
 
 export interface Harness {
   store: AppStore;

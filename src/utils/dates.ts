@@ -1,7 +1,7 @@
 // Date checks and formats. Dates are texts "YYYY-MM-DD" read as local days (never through
 // Date.parse, which reads them as UTC midnight), times "HH:mm", form dates "DD.MM.YYYY".
 import appConfig from '../core/config/appConfig';
-import { dayjs, type Dayjs } from './dayjs';
+import { type Dayjs, dayjs } from './dayjs';
 
 export const DATE_FORMAT = 'YYYY-MM-DD';
 export const FORM_DATE_FORMAT = 'DD.MM.YYYY';

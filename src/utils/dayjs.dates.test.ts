@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { dateLanguage, dayjs, setDateLanguage } from './dayjs';
 
 describe('date library', () => {

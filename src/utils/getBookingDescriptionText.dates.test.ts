@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { i18n } from '../i18n';
 import { getBookingDescriptionText } from './getBookingDescriptionText';
 

@@ -1,4 +1,5 @@
 // Small stateless helpers shared by scenes, components and start-up code.
+export type { DateInput } from './dates';
 export {
   convertFormTravelDate,
   DATE_FORMAT,
@@ -9,7 +10,6 @@ export {
   isDateAvailableForSearch,
   unixTimeInRoad,
 } from './dates';
-export type { DateInput } from './dates';
 export { decodeLinkText } from './decodeLinkText';
 export { formatAdvantages } from './formatAdvantages';
 export { instanceOfCheckboxRef, instanceOfSelectInput, instanceOfTextFieldRef } from './formRefs';
@@ -22,5 +22,5 @@ export { mergeStyles } from './mergeStyles';
 export { parseUrl } from './parseUrl';
 export { getRawPhone, phoneValidation } from './phone';
 export { requestGeolocationPermission } from './requestGeolocationPermission';
-export { sortTrips } from './sortTrips';
 export type { SortableTrip } from './sortTrips';
+export { sortTrips } from './sortTrips';

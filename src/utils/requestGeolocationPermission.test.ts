@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { installFakeGeolocation } from '../platform/geolocation/testing';
 import { setEmulatedOs } from '../platform/os';
 import { requestGeolocationPermission } from './requestGeolocationPermission';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { decodeLinkText } from './decodeLinkText';
 import { formatAdvantages } from './formatAdvantages';
 import { instanceOfCheckboxRef, instanceOfSelectInput, instanceOfTextFieldRef } from './formRefs';

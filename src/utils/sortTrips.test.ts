@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sortTrips, type SortableTrip } from './sortTrips';
+
+import { type SortableTrip, sortTrips } from './sortTrips';
 
 interface TestTrip extends SortableTrip {
   id: string;

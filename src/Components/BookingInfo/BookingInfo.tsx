@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 import { Text } from '../Text/Text';
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { closeIcon, profileIcon } from '../../Img';
 import type { OsName } from '../../platform/os';
 import { withOs } from '../../test/os';

@@ -1,26 +1,27 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import {
   ActivityIndicator,
-  Image,
-  View,
   type GestureResponderEvent,
+  Image,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { isIOS } from '../../platform/os';
 import { Text } from '../Text/Text';
 import { Touchable, type TouchableProps } from '../Touchable/Touchable';
 import {
   androidSpinnerSizes,
+  type ButtonSize,
   buttonStyles,
+  type ButtonType,
   sizeStyles,
   typeColors,
   typeStyles,
-  type ButtonSize,
-  type ButtonType,
 } from './buttonStyles';
 
 export type { ButtonSize, ButtonType } from './buttonStyles';

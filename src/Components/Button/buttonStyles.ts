@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 
 const { pallete, borderRadius } = appConfig;

@@ -1,8 +1,9 @@
 import { processColor } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
 import { hintIcon } from '../../Img';
 import { useFakeAlerter } from '../../platform/banner/testing';
-import { DropDownAlert, type BannerOptions } from './DropDownAlert';
+import { type BannerOptions, DropDownAlert } from './DropDownAlert';
 
 const nativeColor = (color: string) => processColor(color) as number;
 

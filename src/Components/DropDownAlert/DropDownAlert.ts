@@ -1,7 +1,7 @@
 // Short notices that drop from the top of the screen and go away by themselves. Each operation
 // fills in its colour and duration, lays the caller's fields over them and hands the banner on.
 import appConfig from '../../core/config/appConfig';
-import { showBanner, type BannerOptions } from './alerterBridge';
+import { type BannerOptions, showBanner } from './alerterBridge';
 
 export type { BannerOptions } from './alerterBridge';
 

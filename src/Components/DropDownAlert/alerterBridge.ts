@@ -1,5 +1,6 @@
-import { processColor, type ImageURISource } from 'react-native';
-import { AlerterModule, type AlerterIcon, type AlerterOptions } from '../../platform/banner';
+import { type ImageURISource, processColor } from 'react-native';
+
+import { type AlerterIcon, AlerterModule, type AlerterOptions } from '../../platform/banner';
 
 /** What the kit's banner operations take; fields beyond these pass through unchanged. */
 export interface BannerOptions {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { isIOS } from '../../platform/os';

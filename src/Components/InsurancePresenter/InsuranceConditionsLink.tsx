@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { linking, urlKind } from '../../platform/linking';

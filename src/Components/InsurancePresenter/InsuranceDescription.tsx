@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 import { checkMarkIcon } from '../../Img';
 import { mergeStyles } from '../../utils/mergeStyles';

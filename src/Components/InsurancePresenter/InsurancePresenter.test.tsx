@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { installFakeLinking } from '../../platform/linking/testing';
 import {
   InsurancePresenter,
+  type InsurancePresenterProps,
   insuranceSceneOptions,
   LOGO_HEIGHT,
-  type InsurancePresenterProps,
 } from './InsurancePresenter';
 import { logoWidth } from './logoSize';
 

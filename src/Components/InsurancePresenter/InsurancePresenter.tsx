@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { mergeStyles } from '../../utils/mergeStyles';
@@ -11,8 +12,8 @@ import { InsuranceConditionsLink } from './InsuranceConditionsLink';
 import { InsuranceDescription } from './InsuranceDescription';
 import { LOGO_HEIGHT, logoWidth } from './logoSize';
 
-export { LOGO_HEIGHT } from './logoSize';
 export { insuranceSceneOptions } from './insuranceSceneOptions';
+export { LOGO_HEIGHT } from './logoSize';
 
 /** An image of the backend and its natural size in pixels. */
 export interface InsuranceLogo {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 
 export interface LoaderProps {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 import { isIOS } from '../../platform/os';
 import { Text } from '../Text/Text';

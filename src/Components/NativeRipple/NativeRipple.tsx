@@ -1,8 +1,9 @@
 // The Android ripple press area: the system's native feedback drawn into the one child view.
 import { memo, useMemo } from 'react';
 import { TouchableNativeFeedback } from 'react-native';
+
 import type { NativeRippleProps } from './NativeRippleProps';
-import { rippleBackground, type RippleBackground } from './rippleBackground';
+import { type RippleBackground, rippleBackground } from './rippleBackground';
 
 function nativeBackground(background: RippleBackground) {
   if (background.kind === 'ripple') {

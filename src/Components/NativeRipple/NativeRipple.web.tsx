@@ -3,11 +3,12 @@
 // its content.
 import { Children, cloneElement, memo, useCallback, useMemo, useState } from 'react';
 import {
+  type GestureResponderEvent,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type GestureResponderEvent,
 } from 'react-native';
+
 import type { NativeRippleProps } from './NativeRippleProps';
 import { rippleBackground } from './rippleBackground';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { setEmulatedOs } from '../../platform/os';
 import { hasColouredRipples, rippleBackground } from './rippleBackground';
 

@@ -1,4 +1,5 @@
 import type { ColorValue } from 'react-native';
+
 import { isAndroid, osVersion } from '../../platform/os';
 
 export type RippleBackground =

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { dragRelease } from '../../overlays/PopoverOverlay/dragRelease';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { installFakeAppState } from '../../platform/appState/testing';
@@ -12,8 +13,8 @@ import {
   sendHardwareBack,
   shownNavigation,
 } from '../../platform/navigation/testing';
-import { Popover, type PopoverRef } from './Popover';
 import { passTime, settle } from '../../test/frames';
+import { Popover, type PopoverRef } from './Popover';
 
 const overlays = () => shownNavigation().overlays;
 

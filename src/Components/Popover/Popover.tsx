@@ -1,12 +1,13 @@
 // A bottom sheet a scene places among its components: it draws nothing itself and opens the
 // popover overlay through its reference, handing the overlay all of its properties.
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Navigation } from '../../platform/navigation';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+
 import {
   POPOVER_OVERLAY_NAME,
   type PopoverOverlayHandle,
   type PopoverOverlayProps,
 } from '../../overlays/PopoverOverlay/popoverTypes';
+import { Navigation } from '../../platform/navigation';
 
 export interface PopoverRef {
   show(): void;

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Loader, type LoaderProps } from '../Loader/Loader';
 
 /** The loading state of a screen: a spinner centred in all the space it is given. */

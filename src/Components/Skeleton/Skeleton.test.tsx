@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+
 import { Skeleton } from './Skeleton';
 
 /** Records every loop started and whether it was stopped. */

@@ -1,12 +1,13 @@
 import { memo, useEffect } from 'react';
 import {
   Animated,
-  StyleSheet,
-  View,
   type DimensionValue,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { acquireShimmer, shimmerPosition, SPRITE_WIDTH } from './shimmerClock';
 import sprite from './sprite.png';
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { stripeTrack } from './stripeTrack';

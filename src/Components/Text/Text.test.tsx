@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type * as AppConfigModule from '../../core/config/appConfig';
 import { Text } from './Text';
-import { buildTextVariants, textVariantNames, type TextVariantName } from './TextVariants';
+import { buildTextVariants, type TextVariantName, textVariantNames } from './TextVariants';
 
 function drawn(type: string | undefined, style?: object) {
   render(

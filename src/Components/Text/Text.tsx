@@ -1,7 +1,8 @@
 import { memo, type Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+
 import { lineLimitStyle } from './lineLimitStyle';
-import { TextVariants, type TextVariantName } from './TextVariants';
+import { type TextVariantName, TextVariants } from './TextVariants';
 
 export interface TextProps extends NativeTextProps {
   /** The typography variant; a name outside the table adds nothing to the base. */

@@ -1,4 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 import { mergeStyles } from '../../utils/mergeStyles';
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+
 import type { OsName } from '../../platform/os';
 import { withOs } from '../../test/os';
 import { Text } from '../Text/Text';

@@ -1,15 +1,16 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import {
+  type ColorValue,
+  type StyleProp,
   StyleSheet,
   TouchableHighlight,
   TouchableOpacity,
   TouchableWithoutFeedback,
-  View,
-  type ColorValue,
-  type StyleProp,
   type TouchableWithoutFeedbackProps,
+  View,
   type ViewStyle,
 } from 'react-native';
+
 import { isAndroid } from '../../platform/os';
 import { NativeRipple } from '../NativeRipple/NativeRipple';
 import { innerStyle as innerStyleOf } from './innerStyle';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
 import { innerStyle } from './innerStyle';
 
 describe('innerStyle', () => {

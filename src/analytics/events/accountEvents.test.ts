@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import { t } from '../../i18n';
-import { initAnalytics } from '../initAnalytics';
 import {
-  aTrip,
   anOrder,
+  aTrip,
   callNames,
   flushOutlets,
   paramsOf,
   useAnalyticsFakes,
 } from '../../test/analyticsHarness';
+import { initAnalytics } from '../initAnalytics';
 import { track } from '../track';
 
 /** The fakes with the services already started, so every call shows at once. */

@@ -8,10 +8,10 @@ import {
   event,
   firebase,
   mixpanel,
-  screen,
-  when,
   type NoParams,
+  screen,
   type Step,
+  when,
 } from './eventRow';
 
 export interface CountryChangeParams {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import type { InsuranceOffer } from '../../api/records/insurance';
 import type { OrderInsurance } from '../../api/records/order';
-import { prepareAppsFlyerTripInformation } from '../params/attributionParams';
 import {
-  aTrip,
   anOrder,
+  aTrip,
   callNames,
   flushOutlets,
   loggedIn,
@@ -12,6 +12,7 @@ import {
   setAnalyticsState,
   useAnalyticsFakes,
 } from '../../test/analyticsHarness';
+import { prepareAppsFlyerTripInformation } from '../params/attributionParams';
 import { track } from '../track';
 
 const logo = { url: 'https://static.example/alfa.png', width: 80, height: 40 };

@@ -1,10 +1,4 @@
 // Events of the checkout: contact details, the insurance offer, payment and its outcome.
-import type {
-  AnalyticsInsuranceOffer,
-  AnalyticsOrder,
-  AnalyticsOrderInsurance,
-  AnalyticsTrip,
-} from '../records';
 import { prepareAppsFlyerTripInformation, tripViewParams } from '../params/attributionParams';
 import {
   firebaseTripItem,
@@ -15,14 +9,20 @@ import {
 } from '../params/firebaseParams';
 import { payloadGoods, payloadPeople, payloadRoute, tripPayload } from '../params/productPayload';
 import { searchFormFacts } from '../params/searchFormFacts';
+import type {
+  AnalyticsInsuranceOffer,
+  AnalyticsOrder,
+  AnalyticsOrderInsurance,
+  AnalyticsTrip,
+} from '../records';
 import {
   appsFlyer,
   breadcrumb,
   event,
   firebase,
   mixpanel,
-  screen,
   type NoParams,
+  screen,
   type Step,
 } from './eventRow';
 import { insuranceSummaries } from './insuranceSummaries';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+import { flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { withOs } from '../../test/os';
 import { initAnalytics } from '../initAnalytics';
-import { flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { track } from '../track';
 
 /** The fakes with the services already started, so every call shows at once. */

@@ -1,7 +1,7 @@
 // Events the core itself sends: an A/B variant shown, a search deep link, a push opened,
 // login and logout.
 import { osName } from '../../platform/os';
-import { pagePair, interaction } from '../params/firebaseParams';
+import { interaction, pagePair } from '../params/firebaseParams';
 import {
   appsFlyer,
   event,
@@ -11,7 +11,7 @@ import {
   type NoParams,
 } from './eventRow';
 import { clearUser, identifyUser, type IdentifyUserParams } from './identity';
-import { pushAttribution, searchLinkResponse, type SearchLinkResponse } from './linkAndPushValues';
+import { pushAttribution, type SearchLinkResponse, searchLinkResponse } from './linkAndPushValues';
 
 export interface ExperimentRenderParams {
   experimentName: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initAnalytics } from '../initAnalytics';
+
 import { sha256Hex } from '../../api/sha256Hex';
 import {
   deviceId,
@@ -8,6 +8,7 @@ import {
   setAnalyticsState,
   useAnalyticsFakes,
 } from '../../test/analyticsHarness';
+import { initAnalytics } from '../initAnalytics';
 import { track } from '../track';
 
 const phone = '+79161234567';

@@ -1,10 +1,10 @@
 // Who the analytics services and crash reports see: after login the phone's and e-mail's
 // SHA-256 digests, never the phone or e-mail themselves; after logout nobody.
+import { sha256Hex } from '../../api/sha256Hex';
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
-import { identifyMixpanel, resetMixpanel } from '../outlets/mixpanelOutlet';
 import { setFirebaseUserId } from '../outlets/firebaseOutlet';
-import { sha256Hex } from '../../api/sha256Hex';
+import { identifyMixpanel, resetMixpanel } from '../outlets/mixpanelOutlet';
 import type { EventContext } from './eventRow';
 
 export interface IdentifyUserParams {

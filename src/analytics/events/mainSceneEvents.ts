@@ -9,8 +9,8 @@ import {
   event,
   firebase,
   mixpanel,
-  screen,
   type NoParams,
+  screen,
 } from './eventRow';
 
 export interface ChooseCityParams {

@@ -1,15 +1,15 @@
 // Events of my tickets, the order scene and the return wizard.
-import type { AnalyticsOrder, AnalyticsRefundReason, AnalyticsTrip } from '../records';
 import { prepareAppsFlyerTripInformation, tripViewParams } from '../params/attributionParams';
 import { interaction, itemBundle, pagePair } from '../params/firebaseParams';
 import { searchFormFacts } from '../params/searchFormFacts';
+import type { AnalyticsOrder, AnalyticsRefundReason, AnalyticsTrip } from '../records';
 import {
   appsFlyer,
   breadcrumb,
   event,
   firebase,
-  screen,
   type NoParams,
+  screen,
   type Step,
 } from './eventRow';
 

@@ -1,5 +1,5 @@
 // Events of the search results, the trip scene and the seat map.
-import type { AnalyticsTrip } from '../records';
+import type { SearchSortType } from '../../store/reducers/config';
 import { prepareAppsFlyerTripInformation, tripViewParams } from '../params/attributionParams';
 import {
   interaction,
@@ -18,15 +18,15 @@ import {
 } from '../params/labels';
 import { payloadGoods, payloadPeople, tripPayload } from '../params/productPayload';
 import { searchFormFacts } from '../params/searchFormFacts';
-import type { SearchSortType } from '../../store/reducers/config';
+import type { AnalyticsTrip } from '../records';
 import {
   appsFlyer,
   breadcrumb,
   event,
   firebase,
   mixpanel,
-  screen,
   type NoParams,
+  screen,
 } from './eventRow';
 
 export interface TripsParams {

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
+
 import type { SearchFormPassenger } from '../../store/reducers/searchForm';
-import { prepareAppsFlyerTripInformation } from '../params/attributionParams';
-import { prepareFirebaseTripInformation } from '../params/firebaseParams';
-import { travelTimeHours } from '../params/labels';
 import {
   aTrip,
   callNames,
@@ -11,6 +9,9 @@ import {
   setAnalyticsState,
   useAnalyticsFakes,
 } from '../../test/analyticsHarness';
+import { prepareAppsFlyerTripInformation } from '../params/attributionParams';
+import { prepareFirebaseTripInformation } from '../params/firebaseParams';
+import { travelTimeHours } from '../params/labels';
 import { track } from '../track';
 
 const adult: SearchFormPassenger = { type: 'adult' };

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
+import {
+  anOrder,
+  callNames,
+  flushOutlets,
+  paramsOf,
+  useAnalyticsFakes,
+} from '../../test/analyticsHarness';
 import { prepareFirebaseTripInformation } from '../params/firebaseParams';
-import { anOrder, callNames, flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { track, type TrackedEvent } from '../track';
 
 const order = anOrder({ passengerCount: 3 });

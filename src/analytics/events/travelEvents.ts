@@ -1,8 +1,8 @@
 // Events of the travel-insurance funnel that follows a ticket purchase; Firebase only.
 // Every item record describes the ticket order's trip and counts its passengers.
-import type { AnalyticsOrder } from '../records';
 import { interaction, itemBundle, pagePair } from '../params/firebaseParams';
-import { event, firebase, screen, type EventContext, type EventRow } from './eventRow';
+import type { AnalyticsOrder } from '../records';
+import { event, type EventContext, type EventRow, firebase, screen } from './eventRow';
 
 export interface FunnelParams {
   /** The ticket order the funnel started from. */

@@ -1,7 +1,7 @@
 // AppsFlyer attribution events, never made on an emulator (test installs would skew the
 // attribution), each with the common attribution parameters.
-import { appsFlyer } from '../../platform/analyticsOutlets';
 import type { AnalyticsParams } from '../../platform/analyticsOutlets';
+import { appsFlyer } from '../../platform/analyticsOutlets';
 import { device } from '../../platform/device';
 import type { RootState } from '../../store';
 import { hitStamp } from './hitStamp';

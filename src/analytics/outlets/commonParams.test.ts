@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { track } from '../track';
+
+import { store } from '../../store';
 import {
   deviceId,
   fixedNow,
@@ -10,9 +11,9 @@ import {
   setAnalyticsState,
   useAnalyticsFakes,
 } from '../../test/analyticsHarness';
-import { prepareFirebaseEvent, trackFirebaseEvent } from './firebaseOutlet';
+import { track } from '../track';
 import { prepareAppsFlyerEvent } from './appsFlyerOutlet';
-import { store } from '../../store';
+import { prepareFirebaseEvent, trackFirebaseEvent } from './firebaseOutlet';
 
 describe('common Firebase parameters', () => {
   it('logged out: userAuth 0, device, touchpoint, hitId, then the own parameters, no customer', () => {

@@ -1,7 +1,7 @@
 // Firebase events with the common parameters of every event: who (logged in or not, device,
 // customer id and the backend's hashes) and where from ("app").
-import { firebaseAnalytics } from '../../platform/analyticsOutlets';
 import type { AnalyticsParams } from '../../platform/analyticsOutlets';
+import { firebaseAnalytics } from '../../platform/analyticsOutlets';
 import type { RootState } from '../../store';
 import { hitStamp } from './hitStamp';
 

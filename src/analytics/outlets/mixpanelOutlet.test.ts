@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { trackMixpanel } from './mixpanelOutlet';
 

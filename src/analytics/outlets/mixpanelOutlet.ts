@@ -2,8 +2,8 @@
 // to initialise, and is dropped silently when that fails.
 import appConfig from '../../core/config/appConfig';
 import { buildSettings } from '../../core/config/buildSettings';
-import { createMixpanel } from '../../platform/analyticsOutlets';
 import type { AnalyticsParams, Mixpanel } from '../../platform/analyticsOutlets';
+import { createMixpanel } from '../../platform/analyticsOutlets';
 
 const mixpanel: Mixpanel = createMixpanel(buildSettings.analytics.mixpanelToken);
 

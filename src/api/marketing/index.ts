@@ -1,2 +1,2 @@
-export { getContact, loginUser, logoutUser, registerUser } from './marketingClient';
 export type { DeviceRecord } from './deviceRecord';
+export { getContact, loginUser, logoutUser, registerUser } from './marketingClient';

@@ -1,15 +1,17 @@
 import { createHash } from 'node:crypto';
+
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+
 import appConfig from '../../core/config/appConfig';
 import { installFakeDevice } from '../../platform/device/testing';
+import { sha256Hex } from '../sha256Hex';
 import { utcOffsetText } from './deviceRecord';
 import { getContact, logoutUser, registerUser } from './marketingClient';
 import {
   installMarketingEnvironment,
-  restoreMarketingEnvironment,
   type MarketingSettings,
+  restoreMarketingEnvironment,
 } from './marketingEnvironment';
-import { sha256Hex } from '../sha256Hex';
 import { wsseHeader } from './wsseHeader';
 
 const settings: MarketingSettings = {

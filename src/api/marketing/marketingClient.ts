@@ -3,11 +3,11 @@
 // Every call is fire and forget: outcomes are neither reported nor stored.
 import { device } from '../../platform/device';
 import { isRecord } from '../../utils/isRecord';
-import { ApiError, sendRequest, type ApiRequest, type ApiResponse } from '../request';
-import { base64OfText } from './base64';
-import { deviceRecord, type DeviceRecord } from './deviceRecord';
-import { marketingEnvironment } from './marketingEnvironment';
+import { ApiError, type ApiRequest, type ApiResponse, sendRequest } from '../request';
 import { sha256Hex } from '../sha256Hex';
+import { base64OfText } from './base64';
+import { type DeviceRecord, deviceRecord } from './deviceRecord';
+import { marketingEnvironment } from './marketingEnvironment';
 import { wsseHeader } from './wsseHeader';
 
 /** The contact field that holds the phone hash. */

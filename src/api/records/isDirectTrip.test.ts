@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isDirectTrip } from './isDirectTrip';
 import type { Trip, TripPoint, TripSegment } from './trip';
 

@@ -1,6 +1,6 @@
 // The app's one crash-reporter client, started when this module is first loaded. Every
 // report, caught or uncaught, gets the safe store snapshot and loses its credentials.
-import { crashReporter, type CrashReport, type CrashReporter } from '../../platform/crashReporter';
+import { type CrashReport, type CrashReporter, crashReporter } from '../../platform/crashReporter';
 import appConfig from '../config/appConfig';
 import { buildSettings } from '../config/buildSettings';
 import { safeSnapshot } from './safeSnapshot';

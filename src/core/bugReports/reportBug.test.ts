@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+
+import type { City } from '../../api/records/city';
+import type { Order, OrderInsurance, OrderPassenger, OrderPayment } from '../../api/records/order';
+import type { Trip } from '../../api/records/trip';
 import { installCrashReporter } from '../../platform/crashReporter';
 import {
   createBrokenCrashReporter,
   useFakeCrashReporter,
 } from '../../platform/crashReporter/testing';
-import type { City } from '../../api/records/city';
-import type { Order, OrderInsurance, OrderPassenger, OrderPayment } from '../../api/records/order';
-import type { Trip } from '../../api/records/trip';
-import { RootInitialState, store, type RootState } from '../../store';
+import { RootInitialState, type RootState, store } from '../../store';
 import appConfig from '../config/appConfig';
 import crashReportClient, { startCrashReports } from './crashReportClient';
 import { reportBug } from './reportBug';

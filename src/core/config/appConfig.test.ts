@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { version } from '../../../package.json';
 import { getVersionCode } from '../../utils/getVersionCode';
 import appConfig, { ANALYTICS, CODEPUSH_ENV, TRAVEL_INSURANCE_CURRENCY } from './appConfig';

@@ -1,7 +1,8 @@
 // The app's one configuration object: build mode, key table, version, screen metrics taken
 // at load, colours and the per-country tables. Built once; nothing writes to it.
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+
 import { version } from '../../../package.json';
 import { isAndroid, isIOS13, osName } from '../../platform/os';
 import { buildSettings } from './buildSettings';

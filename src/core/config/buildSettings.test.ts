@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildSettings } from './buildSettings';
 
 describe('build settings', () => {

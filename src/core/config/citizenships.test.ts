@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { i18n, t } from '../../i18n';
 import appConfig from './appConfig';
 import { citizenships } from './citizenships';

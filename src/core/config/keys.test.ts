@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { withOs } from '../../test/os';
 import appConfig, { type Country } from './appConfig';
 import { buildSettings } from './buildSettings';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { measureScreen, type ScreenInput } from './screenMetrics';
 
 const phone = (overrides: Partial<ScreenInput> = {}): ScreenInput => ({

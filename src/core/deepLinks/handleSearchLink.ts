@@ -13,12 +13,12 @@ import {
   setDate,
 } from '../../store/actions/searchForm';
 import type { CityChoice } from '../../store/reducers/searchForm';
-import { AppNavigation } from '../navigation/AppNavigation';
 import appConfig, { type Country } from '../config/appConfig';
+import { AppNavigation } from '../navigation/AppNavigation';
 import { screenNames } from '../navigation/registeredNames';
 import { mainRoot, onboardingRoot } from '../navigation/roots';
 import type { RouteResponse } from './createDeepLinkRouter';
-import { linkPassengers, type LinkPassengers, type PassengerLimits } from './linkPassengers';
+import { type LinkPassengers, linkPassengers, type PassengerLimits } from './linkPassengers';
 import { linkSearchDate } from './linkSearchDate';
 
 function linkCountry(code: string | undefined): Country | null {

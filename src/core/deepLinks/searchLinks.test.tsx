@@ -1,19 +1,20 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { initAnalytics } from '../../analytics/initAnalytics';
-import { callNames, useAnalyticsFakes } from '../../test/analyticsHarness';
-import { installFakeLinking, type FakeLinking } from '../../platform/linking/testing';
+import { resetOverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
+import { type FakeLinking, installFakeLinking } from '../../platform/linking/testing';
 import { NavigationHost } from '../../platform/navigation';
 import { resetNavigation, shownNavigation } from '../../platform/navigation/testing';
 import { installFakeSplashScreen } from '../../platform/splash/testing';
-import { rehydrate, RootInitialState, store, type RootState } from '../../store';
-import { useScriptedBackend, type BackendCall } from '../../test/backend';
+import { rehydrate, RootInitialState, type RootState, store } from '../../store';
 import type { SearchFormPassenger } from '../../store/reducers/searchForm';
+import { callNames, useAnalyticsFakes } from '../../test/analyticsHarness';
+import { type BackendCall, useScriptedBackend } from '../../test/backend';
 import { withOs } from '../../test/os';
-import { resetOverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
 import { startCrashReports } from '../bugReports/crashReportClient';
-import { registerModals, registerScreens } from '../registration/registerScreens';
 import { screenNames } from '../navigation/registeredNames';
+import { registerModals, registerScreens } from '../registration/registerScreens';
 import { initLinking, referrerSearchLink } from './initLinking';
 
 // The analytics fixtures fix the clock at 2026-03-14 (Moscow).

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { AbTestSetting } from '../../api/records/abTestSetting';
+import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
 import { RootInitialState } from '../../store/rootReducer';
 import { configureStore } from '../../store/store';
-import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
 import { startCrashReports } from '../bugReports/crashReportClient';
-import { applyExperimentsSettings } from './applyExperimentsSettings';
 import { Experiments } from '../config/experiments';
+import { applyExperimentsSettings } from './applyExperimentsSettings';
 
 const name = 'regru_insurances_vsk_alfa';
 

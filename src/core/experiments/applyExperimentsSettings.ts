@@ -2,7 +2,7 @@ import type { AbTestSetting } from '../../api/records/abTestSetting';
 import { setABTests } from '../../store/actions/abTests';
 import type { AppDispatch } from '../../store/store';
 import { reportBug } from '../bugReports/reportBug';
-import { Experiments, type ExperimentDefinition } from '../config/experiments';
+import { type ExperimentDefinition, Experiments } from '../config/experiments';
 
 const context = 'FETCH_SETTINGS_AB_TESTS';
 

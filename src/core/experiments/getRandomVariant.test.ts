@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getRandomVariant } from './getRandomVariant';
 
 const variants = (...weights: number[]) =>

@@ -1,22 +1,22 @@
 // The launch module: the process-wide listeners (network, messaging token, app launched),
 // the Google Pay environment and the over-the-air check; at each app-launched event the
 // default options and the launch routine, the first time after the start-up configuration.
-import { Navigation } from '../../platform/navigation';
 import { googlePay } from '../../platform/googlePay';
 import { messaging } from '../../platform/messaging';
+import { Navigation } from '../../platform/navigation';
 import { network } from '../../platform/network';
 import { isAndroid, osName } from '../../platform/os';
 import { push } from '../../platform/push';
 import { setUpdateSigningKey, updates } from '../../platform/updates';
 import { store } from '../../store';
 import { setFCMToken } from '../../store/actions/config';
-import appConfig, { CODEPUSH_ENV } from '../config/appConfig';
-import { setQuickActionsPublisher } from '../navigation/AppNavigation';
-import { buildSettings } from '../config/buildSettings';
-import { defaultOptions } from '../navigation/defaultOptions';
-import { fetchConfig } from '../startupConfig/fetchConfig';
-import { setShortcut } from '../quickActions/setShortcut';
 import { reportBug } from '../bugReports/reportBug';
+import appConfig, { CODEPUSH_ENV } from '../config/appConfig';
+import { buildSettings } from '../config/buildSettings';
+import { setQuickActionsPublisher } from '../navigation/AppNavigation';
+import { defaultOptions } from '../navigation/defaultOptions';
+import { setShortcut } from '../quickActions/setShortcut';
+import { fetchConfig } from '../startupConfig/fetchConfig';
 import { handleNetworkChange } from './handleNetworkChange';
 import { launchApp } from './launchApp';
 

@@ -1,37 +1,38 @@
 import { act, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import en from '../../i18n/locales/en.json';
 import { installFakeAppState } from '../../platform/appState/testing';
 import { useFakeAlerter } from '../../platform/banner/testing';
-import { createFakeGooglePay } from '../../platform/googlePay/testing';
 import { installGooglePay } from '../../platform/googlePay';
-import { createFakeLinking } from '../../platform/linking/testing';
+import { createFakeGooglePay } from '../../platform/googlePay/testing';
 import { installLinking } from '../../platform/linking';
-import { createFakeMessaging } from '../../platform/messaging/testing';
+import { createFakeLinking } from '../../platform/linking/testing';
 import { installMessaging } from '../../platform/messaging';
+import { createFakeMessaging } from '../../platform/messaging/testing';
 import { NavigationHost } from '../../platform/navigation';
 import {
   resetNavigation,
   sendAppLaunched,
   shownNavigation,
 } from '../../platform/navigation/testing';
-import { createFakeNetwork } from '../../platform/network/testing';
 import { installNetwork } from '../../platform/network';
-import { createFakePush } from '../../platform/push/testing';
+import { createFakeNetwork } from '../../platform/network/testing';
 import { installPush } from '../../platform/push';
-import { createFakeQuickActions } from '../../platform/quickActions/testing';
+import { createFakePush } from '../../platform/push/testing';
 import { installQuickActions } from '../../platform/quickActions';
+import { createFakeQuickActions } from '../../platform/quickActions/testing';
 import { clearToasts, toastHistory } from '../../platform/toast/testing';
-import { createFakeUpdateChannel } from '../../platform/updates/testing';
 import { installUpdateChannel } from '../../platform/updates';
-import { rehydrate, RootInitialState, store, type RootState } from '../../store';
-import { useScriptedBackend, type BackendCall } from '../../test/backend';
+import { createFakeUpdateChannel } from '../../platform/updates/testing';
+import { rehydrate, RootInitialState, type RootState, store } from '../../store';
 import type { CityChoice } from '../../store/reducers/searchForm';
+import { type BackendCall, useScriptedBackend } from '../../test/backend';
 import { useFixedClock } from '../../test/clock';
 import { withOs } from '../../test/os';
 import { buildSettings } from '../config/buildSettings';
-import { registerModals, registerScreens } from '../registration/registerScreens';
 import { screenNames } from '../navigation/registeredNames';
+import { registerModals, registerScreens } from '../registration/registerScreens';
 import { createLaunchModule } from './createLaunchModule';
 import { isUpdateRequired, launchApp } from './launchApp';
 
@@ -124,8 +125,7 @@ async function flush(): Promise<void> {
 }
 
 const rootScreens = () => shownNavigation().root?.screens.map((shown) => shown.name);
-const pushSubscriptions = () =>
-  calls.filter(({ path }) => path === '/v1/push_subscriptions');
+const pushSubscriptions = () => calls.filter(({ path }) => path === '/v1/push_subscriptions');
 
 describe('the launch module', () => {
   it('installs its listeners, the push settings, the Google Pay environment and one update check', () => {

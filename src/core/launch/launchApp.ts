@@ -6,10 +6,10 @@ import { setDate } from '../../store/actions/searchForm';
 import { getValidSearchDate } from '../../utils/dates';
 import { getVersionCode } from '../../utils/getVersionCode';
 import appConfig from '../config/appConfig';
-import { AppNavigation } from '../navigation/AppNavigation';
 import { initLinking } from '../deepLinks/initLinking';
-import { initShortcuts } from '../quickActions/initShortcuts';
+import { AppNavigation } from '../navigation/AppNavigation';
 import { mainRoot, onboardingRoot, requiredUpdateRoot } from '../navigation/roots';
+import { initShortcuts } from '../quickActions/initShortcuts';
 import { shouldShowOnboarding } from './shouldShowOnboarding';
 
 /** True when the backend's minimum version is above the app's; unreadable versions never block. */

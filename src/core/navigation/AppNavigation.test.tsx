@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { shownAlerts, closeAllAlerts } from '../../platform/alert/testing';
+
+import { closeAllAlerts, shownAlerts } from '../../platform/alert/testing';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
 import { closeAllDialogs } from '../../platform/dialogs/testing';
 import { Navigation, NavigationHost } from '../../platform/navigation';
@@ -14,14 +15,14 @@ import { store } from '../../store';
 import { setDate } from '../../store/actions/searchForm';
 import { useFixedClock } from '../../test/clock';
 import { withOs } from '../../test/os';
-import { AppNavigation, setQuickActionsPublisher, type MoveOutcome } from './AppNavigation';
 import { startCrashReports } from '../bugReports/crashReportClient';
-import { defaultModalOptions, defaultOptions } from './defaultOptions';
 import { modals } from '../registration/modals';
 import { registerModals, registerScreens } from '../registration/registerScreens';
+import { screens } from '../registration/screens';
+import { AppNavigation, type MoveOutcome, setQuickActionsPublisher } from './AppNavigation';
+import { defaultModalOptions, defaultOptions } from './defaultOptions';
 import { mainRoot } from './roots';
 import type { ScreenLayout, ScreenName } from './screenParams';
-import { screens } from '../registration/screens';
 
 beforeAll(() => {
   registerScreens();

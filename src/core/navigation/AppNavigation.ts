@@ -3,25 +3,25 @@
 // from pushing a screen or showing a modal twice, holds over-the-air restarts while the root is
 // replaced, and offers the app's composite moves.
 import { track } from '../../analytics';
+import { Alert, type AlertButton } from '../../platform/alert';
+import { showDateDialog } from '../../platform/dialogs';
 import {
-  Navigation,
   type ComponentLayoutNode,
+  Navigation,
   type Options,
   type StackLayoutNode,
 } from '../../platform/navigation';
 import { deepMergeOptions } from '../../platform/navigation/deepMergeOptions';
-import { Alert, type AlertButton } from '../../platform/alert';
-import { showDateDialog } from '../../platform/dialogs';
 import { isAndroid } from '../../platform/os';
 import { updates } from '../../platform/updates';
 import { store } from '../../store';
 import { DATE_FORMAT, formatDate } from '../../utils/dates';
 import { dayjs } from '../../utils/dayjs';
+import { reportBug } from '../bugReports/reportBug';
 import appConfig from '../config/appConfig';
 import type { AuthFlow } from './AuthFlow';
 import { defaultModalOptions, defaultOptions } from './defaultOptions';
 import { modalNames } from './registeredNames';
-import { reportBug } from '../bugReports/reportBug';
 import { mainRoot, type RootLayout } from './roots';
 import type { ScreenLayout, ScreenName, ScreenParams, SelectorProps } from './screenParams';
 import { TabIndex } from './tabs';

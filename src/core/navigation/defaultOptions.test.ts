@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import type { EmulatedOs } from '../../platform/os';
 
 const systems: Record<string, EmulatedOs> = {

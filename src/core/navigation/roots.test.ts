@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { contactsIcon, profileIcon, searchIcon, ticketsIcon } from '../../Img';
+
 import { t } from '../../i18n';
+import { contactsIcon, profileIcon, searchIcon, ticketsIcon } from '../../Img';
 import type { BottomTabsLayoutNode, Layout, StackLayoutNode } from '../../platform/navigation';
 import { screenNames } from './registeredNames';
 import { mainRoot, onboardingRoot, requiredUpdateRoot } from './roots';

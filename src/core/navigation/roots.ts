@@ -1,8 +1,9 @@
 // The three root layouts: the main root with its four bottom tabs, the onboarding root and the
 // required-update root. They are handed to the navigation facade's `setRoot`.
-import { contactsIcon, profileIcon, searchIcon, ticketsIcon } from '../../Img';
-import { t } from '../../i18n';
 import type { ImageSourcePropType } from 'react-native';
+
+import { t } from '../../i18n';
+import { contactsIcon, profileIcon, searchIcon, ticketsIcon } from '../../Img';
 import type { ComponentLayoutNode, Layout, Options } from '../../platform/navigation';
 import { screenNames } from './registeredNames';
 

@@ -1,4 +1,5 @@
 import { describe, expectTypeOf, it } from 'vitest';
+
 import type { TripSceneProps } from '../../api/records/trip';
 import { AppNavigation } from './AppNavigation';
 import type { RegisteredName, SceneProps, ScreenName } from './screenParams';

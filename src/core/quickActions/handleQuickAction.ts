@@ -1,7 +1,7 @@
 import type { QuickAction } from '../../platform/quickActions';
 import { store } from '../../store';
-import { AppNavigation } from '../navigation/AppNavigation';
 import { shouldShowOnboarding } from '../launch/shouldShowOnboarding';
+import { AppNavigation } from '../navigation/AppNavigation';
 import { screenNames } from '../navigation/registeredNames';
 import { mainRoot, onboardingRoot, type RootLayout } from '../navigation/roots';
 import { TabIndex } from '../navigation/tabs';

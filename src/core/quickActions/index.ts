@@ -1,5 +1,5 @@
 // Home-screen quick actions: what is published, and where a chosen one leads.
 export { handleQuickAction } from './handleQuickAction';
 export { initShortcuts } from './initShortcuts';
-export { QuickActionTypes, quickActionItems } from './quickActionItems';
+export { quickActionItems, QuickActionTypes } from './quickActionItems';
 export { setShortcut } from './setShortcut';

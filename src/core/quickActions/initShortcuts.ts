@@ -1,4 +1,4 @@
-import { quickActions, type QuickAction, type Unsubscribe } from '../../platform/quickActions';
+import { type QuickAction, quickActions, type Unsubscribe } from '../../platform/quickActions';
 import { handleQuickAction } from './handleQuickAction';
 import { setShortcut } from './setShortcut';
 

@@ -1,8 +1,8 @@
 // The home-screen quick actions the app offers: my trips, a call to support and, once both
 // cities of the search form are chosen, the last search.
 import { t } from '../../i18n';
-import type { QuickAction } from '../../platform/quickActions';
 import { isAndroid } from '../../platform/os';
+import type { QuickAction } from '../../platform/quickActions';
 import type { SearchFormState } from '../../store/reducers/searchForm';
 
 export const QuickActionTypes = {

@@ -1,17 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import en from '../../i18n/locales/en.json';
 import { NavigationHost } from '../../platform/navigation';
 import { resetNavigation, shownNavigation } from '../../platform/navigation/testing';
 import type { OsName } from '../../platform/os';
-import { useFakeQuickActions, type FakeQuickActions } from '../../platform/quickActions/testing';
 import type { QuickAction } from '../../platform/quickActions';
+import { type FakeQuickActions, useFakeQuickActions } from '../../platform/quickActions/testing';
 import { rehydrate, RootInitialState, store } from '../../store';
 import type { CityChoice } from '../../store/reducers/searchForm';
 import { withOs } from '../../test/os';
 import { AppNavigation, setQuickActionsPublisher } from '../navigation/AppNavigation';
-import { registerModals, registerScreens } from '../registration/registerScreens';
 import { screenNames } from '../navigation/registeredNames';
+import { registerModals, registerScreens } from '../registration/registerScreens';
 import { handleQuickAction } from './handleQuickAction';
 import { initShortcuts } from './initShortcuts';
 import { QuickActionTypes } from './quickActionItems';

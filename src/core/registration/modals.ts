@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { type ModalKey, modalNames } from '../navigation/registeredNames';
 import {
   AuthModal,
   ContactsSuccessModal,
@@ -9,7 +10,6 @@ import {
   SeatMapModal,
   SelectorModal,
 } from './placeholders/placeholderScenes';
-import { modalNames, type ModalKey } from '../navigation/registeredNames';
 import { registration, type RegistrationEntry } from './registrationEntry';
 
 export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[Key]> } = {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { resetNavigation, resolvedOptionsOf } from '../../platform/navigation/testing';

@@ -1,11 +1,12 @@
 // Registration of the scenes and modals, each bound to the one store, and of the component
 // catalogue, which runs without it.
 import { Provider } from 'react-redux';
+
 import { Navigation, type NavigationComponent, type ScreenProps } from '../../platform/navigation';
 import { store } from '../../store';
+import { catalogueScreenName } from '../navigation/registeredNames';
 import { modals } from './modals';
 import { CatalogueScreen } from './placeholders/placeholderScenes';
-import { catalogueScreenName } from '../navigation/registeredNames';
 import type { RegistrationEntry } from './registrationEntry';
 import { screens } from './screens';
 

@@ -1,5 +1,5 @@
-import type { ParamsOf, ScreenName } from '../navigation/screenParams';
 import type { NavigationComponent } from '../../platform/navigation';
+import type { ParamsOf, ScreenName } from '../navigation/screenParams';
 
 export interface RegistrationEntry<Name extends string = string> {
   name: Name;

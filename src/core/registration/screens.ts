@@ -1,4 +1,5 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
+import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import {
   AboutScene,
   BookingScene,
@@ -34,7 +35,6 @@ import {
   TripScene,
   WebViewScene,
 } from './placeholders/placeholderScenes';
-import { screenNames, type ScreenKey } from '../navigation/registeredNames';
 import { registration, type RegistrationEntry } from './registrationEntry';
 
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {

@@ -1,24 +1,25 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+
 import { sha256Hex } from '../../api/sha256Hex';
-import { useFakeAnalytics, type FakeAnalytics } from '../../platform/analyticsOutlets/testing';
+import { type FakeAnalytics, useFakeAnalytics } from '../../platform/analyticsOutlets/testing';
+import { installFakeAppState } from '../../platform/appState/testing';
 import type { RecordingCrashReporter } from '../../platform/crashReporter';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
-import { flushOutlets } from '../../test/analyticsHarness';
-import { useScriptedBackend, type BackendCall, type Reply } from '../../test/backend';
-import { settle } from '../../test/deferred';
-import { useRecordingMarketing } from '../../test/marketing';
-import { installFakeAppState } from '../../platform/appState/testing';
 import { installDevice } from '../../platform/device';
 import { createFakeDevice, installFakeDevice } from '../../platform/device/testing';
 import { installTestKeyStore } from '../../platform/keyStore/testing';
-import { useFakeMessaging, type FakeMessaging } from '../../platform/messaging/testing';
-import { useFakePush, type FakePush } from '../../platform/push/testing';
-import { installFakeStorage, type FakeStorage } from '../../platform/storage/testing';
+import { type FakeMessaging, useFakeMessaging } from '../../platform/messaging/testing';
+import { type FakePush, useFakePush } from '../../platform/push/testing';
+import { type FakeStorage, installFakeStorage } from '../../platform/storage/testing';
 import { persistedSlices, storageKey } from '../../store/persistence';
 import { RootInitialState, type RootState } from '../../store/rootReducer';
-import { configureStore, type AppStore } from '../../store/store';
-import { fetchConfig, fetchConfigSteps } from './fetchConfig';
+import { type AppStore, configureStore } from '../../store/store';
+import { flushOutlets } from '../../test/analyticsHarness';
+import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
+import { settle } from '../../test/deferred';
+import { useRecordingMarketing } from '../../test/marketing';
 import { startCrashReports } from '../bugReports/crashReportClient';
+import { fetchConfig, fetchConfigSteps } from './fetchConfig';
 
 const minVersionPath = '/v1/settings/min_mobile_version';
 const settingsPath = '/v1/settings';

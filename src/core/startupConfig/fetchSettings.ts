@@ -1,7 +1,7 @@
 import { Api } from '../../api/Api';
 import type { AppThunk } from '../../store/store';
-import { applyExperimentsSettings } from '../experiments/applyExperimentsSettings';
 import { Experiments } from '../config/experiments';
+import { applyExperimentsSettings } from '../experiments/applyExperimentsSettings';
 
 /**
  * Fetches the settings of the local experiments and re-evaluates the assignments; on failure

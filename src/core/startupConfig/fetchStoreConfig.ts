@@ -2,7 +2,7 @@ import { AnalyticsEventTypes, track } from '../../analytics';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { setDeviceId } from '../../store/actions/config';
-import { restoreStore, type ReadFailure } from '../../store/persistence';
+import { type ReadFailure, restoreStore } from '../../store/persistence';
 import type { AppThunk } from '../../store/store';
 import { reportBug } from '../bugReports/reportBug';
 

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+
 import { Button } from '../../Components/Button/Button';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import type { LoaderActionValue } from './loaderTypes';

@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import appConfig from '../../core/config/appConfig';
+
 import { Text } from '../../Components/Text/Text';
+import appConfig from '../../core/config/appConfig';
 import { errorIcon, successIcon } from '../../Img/kitImages';
 import { isAndroid } from '../../platform/os';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';

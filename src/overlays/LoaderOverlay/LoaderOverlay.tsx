@@ -1,17 +1,18 @@
 // The loader overlay: a dimmed screen with a white card of steps. It hands its handle to
 // `exposeRef` once, at mount; `OverlayLoader` drives it through that handle.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-native';
+
 import { BookingInfo } from '../../Components/BookingInfo/BookingInfo';
 import { Text } from '../../Components/Text/Text';
 import appConfig from '../../core/config/appConfig';
+import { TabIndex } from '../../core/navigation/tabs';
 import {
   Navigation,
   type Options,
   type ScreenProps,
   type StaticOptions,
 } from '../../platform/navigation';
-import { TabIndex } from '../../core/navigation/tabs';
 import { isAndroid } from '../../platform/os';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { useDisableHardwareBackPress } from '../../scene-helpers/useDisableHardwareBackPress';

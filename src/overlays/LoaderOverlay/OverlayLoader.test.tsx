@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation, NavigationHost, type NavigationComponent } from '../../platform/navigation';
+
+import appConfig from '../../core/config/appConfig';
+import { Navigation, type NavigationComponent, NavigationHost } from '../../platform/navigation';
 import {
   resetNavigation,
   resolvedOptionsOf,
   sendHardwareBack,
   shownNavigation,
 } from '../../platform/navigation/testing';
-import appConfig from '../../core/config/appConfig';
+import { passTime, settle } from '../../test/frames';
 import { registerOverlays } from '../registerOverlays';
 import { coverScale } from './coverScale';
 import type { LoaderItemProps } from './loaderTypes';
 import { OverlayLoader, resetOverlayLoader } from './OverlayLoader';
-import { passTime, settle } from '../../test/frames';
 
 const step = (title: string, status: LoaderItemProps['status'] = 'processing') => ({
   title,

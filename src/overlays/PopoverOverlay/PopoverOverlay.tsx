@@ -4,13 +4,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Easing,
+  type LayoutChangeEvent,
   PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
+
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { appState } from '../../platform/appState';

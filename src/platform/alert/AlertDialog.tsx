@@ -1,5 +1,6 @@
 // The web host's drawing of the system alert: Material-style on Android, a centred card on iOS.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { isIOS } from '../os';
 import type { AlertButton } from './types';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { withOs } from '../../test/os';
 import { sendHardwareBack } from '../navigation/testing';
 import { Alert } from './index';

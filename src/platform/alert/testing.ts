@@ -1,5 +1,6 @@
 // Test hooks of the alert: what is shown and pressing its buttons by text.
 import { act } from '@testing-library/react';
+
 import { openAlerts } from './index';
 import type { ShownAlert } from './types';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createRecordingServices, printCall } from './analyticsRecorder';
 import { appsFlyer, createMixpanel, firebaseAnalytics, installAnalyticsServices } from './index';
 import { useFakeAnalytics } from './testing';

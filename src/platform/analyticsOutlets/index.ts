@@ -2,7 +2,7 @@
 // a failing service never breaks its caller. On the web host the services are one recorder
 // that keeps every call in order (printed to the browser console in development).
 import { swappable } from '../swappable';
-import { createRecordingServices, printCall, type AnalyticsRecorder } from './analyticsRecorder';
+import { type AnalyticsRecorder, createRecordingServices, printCall } from './analyticsRecorder';
 import { guardCall, settleCall } from './guardCall';
 import type { AnalyticsServices, AppsFlyer, FirebaseAnalytics, Mixpanel } from './types';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { appState, isAppActive } from './index';
 import { installFakeAppState } from './testing';
 

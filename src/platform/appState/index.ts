@@ -1,6 +1,7 @@
 // The app's foreground state, from React Native's AppState. On the web host it follows the
 // page's visibility: a hidden tab or minimised window is the background.
 import { AppState } from 'react-native';
+
 import { swappable } from '../swappable';
 import type { AppStateService, AppStateStatus } from './types';
 

@@ -1,6 +1,7 @@
 // The web host's stand-in for the Apple Pay sheet: the merchant, the summary and the total,
 // with Pay and Cancel; after Pay it waits for the app to complete the payment.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { ApplePayRequest } from './types';
 
 export type ApplePaySheetState = 'ready' | 'processing' | 'success' | 'failure';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { withOs } from '../../test/os';
 import { sendHardwareBack } from '../navigation/testing';
 import { applePay } from './index';
-import { useFakeApplePay, type ApplePayAnswer } from './testing';
+import { type ApplePayAnswer, useFakeApplePay } from './testing';
 import type { ApplePayRequest, ApplePayResult } from './types';
 
 const request: ApplePayRequest = {

@@ -1,6 +1,6 @@
 // Apple Pay on the web host: available when the host emulates iOS; the sheet is the host's own
 // and Pay yields a test token.
-import { showHostLayer, type HostLayer } from '../hostLayer';
+import { type HostLayer, showHostLayer } from '../hostLayer';
 import { isIOS } from '../os';
 import { ApplePaySheet, type ApplePaySheetState } from './ApplePaySheet';
 import type { ApplePay, ApplePayRequest, ApplePayResult } from './types';

@@ -2,6 +2,7 @@
 // its duration (or until tapped) and slides back up.
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { bannerColor } from './bannerColor';
 import type { AlerterOptions } from './types';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { processColor } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bannerColor } from './bannerColor';
+
+import { passTime } from '../../test/frames';
 import { slideMs } from './Banner';
+import { bannerColor } from './bannerColor';
 import { AlerterModule } from './index';
 import { useFakeAlerter } from './testing';
-import { passTime } from '../../test/frames';
 
 function bannerLayers(): NodeListOf<Element> {
   return document.querySelectorAll('[data-host-layer="drop-down-banner"]');

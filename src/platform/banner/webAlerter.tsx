@@ -1,5 +1,5 @@
 // The banner module on the web host: one banner at a time, drawn in its own host layer.
-import { showHostLayer, type HostLayer } from '../hostLayer';
+import { type HostLayer, showHostLayer } from '../hostLayer';
 import { Banner } from './Banner';
 import type { Alerter } from './types';
 

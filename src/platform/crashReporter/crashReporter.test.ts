@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { crashReporter, installCrashReporter, webCrashReporter } from './index';
 import { createBrokenCrashReporter, useFakeCrashReporter } from './testing';
 import type { CrashReport } from './types';

@@ -2,11 +2,11 @@
 // the user are kept, and uncaught errors can be raised on demand.
 import { installForTest } from '../installForTest';
 import { installCrashReporter } from './index';
-import type { CrashReporter } from './types';
 import {
   createRecordingCrashReporter,
   type RecordingCrashReporter,
 } from './recordingCrashReporter';
+import type { CrashReporter } from './types';
 
 export { createRecordingCrashReporter } from './recordingCrashReporter';
 

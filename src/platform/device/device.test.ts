@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { withOs } from '../../test/os';
 import { createFakeStorage } from '../storage/testing';
 import { createWebDeviceInfo, uniqueIdKey } from './createWebDeviceInfo';

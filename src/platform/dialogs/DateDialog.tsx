@@ -2,8 +2,9 @@
 // days outside the limits greyed out, cancel and confirm.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { clampDay, dayNumber, monthGrid, shiftMonth, type Day } from './calendarDays';
-import { DialogFrame, dialogColors } from './DialogFrame';
+
+import { clampDay, type Day, dayNumber, monthGrid, shiftMonth } from './calendarDays';
+import { dialogColors, DialogFrame } from './DialogFrame';
 import { phoneLanguage, systemLabels } from './systemLabels';
 
 interface DateDialogProps {

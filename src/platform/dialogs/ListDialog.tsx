@@ -1,7 +1,8 @@
 // The single-choice list dialog: a title, the items with radio marks, cancel and confirm.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DialogFrame, dialogColors } from './DialogFrame';
+
+import { dialogColors, DialogFrame } from './DialogFrame';
 import type { ListDialogOptions } from './types';
 
 interface ListDialogProps {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { resetDeviceLanguages, setDeviceLanguages } from '../language/testing';
 import { sendHardwareBack } from '../navigation/testing';
 import { showDateDialog, showListDialog } from './index';

@@ -1,8 +1,9 @@
 // The Android date dialog and list dialog as promises. The web host draws each as a simple
 // Material-style card over the phone frame; the back press or a tap outside cancels it.
 import type { ReactElement } from 'react';
+
 import { showHostLayer } from '../hostLayer';
-import { dayOf, dayNumber, clampDay } from './calendarDays';
+import { clampDay, dayNumber, dayOf } from './calendarDays';
 import { DateDialog } from './DateDialog';
 import { ListDialog } from './ListDialog';
 import type {

@@ -1,5 +1,6 @@
 // Test hooks of the system dialogs: answer the newest open dialog without drawing it.
 import { act } from '@testing-library/react';
+
 import { openDialogs } from './index';
 import type { DateDialogResult, ListDialogResult } from './types';
 

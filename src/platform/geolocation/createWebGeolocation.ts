@@ -1,7 +1,7 @@
 import {
+  type Geolocation,
   GeolocationError,
   type GeoPosition,
-  type Geolocation,
   type LocationPermission,
 } from './types';
 

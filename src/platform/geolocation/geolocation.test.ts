@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { createWebGeolocation } from './createWebGeolocation';
 import { geolocation } from './index';
 import { installFakeGeolocation, positionAt } from './testing';

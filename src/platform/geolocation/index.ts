@@ -5,10 +5,10 @@ import { createWebGeolocation } from './createWebGeolocation';
 import type { Geolocation } from './types';
 
 export {
-  GeolocationError,
-  type GeoPosition,
   type Geolocation,
+  GeolocationError,
   type GeolocationErrorCode,
+  type GeoPosition,
   type LocationPermission,
   type PermissionAnswer,
 } from './types';

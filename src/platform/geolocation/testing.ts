@@ -3,10 +3,10 @@
 import { installForTest } from '../installForTest';
 import { installGeolocation } from './index';
 import {
-  GeolocationError,
-  type GeoPosition,
   type Geolocation,
+  GeolocationError,
   type GeolocationErrorCode,
+  type GeoPosition,
   type LocationPermission,
 } from './types';
 

@@ -1,6 +1,7 @@
 // The web host's stand-in for the Google Pay sheet: merchant, card networks and total, with
 // Pay and a close button.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { GooglePayPaymentRequest } from './types';
 
 export interface GooglePaySheetProps {

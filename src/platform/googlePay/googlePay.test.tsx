@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { withOs } from '../../test/os';
 import { sendHardwareBack } from '../navigation/testing';
-import { GooglePayError, googlePay } from './index';
-import { testPaymentRequest } from './testPaymentRequest';
+import { googlePay, GooglePayError } from './index';
 import { useFakeGooglePay } from './testing';
+import { testPaymentRequest } from './testPaymentRequest';
 
 const request = testPaymentRequest;
 

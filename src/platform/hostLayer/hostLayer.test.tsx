@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
 import { showHostLayer } from './index';
 
 describe('host layer', () => {

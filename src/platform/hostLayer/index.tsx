@@ -3,6 +3,7 @@
 // whether or not the navigation host is mounted.
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+
 import { addHardwareBackListener } from '../navigation/hardwareBack';
 
 export interface HostLayer {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createKeyStore } from './createKeyStore';
 import { createMemoryKeyPersistence } from './memoryKeyPersistence';
 import type { KeyPersistence } from './types';

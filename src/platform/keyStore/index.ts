@@ -2,14 +2,14 @@
 // key is a non-extractable Web Crypto key kept in IndexedDB; without IndexedDB (jsdom, some
 // private windows) it lives in memory, and what it sealed cannot be read after a reload.
 import { swappable } from '../swappable';
-import { createIndexedDbKeyPersistence } from './indexedDbKeyPersistence';
 import { createKeyStore } from './createKeyStore';
+import { createIndexedDbKeyPersistence } from './indexedDbKeyPersistence';
 import { createMemoryKeyPersistence } from './memoryKeyPersistence';
 import { createTextCipher } from './textCipher';
 import type { KeyStore, TextCipher } from './types';
 
-export type { KeyPersistence, KeyStore, TextCipher } from './types';
 export { CipherError, isEncryptedText } from './textCipher';
+export type { KeyPersistence, KeyStore, TextCipher } from './types';
 
 const active = swappable<KeyStore>(() =>
   createKeyStore(

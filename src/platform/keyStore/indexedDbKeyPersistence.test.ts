@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createIndexedDbKeyPersistence } from './indexedDbKeyPersistence';
+
 import { createKeyStore } from './createKeyStore';
+import { createIndexedDbKeyPersistence } from './indexedDbKeyPersistence';
 import { createTextCipher } from './textCipher';
 
 // jsdom has no IndexedDB; browsers (and a test run given an IndexedDB) check the real path.

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { keyStore, textCipher } from './index';
-import { CipherError, createTextCipher, isEncryptedText } from './textCipher';
 import { createFailingKeyStore, createMemoryKeyStore, installTestKeyStore } from './testing';
+import { CipherError, createTextCipher, isEncryptedText } from './textCipher';
 
 const slice = JSON.stringify({ token: 'customer-token', phone: '+380501234567', name: 'Олена' });
 

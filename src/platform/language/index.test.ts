@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { bestLanguage, preferredLanguages } from './index';
 import { resetDeviceLanguages, setDeviceLanguages } from './testing';
 

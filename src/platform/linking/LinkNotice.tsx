@@ -1,6 +1,7 @@
 // The web host's stand-in for the system apps that take calls, mails and store pages: a
 // notice naming what would have opened.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { URLKind } from './openableURL';
 
 export type NoticeKind = Exclude<URLKind, 'page' | 'app'>;

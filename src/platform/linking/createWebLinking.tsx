@@ -1,6 +1,6 @@
-import { showHostLayer, type HostLayer } from '../hostLayer';
+import { type HostLayer, showHostLayer } from '../hostLayer';
 import { LinkNotice, type NoticeKind } from './LinkNotice';
-import { urlKind, type URLKind } from './openableURL';
+import { type URLKind, urlKind } from './openableURL';
 import type { LinkingService, URLListener } from './types';
 
 /** A URL event sent by the web host's page (a browser test, the console). */

@@ -5,9 +5,9 @@ import { swappable } from '../swappable';
 import { createWebLinking } from './createWebLinking';
 import type { LinkingService } from './types';
 
-export type { LinkingService, URLListener } from './types';
 export type { OpenURLMessage, WebLinking } from './createWebLinking';
-export { urlKind, type URLKind } from './openableURL';
+export { type URLKind, urlKind } from './openableURL';
+export type { LinkingService, URLListener } from './types';
 
 // Made at load, so the page address is read before the navigation host starts changing it.
 const atLoad = typeof window === 'undefined' ? null : createWebLinking(window);

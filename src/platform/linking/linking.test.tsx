@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { useFixedClock } from '../../test/clock';
 import { createWebLinking, type WebLinking } from './createWebLinking';
 import { linking } from './index';

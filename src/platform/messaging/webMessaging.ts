@@ -1,6 +1,7 @@
 // Messaging on the web host: the permission is asked with the app's own allow/deny dialog,
 // and the token is a random text; both are kept for the browser session.
 import { createElement } from 'react';
+
 import { showHostLayer } from '../hostLayer';
 import { PermissionDialog } from './PermissionDialog';
 import type { Messaging } from './types';

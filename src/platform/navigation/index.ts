@@ -5,9 +5,9 @@ import * as navigator from './navigator';
 import { registerComponent } from './registry';
 import type { NavigationCommands } from './types';
 
-export type * from './types';
 export { addHardwareBackListener, sendHardwareBack } from './hardwareBack';
 export { NavigationHost } from './host/NavigationHost';
+export type * from './types';
 export { useNavigationEvents } from './useNavigationEvents';
 export { startWebHost } from './webHost';
 

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import {
   addHardwareBackListener,
-  Navigation,
-  NavigationHost,
-  useNavigationEvents,
   type ComponentEvent,
   type Layout,
+  Navigation,
   type NavigationComponent,
+  NavigationHost,
   type Options,
   type ScreenProps,
   type Subscription,
+  useNavigationEvents,
 } from './index';
 import { resetNavigation, resolvedOptionsOf, sendHardwareBack, shownNavigation } from './testing';
 

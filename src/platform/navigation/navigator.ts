@@ -1,23 +1,23 @@
 // The navigator: holds the live layout tree, runs the commands on it and tells the host and the
 // event listeners what changed. Every command settles; moves that show a screen wait for a
 // mounted host to render it.
+import { deepMergeOptions } from './deepMergeOptions';
 import { emit } from './events';
 import {
   buildComponent,
   buildLayout,
   checkLayout,
   clampTab,
+  type ComponentNode,
   componentsOf,
   LayoutError,
-  tabOf,
-  tabsOf,
-  topComponent,
-  type ComponentNode,
   type LayoutNode,
   type StackNode,
+  tabOf,
   type TabsNode,
+  tabsOf,
+  topComponent,
 } from './layoutTree';
-import { deepMergeOptions } from './deepMergeOptions';
 import type { ComponentLayoutNode, Layout, ModalLayout, Options } from './types';
 
 export interface NavigationState {

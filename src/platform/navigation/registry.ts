@@ -1,5 +1,6 @@
 // Screens registered by name, and the static options read from their components.
 import type { ComponentType } from 'react';
+
 import type { ComponentFactory, Options, ScreenProps, StaticOptions } from './types';
 
 interface Registration {

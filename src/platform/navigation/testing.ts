@@ -1,7 +1,7 @@
 // Test hooks of the navigation layer: a clean navigator, app-launched events on demand, hardware
 // back presses, and a plain description of what is shown.
 import { emit } from './events';
-import { componentsOf, resolveOptions, type LayoutNode } from './layoutTree';
+import { componentsOf, type LayoutNode, resolveOptions } from './layoutTree';
 import { navigationState, resetNavigator, visibleComponent } from './navigator';
 import { clearRegistrations } from './registry';
 import type { Options } from './types';

@@ -1,6 +1,7 @@
 // The events of one screen, as a hook: each handler hears only events of `componentId`, and
 // the listeners go when the screen unmounts.
 import { useEffect, useRef } from 'react';
+
 import { listen } from './events';
 import type { ComponentEventHandlers, NavigationEventMap, Subscription } from './types';
 

@@ -1,6 +1,7 @@
 // Starts the navigation host in the web page: mounts it into the phone frame, turns the Escape
 // key and the browser's back button into hardware back presses, and sends app launched.
 import { AppRegistry } from 'react-native';
+
 import { emit } from './events';
 import { sendHardwareBack } from './hardwareBack';
 import { NavigationHost } from './host/NavigationHost';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { network } from './index';
 import { installFakeNetwork } from './testing';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { isAndroid, isIOS, isIOS13, osFromAddress, osName, setEmulatedOs } from './index';
 
 describe('emulated OS', () => {

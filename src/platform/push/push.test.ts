@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { push } from './index';
 import { useFakePush } from './testing';
 import type { PushOpenedEvent } from './types';

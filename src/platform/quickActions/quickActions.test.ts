@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { useFakeQuickActions } from './testing';
+
 import { quickActions } from './index';
+import { useFakeQuickActions } from './testing';
 import type { QuickAction } from './types';
 import { createWebQuickActions } from './webQuickActions';
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { useFixedClock } from '../../test/clock';
 import { vi } from 'vitest';
+
+import { useFixedClock } from '../../test/clock';
 import { remoteConfig } from './index';
 import { remoteConfigFromAddress } from './localRemoteConfig';
 import { useFakeRemoteConfig } from './testing';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { createWebSplashScreen } from './createWebSplashScreen';
 import { splashScreen } from './index';
 import { installFakeSplashScreen } from './testing';

@@ -2,6 +2,7 @@
 // localStorage, through the async-storage package's default storage (the one that also holds
 // what earlier versions of the app wrote on a phone).
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { swappable } from '../swappable';
 import type { KeyValueStorage } from './types';
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { storage } from './index';
 import { installFakeStorage } from './testing';
 

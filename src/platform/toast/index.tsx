@@ -1,9 +1,10 @@
 // The Android toast. The web host draws it as a dark pill near the bottom of the phone frame;
 // a new toast replaces the one on screen, as the system's do.
 import { StyleSheet, Text, View } from 'react-native';
-import { showHostLayer, type HostLayer } from '../hostLayer';
+
+import { type HostLayer, showHostLayer } from '../hostLayer';
 import { isAndroid } from '../os';
-import { toastDurations, type ToastApi, type ToastDuration } from './types';
+import { type ToastApi, type ToastDuration, toastDurations } from './types';
 
 export type { ToastApi, ToastDuration } from './types';
 export { toastDurations } from './types';

@@ -1,2 +1,2 @@
 // Test hooks of the toast.
-export { clearToasts, toastHistory, type ShownToast } from './index';
+export { clearToasts, type ShownToast, toastHistory } from './index';

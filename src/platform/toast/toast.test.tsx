@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { withOs } from '../../test/os';
 import { ToastAndroid } from './index';
 import { clearToasts, toastHistory } from './testing';

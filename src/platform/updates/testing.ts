@@ -1,6 +1,7 @@
 // Update service fakes for tests: a channel that offers chosen packages and models the
 // restart hold, and a signing key pair to sign (or mis-sign) packages with.
 import { onTestFinished } from 'vitest';
+
 import { installUpdateChannel } from './index';
 import type { UpdateChannel, UpdatePackage } from './types';
 

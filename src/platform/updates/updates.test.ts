@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import { createUpdates } from './createUpdates';
 import { updates, webUpdateChannel } from './index';
 import {
   buildUpdate,
   createFakeUpdateChannel,
   createUpdateSigningKeys,
-  useFakeUpdates,
   type UpdateSigningKeys,
+  useFakeUpdates,
 } from './testing';
 import type { UpdatePackage } from './types';
 

@@ -1,8 +1,8 @@
 import type { AbTestSetting } from '../../api/records/abTestSetting';
-import { readAssignment, type AbTestAssignment } from '../../core/experiments/AbTestAssignment';
+import { type AbTestAssignment, readAssignment } from '../../core/experiments/AbTestAssignment';
 import { chooseVariant } from '../../core/experiments/chooseVariant';
-import type { SetABTestsAction } from '../reducers/config';
 import type { AppThunk } from '../appThunk';
+import type { SetABTestsAction } from '../reducers/config';
 import { ConfigActionTypes } from '../types';
 
 /**

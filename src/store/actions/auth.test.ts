@@ -1,13 +1,15 @@
 import { createHash } from 'node:crypto';
+
 import { describe, expect, it, vi } from 'vitest';
+
 import { useFakeAlerter } from '../../platform/banner/testing';
+import type { Reply, Route } from '../../test/backend';
+import { settle } from '../../test/deferred';
 import { orderFixture } from '../../test/fixtures';
+import { useStoreHarness } from '../../test/storeHarness';
 import type { SavedPassenger } from '../reducers/passengers';
 import { AuthActionTypes } from '../types';
 import { invalidToken, login, logout, verifyToken } from './auth';
-import type { Reply, Route } from '../../test/backend';
-import { settle } from '../../test/deferred';
-import { useStoreHarness } from '../../test/storeHarness';
 
 const phone = '+79161234567';
 const phoneSha = createHash('sha256').update(phone, 'utf8').digest('hex');

@@ -2,15 +2,15 @@ import { AnalyticsEventTypes, track } from '../../analytics';
 import { Api } from '../../api/Api';
 import { logoutUser, registerUser } from '../../api/marketing';
 import type { OrderCustomer } from '../../api/records/order';
+import { sha256Hex } from '../../api/sha256Hex';
 import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { firebaseAnalytics } from '../../platform/analyticsOutlets';
-import type { AddUserInfoAction, LoginAction, LoginRecord } from '../reducers/auth';
 import type { AppThunk } from '../appThunk';
+import type { AddUserInfoAction, LoginAction, LoginRecord } from '../reducers/auth';
 import { AuthActionTypes } from '../types';
 import { bookingSetCustomerEmail, bookingSetCustomerPhone } from './booking';
 import { setRemoteOrders } from './orderActions';
 import { clearPassengers, fetchPassengers } from './passengers';
-import { sha256Hex } from '../../api/sha256Hex';
 
 /** A confirmed login: the code confirmation's answer with the phone it confirmed. */
 export type ConfirmedLogin = LoginRecord & { phone: string; token: string };

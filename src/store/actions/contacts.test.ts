@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import { startCrashReports } from '../../core/bugReports/crashReportClient';
 import type { Country } from '../../core/config/appConfig';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
+import { type Reply, useScriptedBackend } from '../../test/backend';
+import { deferred } from '../../test/deferred';
 import { initialState as configInitialState } from '../reducers/config';
 import { initialState as contactsInitialState } from '../reducers/contacts';
 import { configureStore } from '../store';
 import { fetchSupportData } from './contacts';
-import { useScriptedBackend, type Reply } from '../../test/backend';
-import { deferred } from '../../test/deferred';
 
 const supportPath = '/v1/information/support.json';
 

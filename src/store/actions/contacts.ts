@@ -1,8 +1,8 @@
 import { Api } from '../../api/Api';
 import type { SupportData } from '../../api/records/supportData';
 import { reportBug } from '../../core/bugReports/reportBug';
-import type { SetContactsDataAction } from '../reducers/contacts';
 import type { AppThunk } from '../appThunk';
+import type { SetContactsDataAction } from '../reducers/contacts';
 import { ContactsActionTypes } from '../types';
 
 export function setContactsData({

@@ -1,22 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { initAnalytics } from '../../analytics/initAnalytics';
-import { paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import type { Country, Locale } from '../../core/config/appConfig';
 import { setQuickActionsPublisher } from '../../core/navigation/AppNavigation';
+import { screenNames } from '../../core/navigation/registeredNames';
 import { setShortcut } from '../../core/quickActions/setShortcut';
 import { registerModals, registerScreens } from '../../core/registration/registerScreens';
-import { screenNames } from '../../core/navigation/registeredNames';
 import { i18n } from '../../i18n';
 import pl from '../../i18n/locales/pl.json';
-import { registerOverlays } from '../../overlays/registerOverlays';
 import { resetOverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
+import { registerOverlays } from '../../overlays/registerOverlays';
 import { NavigationHost } from '../../platform/navigation';
 import { resetNavigation, shownNavigation } from '../../platform/navigation/testing';
 import { useFakeQuickActions } from '../../platform/quickActions/testing';
 import { rehydrate, RootInitialState, store } from '../../store';
+import { paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
+import { type BackendCall, useScriptedBackend } from '../../test/backend';
 import type { CityChoice } from '../reducers/searchForm';
-import { useScriptedBackend, type BackendCall } from '../../test/backend';
 import { setCountry, setLocale } from './countryAndLocale';
 
 const loaderTitle = pl.titles.setLocale;

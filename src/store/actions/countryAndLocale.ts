@@ -1,14 +1,14 @@
 // Switching the traveller's country and language. A language change re-labels the chosen
 // cities and, unless silent, rebuilds every screen in the new language behind the loader.
 import { AnalyticsEventTypes, track } from '../../analytics';
-import { AppNavigation } from '../../core/navigation/AppNavigation';
 import appConfig, { type Country, type Locale } from '../../core/config/appConfig';
+import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { setShortcut } from '../../core/quickActions/setShortcut';
 import { t } from '../../i18n';
-import { OverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
 import type { LoaderItemProps } from '../../overlays/LoaderOverlay/loaderTypes';
-import type { SetCountryAction, SetLocaleAction } from '../reducers/config';
+import { OverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
 import type { AppThunk } from '../appThunk';
+import type { SetCountryAction, SetLocaleAction } from '../reducers/config';
 import { ConfigActionTypes } from '../types';
 import { fetchSupportData } from './contacts';
 import { fetchPassengers } from './passengers';

@@ -1,59 +1,59 @@
 // Every action creator of the store under its own name, grouped in this order: auth,
 // search form, orders, app, config, booking, saved passengers, payment, contacts, country and
 // language.
-export { login, setLogin, logout, invalidToken, verifyToken, addUserInfo } from './auth';
-export {
-  setDestination,
-  newDeparture,
-  newArrival,
-  swapRoutes,
-  setDate,
-  localizeCities,
-  addAdult,
-  removeAdult,
-  addChild,
-  removeChild,
-  changeChildAge,
-  toggleWithoutSeat,
-  resetChildrenSeats,
-  searchFormClearPassengers,
-  searchFormSetLocationSuggest,
-} from './searchForm';
-export {
-  fetchingLocalOrders,
-  stopFetchingLocalOrders,
-  fetchingRemoteOrders,
-  stopFetchingRemoteOrders,
-  setLocalOrders,
-  setRemoteOrders,
-  addLocalOrder,
-  addRemoteOrder,
-  addOrder,
-  getLocalOrders,
-  getRemoteOrders,
-  fetchOrders,
-  getOrder,
-  fetchOrder,
-  updateRemoteOrder,
-  addReturningInsurance,
-} from './orders';
+export { setABTests } from './abTests';
 export { setNetworkState } from './app';
+export { addUserInfo, invalidToken, login, logout, setLogin, verifyToken } from './auth';
+export { bookingSetCustomerEmail, bookingSetCustomerPhone, bookingSetData } from './booking';
 export {
   changeSearchSortType,
-  setPushToken,
-  setFCMToken,
   setDeviceId,
-  setMinRequiredVersion,
+  setFCMToken,
   setLastOnboardingShownVersion,
+  setMinRequiredVersion,
+  setPushToken,
 } from './config';
-export { setABTests } from './abTests';
-export { bookingSetData, bookingSetCustomerPhone, bookingSetCustomerEmail } from './booking';
+export { fetchSupportData, setContactsData } from './contacts';
+export { setCountry, setLocale } from './countryAndLocale';
 export {
-  updateRemotePassengers,
+  addLocalOrder,
+  addOrder,
+  addRemoteOrder,
+  addReturningInsurance,
+  fetchingLocalOrders,
+  fetchingRemoteOrders,
+  fetchOrder,
+  fetchOrders,
+  getLocalOrders,
+  getOrder,
+  getRemoteOrders,
+  setLocalOrders,
+  setRemoteOrders,
+  stopFetchingLocalOrders,
+  stopFetchingRemoteOrders,
+  updateRemoteOrder,
+} from './orders';
+export {
   clearPassengers,
   fetchPassengers,
   removePassenger,
+  updateRemotePassengers,
 } from './passengers';
 export { addPaymentAccount } from './payment';
-export { setContactsData, fetchSupportData } from './contacts';
-export { setCountry, setLocale } from './countryAndLocale';
+export {
+  addAdult,
+  addChild,
+  changeChildAge,
+  localizeCities,
+  newArrival,
+  newDeparture,
+  removeAdult,
+  removeChild,
+  resetChildrenSeats,
+  searchFormClearPassengers,
+  searchFormSetLocationSuggest,
+  setDate,
+  setDestination,
+  swapRoutes,
+  toggleWithoutSeat,
+} from './searchForm';

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Order } from '../../api/records/order';
 import { startCrashReports } from '../../core/bugReports/crashReportClient';
 import { t } from '../../i18n';
 import { useFakeAlerter } from '../../platform/banner/testing';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
+import type { Reply, Route } from '../../test/backend';
+import { deferred, settle } from '../../test/deferred';
 import { orderFixture } from '../../test/fixtures';
+import { useStoreHarness } from '../../test/storeHarness';
 import { OrdersActionTypes } from '../types';
 import {
   addOrder,
@@ -14,9 +18,6 @@ import {
   getLocalOrders,
   getRemoteOrders,
 } from './orders';
-import type { Reply, Route } from '../../test/backend';
-import { deferred, settle } from '../../test/deferred';
-import { useStoreHarness } from '../../test/storeHarness';
 
 const order = (ref: string, total = '100.0'): Order =>
   orderFixture({ ref, total, token: `${ref}-token` });

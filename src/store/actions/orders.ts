@@ -8,29 +8,29 @@ import type { AppThunk } from '../appThunk';
 import { OrdersActionTypes } from '../types';
 import { invalidToken, verifyToken } from './auth';
 import {
-  fetchingLocalOrders,
-  stopFetchingLocalOrders,
-  fetchingRemoteOrders,
-  stopFetchingRemoteOrders,
-  setLocalOrders,
-  setRemoteOrders,
   addLocalOrder,
   addRemoteOrder,
+  fetchingLocalOrders,
+  fetchingRemoteOrders,
   getOrder,
+  setLocalOrders,
+  setRemoteOrders,
+  stopFetchingLocalOrders,
+  stopFetchingRemoteOrders,
 } from './orderActions';
 
 export {
-  fetchingLocalOrders,
-  stopFetchingLocalOrders,
-  fetchingRemoteOrders,
-  stopFetchingRemoteOrders,
-  setLocalOrders,
-  setRemoteOrders,
   addLocalOrder,
   addRemoteOrder,
-  getOrder,
-  updateRemoteOrder,
   addReturningInsurance,
+  fetchingLocalOrders,
+  fetchingRemoteOrders,
+  getOrder,
+  setLocalOrders,
+  setRemoteOrders,
+  stopFetchingLocalOrders,
+  stopFetchingRemoteOrders,
+  updateRemoteOrder,
 } from './orderActions';
 
 /** The backend's refusal of a customer token that it no longer knows. */

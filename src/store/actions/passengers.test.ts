@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+
 import { startCrashReports } from '../../core/bugReports/crashReportClient';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
+import { type Reply, useScriptedBackend } from '../../test/backend';
+import { deferred } from '../../test/deferred';
 import type { SavedPassenger } from '../reducers/passengers';
 import { configureStore } from '../store';
 import { AuthActionTypes } from '../types';
 import { fetchPassengers } from './passengers';
-import { useScriptedBackend, type Reply } from '../../test/backend';
-import { deferred } from '../../test/deferred';
 
 const passengersPath = '/v1/account/passengers.json';
 
@@ -36,9 +37,7 @@ describe('fetchPassengers', () => {
       status: true,
     });
 
-    expect(calls.map(({ query }) => query.get('customer_token'))).toEqual([
-      'customer-token',
-    ]);
+    expect(calls.map(({ query }) => query.get('customer_token'))).toEqual(['customer-token']);
     expect(store.getState().passengers.remote.map(({ id }) => id)).toEqual([1, 2]);
   });
 

@@ -1,12 +1,12 @@
 import { Api } from '../../api/Api';
 import { reportBug } from '../../core/bugReports/reportBug';
+import type { AppThunk } from '../appThunk';
 import type {
   ClearPassengersAction,
   RemovePassengerAction,
   SavedPassenger,
   UpdateRemotePassengersAction,
 } from '../reducers/passengers';
-import type { AppThunk } from '../appThunk';
 import { PassengerActionTypes } from '../types';
 
 export function updateRemotePassengers(remote: SavedPassenger[]): UpdateRemotePassengersAction {

@@ -1,16 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { Country } from '../../core/config/appConfig';
 import { useFakeAnalytics } from '../../platform/analyticsOutlets/testing';
+import { type Reply, type Route, useScriptedBackend } from '../../test/backend';
+import { deferred } from '../../test/deferred';
 import { initialState as configInitialState } from '../reducers/config';
 import {
   adultObject,
-  initialState as searchFormInitialState,
   type CityChoice,
+  initialState as searchFormInitialState,
   type SearchFormPassenger,
   type SearchFormState,
 } from '../reducers/searchForm';
 import { rehydrate } from '../rehydration';
-import { store, type AppDispatch } from '../store';
-import type { Country } from '../../core/config/appConfig';
+import { type AppDispatch, store } from '../store';
 import {
   addAdult,
   addChild,
@@ -22,8 +25,6 @@ import {
   swapRoutes,
   toggleWithoutSeat,
 } from './searchForm';
-import { useScriptedBackend, type Reply, type Route } from '../../test/backend';
-import { deferred } from '../../test/deferred';
 
 const adult = adultObject;
 const lap = (age: number): SearchFormPassenger => ({ type: 'child', seats: 0, age });
@@ -191,7 +192,8 @@ describe('localizeCities', () => {
   it.each<[string, Route]>([
     [
       'one lookup fails',
-      ({ query }) => (query.get('gid') === 'ARR' ? { status: 404 } : { body: { city: { name: 'X' } } }),
+      ({ query }) =>
+        query.get('gid') === 'ARR' ? { status: 404 } : { body: { city: { name: 'X' } } },
     ],
     ['an answer has no city name', () => ({ body: { city: null } })],
   ])('rejects and dispatches nothing when %s', async (_, route) => {

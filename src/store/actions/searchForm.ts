@@ -1,14 +1,15 @@
 // The search form's creators. The passenger and direction senders track their event before
 // they dispatch, so each event describes the form as it was before the change.
-import type { CitySuggestion } from '../../api/records/city';
-import { Api } from '../../api/Api';
 import { AnalyticsEventTypes, track } from '../../analytics';
+import { Api } from '../../api/Api';
+import type { CitySuggestion } from '../../api/records/city';
 import appConfig from '../../core/config/appConfig';
+import type { AppThunk } from '../appThunk';
 import {
-  adultsOf,
-  childrenOf,
   type AddAdultAction,
   type AddChildAction,
+  adultsOf,
+  childrenOf,
   type CityChoice,
   type ClearPassengersFormAction,
   type DestinationDirection,
@@ -25,7 +26,6 @@ import {
   type SwapRoutesAction,
   type ToggleWithoutSeatAction,
 } from '../reducers/searchForm';
-import type { AppThunk } from '../appThunk';
 import { SearchFormActionTypes } from '../types';
 
 export function setDestination(

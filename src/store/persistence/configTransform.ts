@@ -2,7 +2,7 @@ import appConfig from '../../core/config/appConfig';
 import { i18n } from '../../i18n';
 import { setDateLanguage } from '../../utils/dayjs';
 import { getVersionCode } from '../../utils/getVersionCode';
-import { storeAsIs, type SliceTransform } from './SliceTransform';
+import { type SliceTransform, storeAsIs } from './SliceTransform';
 
 function deviceLocale() {
   const prefix = i18n.locale.slice(0, 2);

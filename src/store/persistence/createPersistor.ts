@@ -5,11 +5,11 @@ import { rehydrate, type RehydrateAction } from '../rehydration';
 import type { RootState } from '../rootReducer';
 import {
   encryptedSlices,
+  type PersistedSlice,
   persistedSlices,
   storageKey,
-  type PersistedSlice,
 } from './persistedSlices';
-import { errorName, readStoredSlice, type ReadFailure } from './readStoredSlice';
+import { errorName, type ReadFailure, readStoredSlice } from './readStoredSlice';
 import type { SliceTransform } from './SliceTransform';
 
 export interface PersistorOptions {

@@ -1,4 +1,4 @@
-import { storeAsIs, type SliceTransform } from './SliceTransform';
+import { type SliceTransform, storeAsIs } from './SliceTransform';
 
 /** A slice stored while orders were being fetched is restored as idle. */
 export const ordersTransform: SliceTransform<'orders'> = {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+
 import type { Order } from '../../api/records/order';
 import { i18n } from '../../i18n';
 import { installFakeAppState } from '../../platform/appState/testing';
@@ -7,8 +8,8 @@ import { createMemoryKeyStore, installTestKeyStore } from '../../platform/keySto
 import { createTextCipher } from '../../platform/keyStore/textCipher';
 import { installStorage } from '../../platform/storage';
 import { createFakeStorage, installFakeStorage } from '../../platform/storage/testing';
-import { addPaymentAccount, setDate, setNetworkState } from '../actions';
 import { setDateLanguage } from '../../utils/dayjs';
+import { addPaymentAccount, setDate, setNetworkState } from '../actions';
 import { RootInitialState } from '../rootReducer';
 import { configureStore } from '../store';
 import { AuthActionTypes, OrdersActionTypes } from '../types';

@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+
 import { appState } from '../../platform/appState';
 import { textCipher } from '../../platform/keyStore';
 import { storage } from '../../platform/storage';

@@ -1,7 +1,7 @@
 import { isEncryptedText, type TextCipher } from '../../platform/keyStore';
 import type { KeyValueStorage } from '../../platform/storage';
 import { isRecord } from '../../utils/isRecord';
-import { encryptedSlices, storageKey, type PersistedSlice } from './persistedSlices';
+import { encryptedSlices, type PersistedSlice, storageKey } from './persistedSlices';
 
 /** The step at which a stored slice could not be restored. */
 export type ReadFailureStep = 'read' | 'decrypt' | 'parse' | 'transform';

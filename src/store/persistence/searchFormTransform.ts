@@ -1,5 +1,5 @@
 import { getValidSearchDate } from '../../utils/dates';
-import { storeAsIs, type SliceTransform } from './SliceTransform';
+import { type SliceTransform, storeAsIs } from './SliceTransform';
 
 /** A past or unreadable search date becomes tomorrow; the location suggestion is not kept. */
 export const searchFormTransform: SliceTransform<'searchForm'> = {

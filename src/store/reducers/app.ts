@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import { AppActionTypes } from '../types';
 
 export interface AppSliceState {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { addUserInfo, setLogin } from '../actions/auth';
 import { AuthActionTypes } from '../types';
-import { auth, initialState, type AuthState } from './auth';
+import { auth, type AuthState, initialState } from './auth';
 
 const customer = {
   id: 9,

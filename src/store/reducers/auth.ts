@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import type { OrderCustomer } from '../../api/records/order';
 import { AuthActionTypes } from '../types';
 

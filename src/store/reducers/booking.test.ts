@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   bookingSetCustomerEmail,
   bookingSetCustomerPhone,
   bookingSetData,
 } from '../actions/booking';
-import { booking, initialState, passengerObject, type BookingState } from './booking';
+import { booking, type BookingState, initialState, passengerObject } from './booking';
 
 const filled: BookingState = {
   passengers: [{ ...passengerObject, id: 7, first_name: 'Anna', birthday: '01.02.1990' }],

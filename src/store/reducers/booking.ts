@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import { BookingActionTypes } from '../types';
 
 /** One passenger as the order request takes it (wire field names). */

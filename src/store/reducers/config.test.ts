@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { i18n, t } from '../../i18n';
 import { dateLanguage, dayjs, setDateLanguage } from '../../utils/dayjs';
 import {
@@ -10,7 +11,7 @@ import {
   setPushToken,
 } from '../actions/config';
 import { ConfigActionTypes } from '../types';
-import { config, initialState, type ConfigAction } from './config';
+import { config, type ConfigAction, initialState } from './config';
 
 describe('config reducer', () => {
   it.each([

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import appConfig, { type Country, type Locale } from '../../core/config/appConfig';
 import { i18n } from '../../i18n';
 import { setDateLanguage } from '../../utils/dayjs';

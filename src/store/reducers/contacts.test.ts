@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { SupportData } from '../../api/records/supportData';
 import { ContactsActionTypes } from '../types';
 import { contacts, initialState } from './contacts';

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import type { SupportData } from '../../api/records/supportData';
 import type { Country } from '../../core/config/appConfig';
 import { ContactsActionTypes } from '../types';

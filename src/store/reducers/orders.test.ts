@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Order } from '../../api/records/order';
-import { orderFixture, insuranceFixture } from '../../test/fixtures';
+import { insuranceFixture, orderFixture } from '../../test/fixtures';
 import {
   addLocalOrder,
   addRemoteOrder,

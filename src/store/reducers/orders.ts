@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import type { Order } from '../../api/records/order';
 import { OrdersActionTypes } from '../types';
 

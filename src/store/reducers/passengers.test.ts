@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { clearPassengers, removePassenger, updateRemotePassengers } from '../actions/passengers';
 import { initialState, passengers, type SavedPassenger } from './passengers';
 

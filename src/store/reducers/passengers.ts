@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import type { SavedPassenger } from '../../api/records/savedPassenger';
 import { PassengerActionTypes } from '../types';
 

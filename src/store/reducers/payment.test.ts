@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { addPaymentAccount } from '../actions/payment';
 import { initialState, payment } from './payment';
 

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import { PaymentActionTypes } from '../types';
 
 /** Per payment system that keeps accounts: customer phone → payment account token. */

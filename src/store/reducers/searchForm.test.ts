@@ -1,13 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { useFixedClock } from '../../test/clock';
 import { SearchFormActionTypes as T } from '../types';
 import {
   adultObject,
-  initialState,
-  searchForm,
   type ChildPassenger,
+  initialState,
   type RecentCity,
+  searchForm,
   type SearchFormPassenger,
   type SearchFormState,
 } from './searchForm';

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+
 import type { CitySuggestion } from '../../api/records/city';
 import appConfig, { type Country } from '../../core/config/appConfig';
 import { formatDate } from '../../utils/dates';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RootInitialState } from '../rootReducer';
+
 import type { Order } from '../../api/records/order';
 import { orderFixture } from '../../test/fixtures';
+import { RootInitialState } from '../rootReducer';
 import { getOrder, ordersSelector } from './orders';
 
 const state = (local: Order[], remote: Order[], token: string | null) => ({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import * as ActionTypes from './index';
 
 describe('action types', () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import type { Country } from '../../core/config/appConfig';
 import { i18n } from '../../i18n';
 import {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { PaymentState } from '../reducers/payment';
 import { paymentAccountToken } from './paymentAccountToken';
 

@@ -1,4 +1,4 @@
-import { dayjs, type Dayjs } from '../dayjs';
+import { type Dayjs, dayjs } from '../dayjs';
 
 /** The local date-time of a "YYYY-MM-DDTHH:mm" text. */
 export function bookingDate(text: string): Dayjs {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { useFixedClock } from '../../test/clock';
 import { dayjs } from '../dayjs';
 import { bookedDuration, bookingTime, tryLeadZero } from './countdowns';

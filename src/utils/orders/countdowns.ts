@@ -1,4 +1,4 @@
-import { timeOf, type TimeInput } from './wholeTime';
+import { type TimeInput, timeOf } from './wholeTime';
 
 const second = 1000;
 const minute = 60 * second;

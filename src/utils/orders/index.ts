@@ -1,4 +1,5 @@
 // Pure helpers through which the order screens decide what to show; none changes anything.
+export { getOrder, ordersSelector } from '../../store/selectors/orders';
 export { bookingDate } from './bookingDate';
 export { canDownloadOrderSelector } from './canDownloadOrderSelector';
 export { bookedDuration, bookingTime, tryLeadZero } from './countdowns';
@@ -6,7 +7,6 @@ export { groupedInsurances } from './groupedInsurances';
 export { isActiveOrder } from './isActiveOrder';
 export { nextWeekDay } from './nextWeekDay';
 export { orderCanBePaid } from './orderCanBePaid';
-export { getOrder, ordersSelector } from '../../store/selectors/orders';
 export { sortActiveOrdersFunction, sortOldOrdersFunction } from './sortOrders';
 export { getRefundableTickets, notRefundedTickets } from './ticketRefunds';
 export { checkConnectedTrip, checkRoundTrip, checkTripType } from './tripType';

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import type { RefundTicketStatus } from '../../api/records/order';
 import { useFixedClock } from '../../test/clock';
+import { orderFixture, type OrderFixtureFields, ticketFixture } from '../../test/fixtures';
 import { dayjs } from '../dayjs';
 import { isActiveOrder } from './isActiveOrder';
-import { orderFixture, ticketFixture, type OrderFixtureFields } from '../../test/fixtures';
 
 const now = '2027-03-05T12:00:30';
 const inAnHour = dayjs(now).add(1, 'hour').format();

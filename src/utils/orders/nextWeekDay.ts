@@ -1,4 +1,4 @@
-import { dayjs, type Dayjs } from '../dayjs';
+import { type Dayjs, dayjs } from '../dayjs';
 import type { TimeInput } from './wholeTime';
 
 /**

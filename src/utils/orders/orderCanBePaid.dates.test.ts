@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import type { PaymentStatus } from '../../api/records/order';
 import { useFixedClock } from '../../test/clock';
+import { ticketFixture } from '../../test/fixtures';
 import { dayjs } from '../dayjs';
 import { orderCanBePaid } from './orderCanBePaid';
-import { ticketFixture } from '../../test/fixtures';
 
 // Half a second into the minute, so "to the whole second" differs from a plain comparison.
 const now = '2027-03-05T12:00:00.500';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import type { RefundTicketStatus } from '../../api/records/order';
+import { insuranceFixture, segmentFixture, ticketFixture, tripFixture } from '../../test/fixtures';
 import { canDownloadOrderSelector } from './canDownloadOrderSelector';
 import { groupedInsurances } from './groupedInsurances';
-import { insuranceFixture, segmentFixture, ticketFixture, tripFixture } from '../../test/fixtures';
 import { getRefundableTickets, notRefundedTickets } from './ticketRefunds';
 import { checkConnectedTrip, checkRoundTrip, checkTripType } from './tripType';
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { useFixedClock } from '../../test/clock';
 import { orderFixture } from '../../test/fixtures';
 import { sortActiveOrdersFunction, sortOldOrdersFunction } from './sortOrders';

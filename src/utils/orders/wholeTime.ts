@@ -1,4 +1,4 @@
-import { dayjs, type Dayjs } from '../dayjs';
+import { type Dayjs, dayjs } from '../dayjs';
 
 export type TimeInput = Date | Dayjs | string;
 

@@ -3,6 +3,7 @@
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
+
 import { Text } from '../../../Components';
 import type { NavigationComponent, ScreenProps, StaticOptions } from '../../../platform/navigation';
 import appConfig from '../../config/appConfig';

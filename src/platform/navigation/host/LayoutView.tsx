@@ -1,6 +1,7 @@
 // Draws a layout node: a stack, bottom tabs with their bar, or a bare screen.
 import { StyleSheet, View } from 'react-native';
-import { resolveOptions, type LayoutNode, type TabsNode } from '../layoutTree';
+
+import { type LayoutNode, resolveOptions, type TabsNode } from '../layoutTree';
 import { selectTab } from '../navigator';
 import type { Options } from '../types';
 import { ScreenPanel } from './ScreenPanel';

@@ -1,6 +1,7 @@
 // A modal: a stack or a bare screen that slides up over everything below it.
 import { Animated, StyleSheet } from 'react-native';
-import { resolveOptions, topComponent, type LayoutNode } from '../layoutTree';
+
+import { type LayoutNode, resolveOptions, topComponent } from '../layoutTree';
 import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
 import { useEntrance } from './useEntrance';

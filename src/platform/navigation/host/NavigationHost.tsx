@@ -2,6 +2,7 @@
 // with the status bar of whatever is in front, inside the phone frame.
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { isIOS } from '../../os';
 import { deepMergeOptions } from '../deepMergeOptions';
 import { resolveOptions } from '../layoutTree';

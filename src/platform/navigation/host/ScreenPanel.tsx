@@ -1,5 +1,6 @@
 // A screen with its top bar (when it is in a stack) on its layout background.
 import { Animated, StyleSheet, View } from 'react-native';
+
 import type { ComponentNode } from '../layoutTree';
 import type { Options } from '../types';
 import { ScreenView } from './ScreenView';

@@ -1,7 +1,8 @@
 // One registered screen: its component with `componentId` and the layout's `passProps`. It tells
 // the navigator when it has first rendered, so moves that wait for it can finish.
-import { Component, createElement, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { Component, createElement, type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
+
 import type { ComponentNode } from '../layoutTree';
 import { reportMounted, reportRendered } from '../navigator';
 import { registeredComponent } from '../registry';

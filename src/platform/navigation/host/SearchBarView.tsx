@@ -2,6 +2,7 @@
 // the screen that shows it.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { emit } from '../events';
 
 interface SearchBarViewProps {

@@ -1,6 +1,7 @@
 // A stack: every screen stays mounted (a covered screen keeps its timers and polls); only the
 // top one takes touches, and pushed screens enter with the push animation.
 import { StyleSheet, View } from 'react-native';
+
 import { resolveOptions, type StackNode } from '../layoutTree';
 import { pop } from '../navigator';
 import type { Options } from '../types';

@@ -1,6 +1,7 @@
 // The phone's status bar: on Android a strip in the screen's status-bar colour, on iOS the
 // clock and battery drawn over the content; light or dark as the options ask.
 import { StyleSheet, Text, View } from 'react-native';
+
 import { isIOS } from '../../os';
 import type { Options } from '../types';
 import { statusBarHeight } from './metrics';

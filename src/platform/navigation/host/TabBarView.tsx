@@ -1,5 +1,6 @@
 // The bottom-tab bar: one item per tab with its icon and label, coloured by selection.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { BottomTabOptions, BottomTabsOptions } from '../types';
 import { tabBarHeight } from './metrics';
 

@@ -1,5 +1,6 @@
 // A top-bar button: an icon tinted with its colour, or its text.
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
 import type { TopBarButton } from '../types';
 
 interface TopBarButtonViewProps {

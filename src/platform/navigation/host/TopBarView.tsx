@@ -1,6 +1,7 @@
 // A stack screen's top bar, drawn from the screen's resolved `topBar` options: title and
 // subtitle, left and right buttons, the back button above the first screen, a search field.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { isIOS } from '../../os';
 import { emit } from '../events';
 import type { TopBarButton, TopBarOptions } from '../types';

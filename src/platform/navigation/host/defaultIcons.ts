@@ -1,5 +1,6 @@
 // The system's own back arrows, drawn by the web host where the phone would draw its own.
 import type { ImageSourcePropType } from 'react-native';
+
 import { isIOS } from '../../os';
 
 function svg(path: string): ImageSourcePropType {

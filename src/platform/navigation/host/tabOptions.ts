@@ -1,11 +1,11 @@
 // What the tab bar shows for each tab, and the bar's own options.
 import { deepMergeOptions } from '../deepMergeOptions';
 import {
-  resolveOptions,
-  topComponent,
   type ComponentNode,
+  resolveOptions,
   type StackNode,
   type TabsNode,
+  topComponent,
 } from '../layoutTree';
 import type { BottomTabOptions, BottomTabsOptions, Options } from '../types';
 

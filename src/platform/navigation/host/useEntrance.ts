@@ -2,6 +2,7 @@
 // otherwise the system's own slide (from the right on iOS, rising on Android).
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+
 import { isIOS } from '../../os';
 import type { ScreenAnimation, ValueAnimation } from '../types';
 
