@@ -12,7 +12,7 @@ import {
   placeholderException,
   placeholderTable,
   pluralObjects,
-  sameInEveryLanguage,
+  isRightlyEnglish,
 } from './catalogueRules';
 import type { CatalogueLeaf, ReadCatalogue } from './readCatalogue';
 import { isRecord } from '../utils/isRecord';
@@ -215,8 +215,7 @@ export function englishPlaceholders(texts: CatalogueTexts): string[] {
   for (const locale of localeCodes) {
     if (locale === 'en') continue;
     for (const { key, text } of readCatalogue(texts[locale]).leaves) {
-      const exempt = sameInEveryLanguage.some((pattern) => pattern.test(key));
-      if (!exempt && /\p{L}/u.test(text) && english.get(key) === text)
+      if (!isRightlyEnglish(locale, key) && /\p{L}/u.test(text) && english.get(key) === text)
         waiting.push(`${locale}: ${key}`);
     }
   }
