@@ -251,6 +251,8 @@ export const sameInEveryLanguage: readonly RegExp[] = [
   /^scenes\.onboarding\.fake\.(beginDate|endDate|beginTime|endTime|timeInRoad|price|currency)$/,
   // The military ID's number mask.
   /^forms\.(placeholders\.document|booking\.document_number_palceholders)\.military_card$/,
+  // Names of payment providers.
+  /^scenes\.paymentSelect\.titles\.(portmone|fondy)$/,
 ];
 
 /** Texts of one language that are rightly spelled as the English ones, and why. */
@@ -287,6 +289,10 @@ export const sameAsEnglish: Readonly<Record<Exclude<LocaleCode, 'en'>, readonly 
       {
         reason: '"min" is the Polish abbreviation of minutes too',
         keys: ['myTicket.timeShorts.minutes'],
+      },
+      {
+        reason: 'MM (miesiąc) is the Polish mask of a card expiry month too',
+        keys: ['scenes.payment.monthPlaceholder'],
       },
     ],
   };

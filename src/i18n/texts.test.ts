@@ -107,6 +107,26 @@ const cases: readonly (readonly [string, TranslateOptions, Expected])[] = [
       en: `You're older than 115${nbsp}years old`,
     },
   ],
+  [
+    'scenes.auth.resendDesc',
+    { seconds: 37 },
+    {
+      ru: 'Если код не пришел, через 37 сек. его можно будет отправить повторно',
+      uk: 'Якщо код не надійшов, через 37 с його можна буде надіслати повторно',
+      pl: 'Jeśli kod nie dotarł, za 37 s możesz wysłać go ponownie',
+      en: "If you haven't received your code within 37 seconds, click on the button to send the code again",
+    },
+  ],
+  [
+    'scenes.about.version',
+    { version: '3.5.8' },
+    { ru: 'Версия: 3.5.8', uk: 'Версія: 3.5.8', pl: 'Wersja: 3.5.8', en: 'Version: 3.5.8' },
+  ],
+  [
+    'scenes.passengers.childrenAge',
+    { limitAge: 14 },
+    { ru: 'до 14 лет', uk: 'до 14 років', pl: 'do 14 lat', en: 'until 14 year' },
+  ],
 ];
 
 const rows = cases.flatMap(([key, options, expected]) =>
@@ -128,5 +148,100 @@ describe('catalogue texts', () => {
   ] as const)('%s: the pay button of an order in roubles reads %j', (locale, text) => {
     const { t } = translatorIn(locale);
     expect(`${t('myTicket.buyTicket')} 1400 ${t('currencies.RUB')}`).toBe(text);
+  });
+});
+
+type DurationGroup = 'timeFull' | 'timeShorts';
+type DurationPart = readonly ['days' | 'hours' | 'minutes', number];
+
+/** The parts a trip's duration shows, joined as the trip texts join them. */
+function durationText(locale: LocaleCode, group: DurationGroup, parts: readonly DurationPart[]) {
+  const { t } = translatorIn(locale);
+  return parts.map(([unit, count]) => t(`scenes.trip.${group}.${unit}`, { count })).join(' ');
+}
+
+describe('trip durations', () => {
+  const oneDayTwoHoursFive: readonly DurationPart[] = [
+    ['days', 1],
+    ['hours', 2],
+    ['minutes', 5],
+  ];
+  const twoHours: readonly DurationPart[] = [
+    ['hours', 2],
+    ['minutes', 0],
+  ];
+  const fortyFive: readonly DurationPart[] = [['minutes', 45]];
+
+  it.each([
+    ['ru', 'timeFull', oneDayTwoHoursFive, '1 день 2 часа 5 минут'],
+    ['uk', 'timeFull', oneDayTwoHoursFive, '1 день 2 години 5 хвилин'],
+    ['pl', 'timeFull', oneDayTwoHoursFive, '1 dzień 2 godziny 5 minut'],
+    ['en', 'timeFull', oneDayTwoHoursFive, '1 day 2 hours 5 minutes'],
+    ['ru', 'timeShorts', oneDayTwoHoursFive, '1 дн. 2 ч. 5 мин.'],
+    ['uk', 'timeShorts', oneDayTwoHoursFive, '1 дн. 2 год 5 хв'],
+    ['pl', 'timeShorts', oneDayTwoHoursFive, '1 d. 2 godz. 5 min'],
+    ['en', 'timeShorts', oneDayTwoHoursFive, '1 days. 2 h. 5 min.'],
+    ['ru', 'timeFull', fortyFive, '45 минут'],
+    ['uk', 'timeFull', fortyFive, '45 хвилин'],
+    ['pl', 'timeFull', fortyFive, '45 minut'],
+    ['en', 'timeFull', fortyFive, '45 minutes'],
+    ['ru', 'timeFull', twoHours, '2 часа 0 минут'],
+    ['uk', 'timeFull', twoHours, '2 години 0 хвилин'],
+    ['pl', 'timeFull', twoHours, '2 godziny 0 minut'],
+    ['en', 'timeFull', twoHours, '2 hours 0 minutes'],
+  ] as const)('%s: %s of %j reads %j', (locale, group, parts, text) => {
+    expect(durationText(locale, group, parts)).toBe(text);
+  });
+});
+
+describe('link spans', () => {
+  it.each([
+    ['ru', ['Я даю согласие ', 'на обработку моих персональных данных', '.']],
+    ['uk', ['Я даю згоду ', 'на обробку моїх персональних даних', '.']],
+    ['pl', ['Wyrażam zgodę ', 'na przetwarzanie moich danych osobowych', '.']],
+    ['en', ['I consent ', 'to processing of my personal data.', '']],
+  ] as const)('%s: the consent line splits into before, link and after', (locale, pieces) => {
+    expect(translatorIn(locale).t('scenes.feedback.policy').split('*')).toEqual(pieces);
+  });
+
+  it.each(['ru', 'uk', 'pl', 'en'] as const)(
+    '%s: the parental consent is a link from end to end',
+    (locale) => {
+      const [before, link, after] = translatorIn(locale)
+        .t('components.passenger.adultConsent.title')
+        .split('*');
+      expect([before, after]).toEqual(['', '']);
+      expect(link).not.toBe('');
+    },
+  );
+});
+
+describe('the onboarding demo trip', () => {
+  const locales = ['ru', 'uk', 'pl', 'en'] as const;
+  const fake = (locale: LocaleCode, key: string): string =>
+    translatorIn(locale).t(`scenes.onboarding.fake.${key}`);
+
+  it.each(['beginDate', 'endDate', 'beginTime', 'endTime', 'timeInRoad', 'price'])(
+    'has the same %s in every language',
+    (key) => {
+      expect(new Set(locales.map((locale) => fake(locale, key)))).toEqual(
+        new Set([fake('en', key)]),
+      );
+    },
+  );
+
+  it.each(locales)('%s: lasts the travel time it shows', (locale) => {
+    const at = (date: string, time: string) => Date.parse(`${date}T${time}:00Z`);
+    const minutes =
+      (at(fake(locale, 'endDate'), fake(locale, 'endTime')) -
+        at(fake(locale, 'beginDate'), fake(locale, 'beginTime'))) /
+      60_000;
+    const [hours = '', rest = ''] = fake(locale, 'timeInRoad').split(':');
+    expect(minutes).toBe(Number(hours) * 60 + Number(rest));
+  });
+
+  it("is priced in each language's currency, and has no Polish patronymic", () => {
+    expect(locales.map((locale) => fake(locale, 'currency'))).toEqual(['RUB', 'UAH', 'PLN', 'PLN']);
+    expect(fake('pl', 'passengerSecondName')).toBe(' ');
   });
 });
