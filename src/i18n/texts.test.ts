@@ -102,7 +102,7 @@ const cases: readonly (readonly [string, TranslateOptions, Expected])[] = [
     {},
     {
       ru: `Вам больше 115${nbsp}лет`,
-      uk: `Вам більше 115${nbsp}років`,
+      uk: `Вам понад 115${nbsp}років`,
       pl: `Masz więcej niż 115${nbsp}lat`,
       en: `You're older than 115${nbsp}years old`,
     },
