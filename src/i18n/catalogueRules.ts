@@ -178,7 +178,13 @@ export const foreignLetters: Readonly<
   uk: { letters: /[ыэъёЫЭЪЁ]/, exempt: [] },
   pl: {
     letters: /[\u0400-\u04ff]/,
-    exempt: ['app.locales.ru', 'app.locales.uk', 'forms.placeholders.document.birth_certificate'],
+    exempt: [
+      'app.locales.ru',
+      'app.locales.uk',
+      // A Russian birth certificate's series is written in Cyrillic capitals.
+      'forms.placeholders.document.birth_certificate',
+      'forms.booking.document_number_palceholders.birth_certificate',
+    ],
   },
   en: { letters: /[\u0400-\u04ff]/, exempt: ['app.locales.ru', 'app.locales.uk'] },
 };
@@ -234,12 +240,67 @@ export const builtKeys: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * Texts that are the same in every language by design (formats, the onboarding's demo
- * data, language names, number samples), so matching the English text is no sign of a
+ * data, language names, number masks), so matching the English text is no sign of a
  * text still waiting for its translation.
  */
 export const sameInEveryLanguage: readonly RegExp[] = [
-  // The general vocabulary is written in every language already.
-  /^(countries|app|date|currencies|calendar)\./,
+  // Patterns of the date directives, not words.
+  /^date\.formats\.(normal|day_month|short|full)$/,
+  // Each language is named in its own language in every catalogue.
+  /^app\.locales\.(ru|uk|en|pl)$/,
   /^scenes\.onboarding\.fake\.(beginDate|endDate|beginTime|endTime|timeInRoad|price|currency)$/,
-  /military_card$/,
+  // The military ID's number mask.
+  /^forms\.(placeholders\.document|booking\.document_number_palceholders)\.military_card$/,
+  // Names of payment providers.
+  /^scenes\.paymentSelect\.titles\.(portmone|fondy)$/,
 ];
+
+/** Texts of one language that are rightly spelled as the English ones, and why. */
+export interface SameAsEnglish {
+  readonly reason: string;
+  readonly keys: readonly string[];
+}
+
+const countries = (codes: string): string[] => codes.split(' ').map((code) => `countries.${code}`);
+const cities = (names: string): string[] =>
+  names.split(' ').map((name) => `topDestinations.cities.${name}`);
+
+export const sameAsEnglish: Readonly<Record<Exclude<LocaleCode, 'en'>, readonly SameAsEnglish[]>> =
+  {
+    ru: [],
+    uk: [],
+    pl: [
+      {
+        reason: 'Polish names these countries as English does',
+        keys: countries(
+          'AI AL AM AO AT AU AW BB BF BI BJ BN BT BW BZ CI CL CW EE GA GD GG GH GI GM GU HN HT IR ' +
+            'JE KI LA LI LK LR LS ML MN MS MT MU MW NA NE NG NP NR NU OM PA PE PK PW RS RW SD SL ' +
+            'SM SN SO SX SY SZ TG TK TM TO TV TZ UG UZ VU WS ZM ZW',
+        ),
+      },
+      {
+        reason: 'Polish names these cities as English does',
+        keys: cities('odessa krasnodar helsinki katowice lublin grodno lida'),
+      },
+      {
+        reason: 'the Polish label of a price in Russian roubles is the code',
+        keys: ['currencies.RUB'],
+      },
+      {
+        reason: '"min" is the Polish abbreviation of minutes too',
+        keys: ['myTicket.timeShorts.minutes'],
+      },
+      {
+        reason: 'MM (miesiąc) is the Polish mask of a card expiry month too',
+        keys: ['scenes.payment.monthPlaceholder'],
+      },
+    ],
+  };
+
+/** Whether `key` of `locale` may hold the English text. */
+export function isRightlyEnglish(locale: Exclude<LocaleCode, 'en'>, key: string): boolean {
+  return (
+    sameInEveryLanguage.some((pattern) => pattern.test(key)) ||
+    sameAsEnglish[locale].some((group) => group.keys.includes(key))
+  );
+}

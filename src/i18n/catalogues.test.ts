@@ -144,6 +144,21 @@ describe('the catalogue checker', () => {
     );
   });
 
+  it.each([
+    [
+      'a Russian text left in English',
+      { ...texts, ru: replaceOnce(texts.ru, '"dismiss": "Готово"', '"dismiss": "Done"') },
+      'ru: editDone.dismiss is still in English',
+    ],
+    [
+      'a Polish name listed as English that is no longer spelled so',
+      { ...texts, en: replaceOnce(texts.en, '"lida": "Lida"', '"lida": "Lyda"') },
+      'pl: topDestinations.cities.lida is listed as spelled as in English but is not',
+    ],
+  ])('reports %s', (_fault, changed, problem) => {
+    expect(checkCatalogues(changed)).toContain(problem);
+  });
+
   it('reports catalogues whose keys come in another order', () => {
     const swapped = replaceOnce(
       texts.en,

@@ -13,7 +13,8 @@ import {
   placeholderException,
   placeholderTable,
   pluralObjects,
-  sameInEveryLanguage,
+  isRightlyEnglish,
+  sameAsEnglish,
 } from './catalogueRules';
 import type { CatalogueLeaf, ReadCatalogue } from './readCatalogue';
 import { readCatalogue } from './readCatalogue';
@@ -177,6 +178,37 @@ function checkTexts(locale: LocaleCode, leaves: readonly CatalogueLeaf[]): strin
   return problems;
 }
 
+type Translated = Exclude<LocaleCode, 'en'>;
+
+const hasLetters = (text: string): boolean => /\p{L}/u.test(text);
+
+/** Leaves of `catalogue` that hold the English text without being listed as rightly English. */
+function untranslated(
+  locale: Translated,
+  catalogue: ReadCatalogue,
+  english: ReadCatalogue,
+): string[] {
+  const englishText = new Map(english.leaves.map((leaf) => [leaf.key, leaf.text]));
+  return catalogue.leaves
+    .filter(({ key, text }) => hasLetters(text) && englishText.get(key) === text)
+    .filter(({ key }) => !isRightlyEnglish(locale, key))
+    .map(({ key }) => `${locale}: ${key}`);
+}
+
+/** Keys listed as rightly English that no longer are, so the list stays exact. */
+function staleSameAsEnglish(
+  locale: Translated,
+  catalogue: ReadCatalogue,
+  english: ReadCatalogue,
+): string[] {
+  const text = new Map(catalogue.leaves.map((leaf) => [leaf.key, leaf.text]));
+  const englishText = new Map(english.leaves.map((leaf) => [leaf.key, leaf.text]));
+  return sameAsEnglish[locale]
+    .flatMap((group) => group.keys)
+    .filter((key) => !text.has(key) || text.get(key) !== englishText.get(key))
+    .map((key) => `${locale}: ${key} is listed as spelled as in English but is not`);
+}
+
 /** Every way in which the four catalogues break the catalogue rules; empty when none. */
 export function checkCatalogues(texts: CatalogueTexts): string[] {
   const problems: string[] = [];
@@ -201,24 +233,18 @@ export function checkCatalogues(texts: CatalogueTexts): string[] {
         `${locale}: key order differs from en at leaf ${at} (${keys[at] ?? 'end'} / ${referenceKeys[at] ?? 'end'})`,
       );
     }
+    problems.push(
+      ...untranslated(locale, catalogue, reference).map((leaf) => `${leaf} is still in English`),
+      ...staleSameAsEnglish(locale, catalogue, reference),
+    );
   }
   return problems;
 }
 
-/**
- * Leaves of the ru, uk and pl catalogues that still hold the English text, which stands
- * in until the text is translated.
- */
+/** Leaves of the ru, uk and pl catalogues that still hold the English text. */
 export function englishPlaceholders(texts: CatalogueTexts): string[] {
-  const english = new Map(readCatalogue(texts.en).leaves.map((leaf) => [leaf.key, leaf.text]));
-  const waiting: string[] = [];
-  for (const locale of localeCodes) {
-    if (locale === 'en') continue;
-    for (const { key, text } of readCatalogue(texts[locale]).leaves) {
-      const exempt = sameInEveryLanguage.some((pattern) => pattern.test(key));
-      if (!exempt && /\p{L}/u.test(text) && english.get(key) === text)
-        waiting.push(`${locale}: ${key}`);
-    }
-  }
-  return waiting;
+  const english = readCatalogue(texts.en);
+  return localeCodes.flatMap((locale) =>
+    locale === 'en' ? [] : untranslated(locale, readCatalogue(texts[locale]), english),
+  );
 }

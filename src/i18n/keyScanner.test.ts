@@ -1,0 +1,82 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { topDestinations } from '../store/utils/topDestinations';
+import { builtKeys, namespaceLeaves } from './catalogueRules';
+import { catalogues } from './catalogues';
+import { isoCountryCodes } from './isoCountryCodes';
+import type { KeyProblem, KeyRules, ScannedFile } from './keyScanner';
+import { scanKeys } from './keyScanner';
+import type { Catalogue, Catalogues } from './types';
+
+// Tests run from the repository root.
+const root = `${process.cwd()}/`;
+const fixtures = 'src/i18n/keyScanner.fixtures';
+
+const readFile = (path: string): ScannedFile => ({ path, text: readFileSync(root + path, 'utf8') });
+
+/** Every non-test source file under `folder`, fixtures and test helpers left out. */
+function sourcesUnder(folder: string): ScannedFile[] {
+  if (!existsSync(root + folder)) return [];
+  return readdirSync(root + folder, { recursive: true, encoding: 'utf8' })
+    .map((name) => `${folder}/${name.split('\\').join('/')}`)
+    .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
+    .filter((path) => !path.startsWith(`${fixtures}/`) && !path.startsWith('src/test/'))
+    .map(readFile);
+}
+
+const destinations = Object.values(topDestinations).flat();
+const distinct = (values: string[]): string[] => [...new Set(values)];
+
+const rules: KeyRules = {
+  namespaces: namespaceLeaves.map(([name]) => name),
+  builtKeys: new Map<string, readonly string[]>([
+    ...Object.entries(builtKeys).map(([prefix, values]) => [`${prefix}.`, values] as const),
+    ['countries.', isoCountryCodes],
+    ['topDestinations.cities.', distinct(destinations.map((entry) => entry.city))],
+    ['topDestinations.countries.', distinct(destinations.map((entry) => entry.country))],
+  ]),
+};
+
+const describeProblem = ({ file, line, key, reason }: KeyProblem): string =>
+  `${file}:${line} ${key} ${reason}`;
+
+const scanFixture = (name: string, using: Catalogues = catalogues): string[] =>
+  scanKeys([readFile(`${fixtures}/${name}`)], using, rules).map(describeProblem);
+
+describe('the key scanner', () => {
+  it('finds every key the app reads in all four catalogues', () => {
+    const files = [...sourcesUnder('src'), ...sourcesUnder('catalogue')];
+    expect(files.length).toBeGreaterThan(100);
+    expect(scanKeys(files, catalogues, rules).map(describeProblem)).toEqual([]);
+  });
+
+  it('reports an unknown key read by `t` or kept in a table', () => {
+    expect(scanFixture('unknownKey.ts')).toEqual([
+      `${fixtures}/unknownKey.ts:4 titles.nowhere missing in ru, pl, uk, en`,
+      `${fixtures}/unknownKey.ts:6 scenes.trip.routes missing in ru, pl, uk, en`,
+    ]);
+  });
+
+  it('reports a key built from a prefix no rule lists', () => {
+    expect(scanFixture('unlistedHead.ts')).toEqual([
+      `${fixtures}/unlistedHead.ts:4 scenes.trip.tabs. is built at run time from a prefix that no catalogue rule lists`,
+    ]);
+  });
+
+  it('reports a completion of a built key that a catalogue lacks', () => {
+    expect(scanFixture('builtStatus.ts')).toEqual([]);
+    const components = catalogues.pl.components as Catalogue;
+    const { ticketing: _dropped, ...status } = components.status as Catalogue;
+    const withoutTicketing: Catalogues = {
+      ...catalogues,
+      pl: { ...catalogues.pl, components: { ...components, status } },
+    };
+    expect(scanFixture('builtStatus.ts', withoutTicketing)).toEqual([
+      `${fixtures}/builtStatus.ts:4 components.status.ticketing missing in pl`,
+    ]);
+  });
+
+  it('takes screen names, module names, test ids and plain words for no keys', () => {
+    expect(scanFixture('notKeys.ts')).toEqual([]);
+  });
+});
