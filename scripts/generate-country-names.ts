@@ -3,6 +3,7 @@
 // `npx tsx scripts/generate-country-names.ts`; the output is committed with the catalogues.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { isoCountryCodes } from '../src/i18n/isoCountryCodes';
 
 const locales = ['ru', 'uk', 'pl', 'en'] as const;

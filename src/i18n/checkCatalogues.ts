@@ -4,6 +4,7 @@ import {
   digitMappings,
   edgeSpaces,
   foreignLetters,
+  isRightlyEnglish,
   leafCount,
   lineBreaks,
   linkSpanKeys,
@@ -13,7 +14,6 @@ import {
   placeholderException,
   placeholderTable,
   pluralObjects,
-  isRightlyEnglish,
   sameAsEnglish,
 } from './catalogueRules';
 import type { CatalogueLeaf, ReadCatalogue } from './readCatalogue';

@@ -1,5 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
+
 import { topDestinations } from '../store/utils/topDestinations';
 import { builtKeys, namespaceLeaves } from './catalogueRules';
 import { catalogues } from './catalogues';

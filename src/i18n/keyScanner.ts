@@ -2,7 +2,9 @@
 // a fixed key must exist in every language; a key built at run time must start with a known
 // prefix, every completion of which must exist. A check for the test run, not for the app.
 import { posix } from 'node:path';
+
 import ts from 'typescript';
+
 import type { Catalogues, LocaleCode } from './types';
 import { localeCodes } from './types';
 

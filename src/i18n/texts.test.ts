@@ -1,5 +1,6 @@
 // The texts a traveller reads, through `t`, in each language: counts, numbers, joined pieces.
 import { describe, expect, it } from 'vitest';
+
 import { catalogues } from './catalogues';
 import { createTranslator } from './createTranslator';
 import type { LocaleCode, TranslateOptions } from './types';
