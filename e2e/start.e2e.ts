@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { adminFetch, type AdminMethod } from '../mock-server/testing';
 import ru from '../src/i18n/locales/ru.json';
 import { openPhonePage, screenshot } from './support/browser';
 import { useJourney } from './support/journey';
@@ -22,12 +23,9 @@ describe('the start of the app', () => {
     return page;
   }
 
-  async function admin(method: string, path: string, body?: unknown): Promise<void> {
-    const response = await fetch(`${journey.url}/__admin${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  /** The test control is driven from Node: a page's request would carry an Origin. */
+  async function admin(method: AdminMethod, path: string, body?: unknown): Promise<void> {
+    const response = await adminFetch(journey.url, method, path, body);
     expect(response.ok).toBe(true);
   }
 

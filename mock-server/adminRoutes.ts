@@ -1,13 +1,12 @@
-// `/__admin/`: test control for the browser and server tests, answered only on the loopback
-// address. The app never calls it.
+// `/__admin/`: test control for the browser and server tests, answered only to the stand-in's
+// own test runner (see adminGuard.ts). The app never calls it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { adminRefusal } from './adminGuard';
 import { ApiError, badRequest, notFound } from './apiError';
 import { parseJsonObject } from './requestChecks';
 import type { Fields } from './requestFields';
 import type { StandInContext } from './standInContext';
-
-const loopback = new Set(['127.0.0.1', '::ffff:127.0.0.1']);
 
 type AdminHandler = (request: FastifyRequest) => unknown;
 
@@ -40,8 +39,9 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
   app.register(
     async (admin) => {
       admin.addHook('onRequest', async (request, reply) => {
-        if (!loopback.has(request.socket.remoteAddress ?? '')) {
-          return reply.code(403).send({ error: 'Test control answers only on 127.0.0.1' });
+        const refusal = adminRefusal(request);
+        if (refusal !== null) {
+          return reply.code(403).send({ error: `Test control refused: ${refusal}` });
         }
       });
 
@@ -49,13 +49,13 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
         '/requests',
         answer((request) => {
           const path = (request.query as { path?: unknown }).path;
-          const all = control.requests();
+          const all = control.journal.requests();
           return { requests: typeof path === 'string' ? all.filter((r) => r.path === path) : all };
         }),
       );
       admin.delete(
         '/requests',
-        answer(() => control.clearRequests()),
+        answer(() => control.journal.clear()),
       );
 
       admin.post(
@@ -63,6 +63,7 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
         answer(() => {
           control.reset();
           searches.clear();
+          context.idempotency.clear();
         }),
       );
 

@@ -9,6 +9,8 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { readAccessKeys } from './accessKeys';
 import { registerAdminRoutes } from './adminRoutes';
+import { isNestedDeeperThan, maxNesting } from './bodyNesting';
+import { IdempotencyStore } from './idempotencyStore';
 import { registerCityRoutes } from './routes/cityRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
@@ -33,30 +35,43 @@ export interface ServerOptions {
   now?: () => number;
 }
 
-function journalBody(raw: unknown): unknown {
-  if (typeof raw !== 'string' || raw === '') return null;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return raw;
-  }
+const maxBodyBytes = 256 * 1024;
+
+class BodyRefused extends Error {
+  readonly statusCode = 400;
+}
+
+/** The declared body size, for requests refused before their body is read. */
+function announcedSize(header: string | undefined): number {
+  const size = Number(header);
+  return Number.isSafeInteger(size) && size >= 0 ? size : 0;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  // The app's largest write (an order of 20 passengers) is a few KiB; anything near a
+  // megabyte is refused before it is read.
+  const app = Fastify({ logger: false, bodyLimit: maxBodyBytes });
   const log = options.log;
+  const now = options.now ?? Date.now;
   const context: StandInContext = {
     keys: readAccessKeys(options.settings ?? readBuildSettings()),
     control: new TestControl(),
     searches: new SearchStore(),
-    now: options.now ?? Date.now,
+    idempotency: new IdempotencyStore(now),
+    now,
     log,
   };
 
   // Bodies stay the text that arrived: signatures are checked against it, never against a
-  // re-serialised object, and malformed JSON becomes the route's own 400 answer.
+  // re-serialised object, and malformed JSON becomes the route's own 400 answer. A body
+  // nested too deeply is refused here, before any fault, check or route sees it.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    if (typeof body === 'string' && isNestedDeeperThan(body)) {
+      return done(new BodyRefused(`Bodies may nest at most ${maxNesting} levels`), undefined);
+    }
+    done(null, body);
+  });
 
   if (log) {
     // Method, path without the query (it can carry tokens), status and time: one line a request.
@@ -66,15 +81,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   }
 
-  app.addHook('preValidation', async (request) => {
+  // Every `/v1/` request is journaled on arrival; its body once read, its status once answered.
+  const { journal } = context.control;
+  app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith('/v1/')) return;
-    context.control.record({
+    journal.open(request.raw, {
       method: request.method,
       path: request.url.split('?')[0],
       query: { ...(request.query as Record<string, unknown>) },
-      body: journalBody(request.body),
+      size: announcedSize(request.headers['content-length']),
       time: new Date(context.now()).toISOString(),
     });
+  });
+  app.addHook('preValidation', async (request) => {
+    const entry = journal.entryOf(request.raw);
+    if (entry) journal.keepBody(entry, request.body);
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = journal.entryOf(request.raw);
+    if (entry) entry.status = reply.statusCode;
   });
 
   registerSettingsRoutes(app, context);

@@ -1,4 +1,5 @@
 import type { AccessKey } from './accessKeys';
+import type { IdempotencyStore } from './idempotencyStore';
 import type { SearchStore } from './searchStore';
 import type { TestControl } from './testControl';
 
@@ -7,6 +8,8 @@ export interface StandInContext {
   keys: ReadonlyMap<string, AccessKey>;
   control: TestControl;
   searches: SearchStore;
+  /** Answers of writes sent with an `Idempotency-Key`. */
+  idempotency: IdempotencyStore;
   /** Milliseconds since 1970; tests may fix it. */
   now: () => number;
   log?: (line: string) => void;

@@ -6,7 +6,7 @@ import type { Country } from './accessKeys';
 import type { ServerOptions } from './server';
 import { readBuildSettings } from './settings';
 import { signatureOf } from './signature';
-import { type RunningServer, startServer } from './testing';
+import { adminFetch, type AdminMethod, type RunningServer, startServer } from './testing';
 
 export interface TestKey {
   publicKey: string;
@@ -29,6 +29,8 @@ export const stagingKeys: Record<Country, TestKey> = {
   PL: stagingKey('PL'),
   BY: stagingKey('BY'),
 };
+
+type Headers = Record<string, string>;
 
 export interface Answer {
   status: number;
@@ -57,27 +59,26 @@ export function testClient(running: RunningServer, key: TestKey = stagingKeys.RU
       const params = new URLSearchParams({ ...query, locale, access_key: key.publicKey });
       return answerOf(await fetch(`${url}${path}?${params}`));
     },
-    async postRaw(path: string, body: string): Promise<Answer> {
+    async postRaw(path: string, body: string, headers: Headers = {}): Promise<Answer> {
       return answerOf(
         await fetch(`${url}${path}`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json' },
+          headers: { 'content-type': 'application/json', ...headers },
           body,
         }),
       );
     },
-    async post(path: string, fields: Record<string, unknown>, locale = 'ru'): Promise<Answer> {
+    async post(
+      path: string,
+      fields: Record<string, unknown>,
+      locale = 'ru',
+      headers: Headers = {},
+    ): Promise<Answer> {
       const envelope = JSON.stringify({ ...fields, locale, access_key: key.publicKey });
-      return this.postRaw(path, signedBody(envelope, key.privateKey));
+      return this.postRaw(path, signedBody(envelope, key.privateKey), headers);
     },
-    async admin(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) {
-      return answerOf(
-        await fetch(`${url}/__admin${path}`, {
-          method,
-          headers: body === undefined ? {} : { 'content-type': 'application/json' },
-          body: body === undefined ? undefined : JSON.stringify(body),
-        }),
-      );
+    async admin(method: AdminMethod, path: string, body?: unknown) {
+      return answerOf(await adminFetch(url, method, path, body));
     },
   };
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import type { SearchResponse } from '../src/api/records/trip';
+import type { JournalEntry } from './journal';
 import { searchFields, useStandIn } from './testClient';
-import type { JournalEntry } from './testControl';
 
 describe('test control', () => {
   const standIn = useStandIn({}, { resetEach: true });
@@ -90,20 +90,5 @@ describe('test control', () => {
     expect((filtered.body as { requests: JournalEntry[] }).requests).toHaveLength(1);
     await standIn.client.admin('POST', '/reset');
     expect((await standIn.client.admin('GET', '/requests')).body).toEqual({ requests: [] });
-  });
-
-  it('answers only on the loopback address', async () => {
-    const outside = await standIn.running.server.inject({
-      method: 'POST',
-      url: '/__admin/reset',
-      remoteAddress: '192.168.1.20',
-    });
-    expect(outside.statusCode).toBe(403);
-    const inside = await standIn.running.server.inject({
-      method: 'POST',
-      url: '/__admin/reset',
-      remoteAddress: '127.0.0.1',
-    });
-    expect(inside.statusCode).toBe(200);
   });
 });

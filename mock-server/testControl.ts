@@ -1,6 +1,7 @@
 // State that the browser and server tests set through `/__admin/`: the scenario of each
 // route family, faults for the next requests, and the journal of requests received.
 import { badRequest } from './apiError';
+import { Journal } from './journal';
 import type { HttpMethod } from './requestChecks';
 import { type Fields, isRecord } from './requestFields';
 import { isScenarioFamily, scenarioParsers, type Scenarios } from './scenarios';
@@ -26,18 +27,6 @@ export interface Fault {
   hits: number;
 }
 
-export interface JournalEntry {
-  method: string;
-  path: string;
-  query: Fields;
-  /** The parsed JSON body, the raw text when it is not JSON, or null without a body. */
-  body: unknown;
-  /** ISO 8601 time of arrival. */
-  time: string;
-}
-
-const journalLimit = 2000;
-
 function optionalNumber(body: Fields, name: string, min: number, max: number): number | undefined {
   const value = body[name];
   if (value === undefined) return undefined;
@@ -58,7 +47,7 @@ export class TestControl {
   private faults: Fault[] = [];
   private nextFaultId = 1;
   private scenarios: Partial<Scenarios> = {};
-  private entries: JournalEntry[] = [];
+  readonly journal = new Journal();
   /** Families of the registered API routes, so that a misspelt one is refused. */
   readonly families = new Set<string>();
 
@@ -136,22 +125,9 @@ export class TestControl {
     return fault;
   }
 
-  record(entry: JournalEntry): void {
-    this.entries.push(entry);
-    if (this.entries.length > journalLimit) this.entries.shift();
-  }
-
-  requests(): readonly JournalEntry[] {
-    return this.entries;
-  }
-
-  clearRequests(): void {
-    this.entries = [];
-  }
-
   reset(): void {
     this.faults = [];
     this.scenarios = {};
-    this.entries = [];
+    this.journal.clear();
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { type RunningServer, startServer } from '../../mock-server/testing';
+import { adminFetch, type RunningServer, startServer } from '../../mock-server/testing';
 import { buildSettings } from '../core/config/buildSettings';
 import { useApiEnvironment } from '../test/apiEnvironment';
 import { Api } from './Api';
@@ -22,7 +22,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${running.url}/__admin/reset`, { method: 'POST' });
+  await adminFetch(running.url, 'POST', '/reset');
   useApiEnvironment({
     baseUrl: () => running.url,
     locale: () => 'ru',
@@ -42,11 +42,7 @@ async function failureOf(handle: Promise<unknown>): Promise<ApiResponse | undefi
 }
 
 async function injectFault(fault: Record<string, unknown>): Promise<void> {
-  await fetch(`${running.url}/__admin/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
+  await adminFetch(running.url, 'POST', '/faults', fault);
 }
 
 const searchRequest = {
@@ -108,7 +104,7 @@ describe('the client against the stand-in backend', () => {
 
     await injectFault({ family: 'search', method: 'POST', status: 503 });
     expect(await failureOf(Api.search(searchRequest))).toMatchObject({ status: 503 });
-    const journal = (await (await fetch(`${running.url}/__admin/requests`)).json()) as {
+    const journal = (await (await adminFetch(running.url, 'GET', '/requests')).json()) as {
       requests: { method: string; path: string }[];
     };
     const searches = journal.requests.filter(({ path }) => path === '/v1/search.json');

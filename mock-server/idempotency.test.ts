@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+
+import type { SearchResponse } from '../src/api/records/trip';
+import { idempotencyLimits, IdempotencyStore } from './idempotencyStore';
+import type { JournalEntry } from './journal';
+import { type Answer, searchFields, stagingKeys, testClient, useStandIn } from './testClient';
+
+const refOf = (answer: Answer) => (answer.body as { search: SearchResponse }).search.ref;
+const after = (ref: string, steps = 1) => String(Number(ref) + steps);
+
+describe('writes sent with an Idempotency-Key', () => {
+  let clock = Date.parse('2030-08-01T10:00:00Z');
+  const standIn = useStandIn({ now: () => clock }, { resetEach: true });
+  const search = (key?: string, fields = searchFields()) =>
+    standIn.client.post('/v1/search.json', fields, 'ru', key ? { 'idempotency-key': key } : {});
+  const journal = async () =>
+    (
+      (await standIn.client.admin('GET', '/requests?path=/v1/search.json')).body as {
+        requests: JournalEntry[];
+      }
+    ).requests;
+
+  it('answers a repeated key with the first answer and does the write once', async () => {
+    const first = await search('k-1');
+    const again = await search('k-1');
+    expect(again).toEqual(first);
+    // The next search is the second one created: the repeat created none.
+    expect(refOf(await search())).toBe(after(refOf(first)));
+    expect((await journal()).map((entry) => entry.replay ?? false)).toEqual([false, true, false]);
+  });
+
+  it('refuses a key reused for another body, and changes nothing', async () => {
+    const first = refOf(await search('k-2'));
+    const other = await search('k-2', searchFields({ passengers: 2 }));
+    expect(other).toMatchObject({ status: 422, body: { error: 'Idempotency key reused' } });
+    expect(refOf(await search())).toBe(after(first));
+  });
+
+  it('carries out every write sent without a key', async () => {
+    const first = refOf(await search());
+    expect(refOf(await search())).toBe(after(first));
+  });
+
+  it('keeps the keys of each access key apart', async () => {
+    const ukrainian = testClient(standIn.running, stagingKeys.UA);
+    const headers = { 'idempotency-key': 'shared' };
+    const ours = await search('shared');
+    const theirs = await ukrainian.post('/v1/search.json', searchFields(), 'ru', headers);
+    expect(refOf(theirs)).not.toBe(refOf(ours));
+  });
+
+  it('answers a re-send after a committed but dropped write with the committed answer', async () => {
+    const before = refOf(await search());
+    await standIn.client.admin('POST', '/faults', {
+      family: 'search',
+      method: 'POST',
+      commitThenDrop: true,
+    });
+    await expect(search('k-3')).rejects.toThrow();
+    expect(refOf(await search('k-3'))).toBe(after(before));
+    expect(refOf(await search())).toBe(after(before, 2));
+    const marks = (await journal()).map(({ dropped, replay }) => ({ dropped, replay }));
+    expect(marks.slice(1, 3)).toEqual([
+      { dropped: true, replay: undefined },
+      { dropped: undefined, replay: true },
+    ]);
+  });
+
+  it('runs the write again after an injected failure, which stores nothing', async () => {
+    const before = refOf(await search());
+    await standIn.client.admin('POST', '/faults', { family: 'search', status: 502 });
+    expect((await search('k-4')).status).toBe(502);
+    expect(refOf(await search('k-4'))).toBe(after(before));
+  });
+
+  it('forgets a key after 24 hours', async () => {
+    const first = await search('k-5');
+    clock += idempotencyLimits.lifetimeMs;
+    expect(refOf(await search('k-5'))).not.toBe(refOf(first));
+  });
+
+  it.each([['a'.repeat(256)], ['with space']])('refuses the malformed key %j', async (key) => {
+    expect(await search(key)).toMatchObject({ status: 400 });
+  });
+});
+
+describe('the idempotency store', () => {
+  const write = { method: 'POST', path: '/v1/orders.json', body: '{}' };
+
+  it('keeps at most its limit of writes, dropping the oldest first', () => {
+    const store = new IdempotencyStore(() => 0);
+    for (let n = 0; n <= idempotencyLimits.entries; n += 1) {
+      store.begin('key', `k${n}`, write);
+      store.finish('key', `k${n}`, { status: 200, json: String(n) });
+    }
+    expect(store.begin('key', 'k0', write)).toEqual({ kind: 'first' });
+    expect(store.begin('key', 'k2', write)).toEqual({
+      kind: 'replay',
+      answer: { status: 200, json: '2' },
+    });
+  });
+
+  it.each([
+    ['another path', { ...write, path: '/v1/refunds' }],
+    ['another method', { ...write, method: 'PATCH' }],
+  ])('counts the key for %s as reused', (_name, other) => {
+    const store = new IdempotencyStore(() => 0);
+    store.begin('key', 'k', write);
+    expect(store.begin('key', 'k', other)).toEqual({ kind: 'reused' });
+  });
+
+  it('tells a repeat arriving before the first is answered apart', () => {
+    const store = new IdempotencyStore(() => 0);
+    store.begin('key', 'k', write);
+    expect(store.begin('key', 'k', write)).toEqual({ kind: 'inFlight' });
+    store.abandon('key', 'k');
+    expect(store.begin('key', 'k', write)).toEqual({ kind: 'first' });
+  });
+});
