@@ -1,10 +1,38 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // The stand-in backend's address that `npm run dev` proxies `/v1` to.
 const mockServer = `http://127.0.0.1:${process.env.MOCK_PORT ?? '8080'}`;
 
+/**
+ * The entry decides (phone frame or not) before it imports the app, so the boot chunk is a
+ * dynamic import; a preload link lets the browser fetch it with the entry instead of after it.
+ */
+function preloadBootChunk(): Plugin {
+  return {
+    name: 'preload-boot-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const boot = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.name === 'boot',
+        );
+        if (!boot) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${boot.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
+  plugins: [preloadBootChunk()],
   resolve: {
     // The app is written against the React Native API; in the browser react-native-web provides it.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -25,7 +53,10 @@ export default defineConfig(({ command }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
-    chunkSizeWarningLimit: 2000,
+    // Images are files, so a phone fetches only the density it draws.
+    assetsInlineLimit: 0,
+    // What the first screen loads is read from here by `npm run size`.
+    manifest: true,
     rolldownOptions: {
       // react-native-web marks its modules "use client", which means nothing outside server rendering.
       onwarn(warning, warn) {

@@ -1,18 +1,9 @@
-import type { Scope } from 'i18n-js';
-import { I18n } from 'i18n-js';
-
 import { formatDate, readDate } from './formatDate';
 import { interpolate } from './interpolate';
 import type { PluralCount } from './pluralRules';
 import { pluralRules } from './pluralRules';
-import type {
-  CatalogueEntry,
-  CatalogueNode,
-  Catalogues,
-  LocaleCode,
-  TranslateOptions,
-} from './types';
-import { isLocaleCode, localeCodes } from './types';
+import type { Catalogue, CatalogueEntry, Catalogues, LocaleCode, TranslateOptions } from './types';
+import { isLocaleCode } from './types';
 
 /** The entries callers read whole; every other key answers a text. */
 export interface Translate {
@@ -22,34 +13,25 @@ export interface Translate {
 }
 
 export interface Translator {
-  /** The four catalogues, by language code. */
-  readonly translations: Catalogues;
-  /** The current language; every lookup uses it. Codes outside the four are ignored. */
+  /** The catalogues installed so far, by language code. */
+  readonly translations: Partial<Catalogues>;
+  /**
+   * The current language; every lookup uses it. Codes outside the four, and languages whose
+   * catalogue is not installed yet, are ignored.
+   */
   locale: LocaleCode;
   /** The language chosen at start; never changes. */
   readonly defaultLocale: LocaleCode;
   readonly t: Translate;
   /** `date` ("YYYY-MM-DD" or an ISO timestamp) written with the format stored at `formatKey`. */
   readonly l: (formatKey: string, date: string) => string;
+  /** Adds a language's catalogue (loaded when the language is first needed). */
+  install(code: LocaleCode, catalogue: Catalogue): void;
 }
 
 const pluralCategories = new Set(['one', 'few', 'many', 'other']);
 
 type Entry = string | readonly string[] | { readonly [segment: string]: Entry };
-
-function isNode(entry: CatalogueEntry): entry is CatalogueNode {
-  return typeof entry === 'object' && !Array.isArray(entry);
-}
-
-// Catalogues are installed as prototype-less mappings, so a key built from outside data
-// ("currencies.constructor", "countries.__proto__") finds nothing instead of an inherited member.
-function detach(entry: CatalogueEntry): Entry {
-  if (typeof entry === 'string') return entry;
-  if (!isNode(entry)) return Object.freeze([...entry]);
-  const node: Record<string, Entry> = Object.create(null);
-  for (const [segment, child] of Object.entries(entry)) node[segment] = detach(child);
-  return Object.freeze(node);
-}
 
 // Callers get their own copy of a whole entry: sorting the country list or reordering the
 // weekday names must not change the catalogue.
@@ -71,34 +53,39 @@ function isPluralObject(entry: Entry): entry is { readonly [category: string]: E
   return categories.length > 0 && categories.every((category) => pluralCategories.has(category));
 }
 
-function lastSegment(key: Scope): string {
-  const segments = Array.isArray(key) ? key : String(key).split('.');
+/** A missing text shows the last segment of its key. */
+function missing(key: string): string {
+  const segments = key.split('.');
   return segments[segments.length - 1] ?? '';
 }
 
-const missingBehavior = 'lastSegment';
+/**
+ * The entry at a dotted key. Only a mapping's own members are followed, so a key built from
+ * outside data ("currencies.constructor", "countries.__proto__") finds nothing instead of an
+ * inherited member.
+ */
+function lookUp(catalogue: Catalogue | undefined, key: string): Entry | undefined {
+  let found: unknown = catalogue;
+  for (const segment of key.split('.')) {
+    if (typeof found !== 'object' || found === null || !Object.hasOwn(found, segment)) {
+      return undefined;
+    }
+    found = (found as Record<string, unknown>)[segment];
+  }
+  return isEntry(found) ? found : undefined;
+}
 
 /**
- * The translation object over i18n-js: the library holds the catalogues and the language
- * and looks keys up with its fall-backs off; plural choice, placeholders and dates are
- * done here because the library's own forms differ from what the app needs.
+ * The translation object: the catalogues by language, the current language, lookup with no
+ * fall-back to another language, plural choice, placeholders and dates.
  */
-export function createTranslator(catalogues: Catalogues, startLocale: LocaleCode): Translator {
-  const library = new I18n({}, { locale: startLocale, defaultLocale: startLocale });
-  library.enableFallback = false;
-  library.missingTranslation.register(missingBehavior, (_i18n, scope) => lastSegment(scope));
-  library.missingBehavior = missingBehavior;
-  const installed: Record<string, Entry> = {};
-  for (const code of localeCodes) installed[code] = detach(catalogues[code]);
-  library.translations = installed;
-
+export function createTranslator(
+  catalogues: Partial<Catalogues>,
+  startLocale: LocaleCode,
+): Translator {
+  const installed: Partial<Record<LocaleCode, Catalogue>> = { ...catalogues };
   let current = startLocale;
-  const missing = (key: string): string => library.missingTranslation.get(key, {});
-
-  const find = (key: string): Entry | undefined => {
-    const found: unknown = library.get(key);
-    return isEntry(found) ? found : undefined;
-  };
+  const find = (key: string): Entry | undefined => lookUp(installed[current], key);
 
   function translate(key: 'countries'): Record<string, string>;
   function translate(
@@ -131,17 +118,18 @@ export function createTranslator(catalogues: Catalogues, startLocale: LocaleCode
   }
 
   return {
-    translations: catalogues,
+    translations: installed,
     get locale(): LocaleCode {
       return current;
     },
     set locale(next: LocaleCode) {
-      if (!isLocaleCode(next)) return;
-      current = next;
-      library.locale = next;
+      if (isLocaleCode(next) && installed[next] !== undefined) current = next;
     },
     defaultLocale: startLocale,
     t: translate,
     l: localize,
+    install(code, catalogue) {
+      installed[code] = catalogue;
+    },
   };
 }

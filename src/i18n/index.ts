@@ -1,11 +1,16 @@
 // The app's translation object. Created once when this module first loads, in the
-// language the device prefers; the date library is switched to the same language.
+// language the device prefers, without catalogues: `loadCatalogue` brings a language's in
+// before it is used (the start language's before the first screen). The date library is
+// switched to the same language.
 import { setDateLanguage } from '../utils/dayjs';
-import { catalogues } from './catalogues';
 import { createTranslator } from './createTranslator';
+import { createCatalogueLoader } from './loadCatalogue';
 import { startLocale } from './startLocale';
 
-export const i18n = createTranslator(catalogues, startLocale());
+export const i18n = createTranslator({}, startLocale());
+
+/** Resolves once `code`'s catalogue is installed; rejects when it cannot be fetched. */
+export const loadCatalogue = createCatalogueLoader(i18n);
 
 setDateLanguage(i18n.locale);
 

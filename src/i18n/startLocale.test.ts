@@ -5,9 +5,9 @@ async function loadWithDeviceLanguages(languages: readonly string[]) {
   vi.resetModules();
   const { setDeviceLanguages } = await import('../platform/language/testing');
   setDeviceLanguages(languages);
-  const { i18n } = await import('./index');
+  const { i18n, loadCatalogue } = await import('./index');
   const { dayjs } = await import('../utils/dayjs');
-  return { i18n, dayjs };
+  return { i18n, loadCatalogue, dayjs };
 }
 
 afterEach(async () => {
@@ -29,7 +29,8 @@ describe('start language', () => {
   });
 
   it('keeps the start language as the default after a switch', async () => {
-    const { i18n } = await loadWithDeviceLanguages(['uk']);
+    const { i18n, loadCatalogue } = await loadWithDeviceLanguages(['uk']);
+    await loadCatalogue('ru');
     i18n.locale = 'ru';
     expect([i18n.locale, i18n.defaultLocale]).toEqual(['ru', 'uk']);
   });

@@ -3,6 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { i18n } from '../i18n';
+import { catalogues } from '../i18n/catalogues';
+import { localeCodes } from '../i18n/types';
+
+// The app fetches a language's catalogue when it is first needed; tests have all four.
+for (const code of localeCodes) i18n.install(code, catalogues[code]);
+
 if (typeof window !== 'undefined') {
   // Component tests run in a phone-sized window.
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 375 });

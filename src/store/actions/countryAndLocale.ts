@@ -4,7 +4,8 @@ import { AnalyticsEventTypes, track } from '../../analytics';
 import appConfig, { type Country, type Locale } from '../../core/config/appConfig';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { setShortcut } from '../../core/quickActions/setShortcut';
-import { t } from '../../i18n';
+import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
+import { loadCatalogue, t } from '../../i18n';
 import type { LoaderItemProps } from '../../overlays/LoaderOverlay/loaderTypes';
 import { OverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
 import type { AppThunk } from '../appThunk';
@@ -25,12 +26,19 @@ function languagesOf(country: string): readonly Locale[] | undefined {
 }
 
 /**
- * Sets the language. Silent, or to the language already set, it changes the texts and the
- * quick actions only; otherwise it also re-labels the chosen cities and restarts the main
- * root on the profile tab behind the loader. Resolves when the loader is gone.
+ * Sets the language once its texts are loaded. Silent, or to the language already set, it
+ * changes the texts and the quick actions only; otherwise it also re-labels the chosen cities
+ * and restarts the main root on the profile tab behind the loader. Resolves when the loader
+ * is gone; when the texts cannot be loaded, the language stays and an error notice shows.
  */
 export function setLocale(locale: Locale, silent = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    try {
+      await loadCatalogue(locale);
+    } catch {
+      DropDownAlert.error({ message: t('errors.cannot_load_data') });
+      return;
+    }
     const { config, searchForm } = getState();
     dispatch<SetLocaleAction>({ type: ConfigActionTypes.SET_LOCALE, locale });
     // The location suggestion is named in the old language.

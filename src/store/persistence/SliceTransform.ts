@@ -9,8 +9,11 @@ export interface SliceTransform<K extends PersistedSlice = PersistedSlice> {
   readonly slice: K;
   /** Applied to the slice before it is written. */
   inbound(state: RootState[K]): RootState[K];
-  /** Applied to the stored slice when it is read back, before the merge; returns a copy. */
-  outbound(stored: StoredSlice<K>): StoredSlice<K>;
+  /**
+   * Applied to the stored slice when it is read back, before the merge; returns a copy (when
+   * it needs to wait for something, such as the stored language's texts, a promise of one).
+   */
+  outbound(stored: StoredSlice<K>): StoredSlice<K> | Promise<StoredSlice<K>>;
 }
 
 /** Slices are stored as they are. */

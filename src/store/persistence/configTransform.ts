@@ -1,5 +1,5 @@
 import appConfig from '../../core/config/appConfig';
-import { i18n } from '../../i18n';
+import { i18n, loadCatalogue } from '../../i18n';
 import { setDateLanguage } from '../../utils/dayjs';
 import { getVersionCode } from '../../utils/getVersionCode';
 import { type SliceTransform, storeAsIs } from './SliceTransform';
@@ -10,21 +10,23 @@ function deviceLocale() {
 }
 
 /**
- * Puts the stored language in force (the device's best one when none was stored) before the
- * first scene is built, and starts a slice from a version that did not know the onboarding
- * version at the running version's pages only.
+ * Puts the stored language in force (the device's best one when none was stored, or when the
+ * stored one's texts cannot be loaded) before the first scene is built, and starts a slice
+ * from a version that did not know the onboarding version at the running version's pages only.
  */
 export const configTransform: SliceTransform<'config'> = {
   slice: 'config',
   inbound: storeAsIs,
-  outbound(stored) {
+  async outbound(stored) {
     const restored = { ...stored };
-    if (stored.locale) {
-      i18n.locale = stored.locale;
-    } else {
-      restored.locale = deviceLocale();
-      i18n.locale = restored.locale;
-    }
+    const isLoaded =
+      stored.locale !== undefined &&
+      (await loadCatalogue(stored.locale).then(
+        () => true,
+        () => false,
+      ));
+    restored.locale = isLoaded && stored.locale ? stored.locale : deviceLocale();
+    i18n.locale = restored.locale;
     if (stored.lastOnboardingShownVersion === undefined) {
       restored.lastOnboardingShownVersion = Math.max(getVersionCode(appConfig.appVersion) - 1, 0);
     }

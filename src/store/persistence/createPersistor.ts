@@ -116,7 +116,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
       }
       const transform = transformOf.get(slice);
       try {
-        payload[slice] = transform ? transform.outbound(read.value) : read.value;
+        payload[slice] = transform ? await transform.outbound(read.value) : read.value;
       } catch (error) {
         onReadFailed({ slice, step: 'transform', errorName: errorName(error) });
         continue;

@@ -41,21 +41,21 @@ describe('outbound transforms', () => {
     { date: '2027-04-01', expected: '2027-04-01', case: 'a later date stays' },
     { date: '10.03.2027', expected: '2027-03-11', case: 'an unreadable date becomes tomorrow' },
     { date: undefined, expected: '2027-03-11', case: 'a missing date becomes tomorrow' },
-  ])('searchForm: $case, and the suggestion becomes null', ({ date, expected }) => {
+  ])('searchForm: $case, and the suggestion becomes null', async ({ date, expected }) => {
     const stored = {
       date,
       locationSuggest: suggestion,
       departures: { RU: [], UA: [], PL: [], BY: [] },
     };
-    const restored = searchFormTransform.outbound(stored);
+    const restored = await searchFormTransform.outbound(stored);
     expect(restored).toMatchObject({ date: expected, locationSuggest: null });
     expect(restored.departures).toBe(stored.departures);
     expect(stored.locationSuggest).toBe(suggestion);
   });
 
-  it('orders: both fetching flags become false, the orders stay', () => {
+  it('orders: both fetching flags become false, the orders stay', async () => {
     const stored = { local: [], localFetching: true, remoteFetching: true };
-    expect(ordersTransform.outbound(stored)).toEqual({
+    expect(await ordersTransform.outbound(stored)).toEqual({
       local: [],
       localFetching: false,
       remoteFetching: false,
@@ -63,18 +63,18 @@ describe('outbound transforms', () => {
     expect(stored.localFetching).toBe(true);
   });
 
-  it('config: a stored locale is put in force for texts and dates', () => {
+  it('config: a stored locale is put in force for texts and dates', async () => {
     i18n.locale = 'ru';
-    const restored = configTransform.outbound({ locale: 'pl', lastOnboardingShownVersion: 30507 });
+    const restored = await configTransform.outbound({ locale: 'pl', lastOnboardingShownVersion: 30507 });
     expect(restored).toEqual({ locale: 'pl', lastOnboardingShownVersion: 30507 });
     expect(i18n.locale).toBe('pl');
     expect(dateLanguage()).toBe('pl');
   });
 
-  it('config: without a stored locale the device language is taken and put in force', () => {
+  it('config: without a stored locale the device language is taken and put in force', async () => {
     i18n.locale = 'uk';
     setDateLanguage('en');
-    const restored = configTransform.outbound({ country: 'UA', lastOnboardingShownVersion: 1 });
+    const restored = await configTransform.outbound({ country: 'UA', lastOnboardingShownVersion: 1 });
     expect(restored.locale).toBe('uk');
     expect(i18n.locale).toBe('uk');
     expect(dateLanguage()).toBe('uk');
@@ -84,8 +84,8 @@ describe('outbound transforms', () => {
     { stored: {}, expected: runningVersionCode - 1, case: 'missing: the running one minus 1' },
     { stored: { lastOnboardingShownVersion: 0 }, expected: 0, case: 'zero stays' },
     { stored: { lastOnboardingShownVersion: 30402 }, expected: 30402, case: 'a stored one stays' },
-  ])('config onboarding version $case', ({ stored, expected }) => {
-    const restored = configTransform.outbound({ locale: 'ru', ...stored });
+  ])('config onboarding version $case', async ({ stored, expected }) => {
+    const restored = await configTransform.outbound({ locale: 'ru', ...stored });
     expect(restored.lastOnboardingShownVersion).toBe(expected);
   });
 });
