@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { clampDay, dayNumber, monthGrid, shiftMonth, type Day } from './calendarDays';
-import { DialogFrame, dialogColors } from './DialogFrame';
+import { androidDialogColors as dialogColors } from '../systemDialog';
+import { DialogFrame } from './DialogFrame';
 import { phoneLanguage, systemLabels } from './systemLabels';
 
 interface DateDialogProps {

@@ -1,7 +1,8 @@
 // The single-choice list dialog: a title, the items with radio marks, cancel and confirm.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DialogFrame, dialogColors } from './DialogFrame';
+import { androidDialogColors as dialogColors } from '../systemDialog';
+import { DialogFrame } from './DialogFrame';
 import type { ListDialogOptions } from './types';
 
 interface ListDialogProps {
@@ -16,16 +17,12 @@ export function ListDialog({ options, onConfirm, onCancel }: ListDialogProps) {
   return (
     <DialogFrame
       testID="listDialog"
+      title={options.title}
       positiveText={options.positiveText}
       negativeText={options.negativeText}
       onPositive={() => onConfirm(chosen >= 0 ? chosen : null)}
       onNegative={onCancel}
     >
-      {options.title ? (
-        <Text accessibilityRole="header" style={styles.title}>
-          {options.title}
-        </Text>
-      ) : null}
       <ScrollView style={styles.list}>
         {options.items.map((item, index) => {
           const selected = index === chosen;
@@ -52,14 +49,6 @@ export function ListDialog({ options, onConfirm, onCancel }: ListDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 20,
-    fontWeight: '500',
-    color: dialogColors.text,
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 8,
-  },
   list: { flexGrow: 0 },
   item: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 24 },
   radio: {
