@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { screenshot } from './support/browser';
 import { useJourney } from './support/journey';
+import { settled } from './support/settled';
 
 describe('the navigation layer on the web host', () => {
   const journey = useJourney();
@@ -16,7 +17,7 @@ describe('the navigation layer on the web host', () => {
 
   it('shows two tabs with labels and switches between them', async () => {
     await expect(tab('Search').getAttribute('aria-selected')).resolves.toBe('true');
-    await journey.page.waitForTimeout(400);
+    await settled(journey.page);
     await screenshot(journey.page, 'navigation-tabs');
     await tab('My Rides').click();
     await heading('My Rides').waitFor();
@@ -27,7 +28,17 @@ describe('the navigation layer on the web host', () => {
   it('pushes a screen without the tab bar and goes back with the back button', async () => {
     await journey.page.getByRole('button', { name: 'Open details' }).click();
     await heading('Trip details').waitFor();
-    await journey.page.waitForTimeout(400);
+    await settled(journey.page);
+    // Settled means the entrance is over: the pushed screen stands in its place, fully drawn.
+    const panel = heading('Trip details').locator(
+      'xpath=ancestor::*[starts-with(@data-testid, "screen.")][1]',
+    );
+    await expect(
+      panel.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return { opacity: style.opacity, offset: new DOMMatrix(style.transform).m42 };
+      }),
+    ).resolves.toEqual({ opacity: '1', offset: 0 });
     await expect(journey.page.getByRole('tablist').count()).resolves.toBe(0);
     await screenshot(journey.page, 'navigation-push');
     await journey.page.getByRole('button', { name: 'back' }).click();
@@ -45,7 +56,7 @@ describe('the navigation layer on the web host', () => {
   it('shows a modal over the tabs and closes it with its close button', async () => {
     await journey.page.getByRole('button', { name: 'Open modal' }).click();
     await heading('Passengers').waitFor();
-    await journey.page.waitForTimeout(400);
+    await settled(journey.page);
     await screenshot(journey.page, 'navigation-modal');
     await journey.page.getByRole('button', { name: 'Close' }).click();
     await heading('Passengers').waitFor({ state: 'detached' });
@@ -89,10 +100,22 @@ describe('the navigation layer on the web host', () => {
     await heading('Search').waitFor();
     await journey.page.getByRole('button', { name: 'Open details' }).click();
     await heading('Trip details').waitFor();
-    await journey.page.waitForTimeout(400);
+    await settled(journey.page);
     await screenshot(journey.page, 'navigation-ios-push');
     await journey.page.getByRole('button', { name: 'back' }).click();
     await heading('Search').waitFor();
+
+    await journey.page.getByRole('button', { name: 'Show alert' }).click();
+    await journey.page.getByRole('alert').waitFor();
+    await screenshot(journey.page, 'navigation-ios-alert');
+    await journey.page.getByRole('button', { name: 'Закрыть' }).click();
+    await journey.page.getByRole('alert').waitFor({ state: 'detached' });
+
+    await journey.page.getByRole('button', { name: 'Ask notifications' }).click();
+    await journey.page.getByTestId('pushPermission').waitFor();
+    await screenshot(journey.page, 'navigation-ios-notifications');
+    await journey.page.getByRole('button', { name: 'Allow', exact: true }).click();
+    await journey.page.getByTestId('pushPermission').waitFor({ state: 'detached' });
   });
 
   it('leaves the app on a hardware back press at a tab root', async () => {

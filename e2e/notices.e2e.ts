@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { screenshot } from './support/browser';
 import { useJourney } from './support/journey';
+import { settled } from './support/settled';
 
 describe('the notices page', () => {
   const journey = useJourney();
@@ -19,17 +20,44 @@ describe('the notices page', () => {
       const panel = document.querySelector('[data-testid="popover.panel"]');
       return panel !== null && new DOMMatrix(getComputedStyle(panel).transform).m42 === 0;
     });
+  /**
+   * Waits until the loader has faded in, its steps have grown and slid to the line they show,
+   * and its action (when it has one) has opened: the overlay animates itself, unseen by the host.
+   */
+  const loaderAtRest = () =>
+    journey.page.waitForFunction(
+      () => {
+        const overlay = document.querySelector('[data-testid="loaderOverlay"]');
+        if (!overlay || getComputedStyle(overlay).opacity !== '1') return false;
+        // The steps themselves, not their result icons, which share the prefix.
+        const steps = [...overlay.querySelectorAll('[data-testid^="loaderItem."][aria-label]')];
+        const stepsAtRest = steps.every((step) => {
+          const lines = step.firstElementChild;
+          const showsResult = lines?.firstElementChild?.getAttribute('aria-hidden') === 'true';
+          const slide = lines ? new DOMMatrix(getComputedStyle(lines).transform).m42 : NaN;
+          const { height, opacity } = getComputedStyle(step);
+          // The slide is a spring: at rest once it is within half a pixel of its line.
+          const slid = Math.abs(slide - (showsResult ? -52 : 0)) < 0.5;
+          return height === '52px' && opacity === '1' && slid;
+        });
+        const action = document.querySelector('[data-testid="loaderAction"]')?.parentElement;
+        const actionOpen = !action || getComputedStyle(action).opacity === '1';
+        return steps.length > 0 && stepsAtRest && actionOpen;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
 
   it('turns the loader steps to success and fades into the next screen', async () => {
     await journey.page.getByTestId('demo.bookingSuccess').click();
     await overlay().waitFor();
     await step('Проверяем наличие мест…').waitFor();
-    await journey.page.waitForTimeout(400);
+    await loaderAtRest();
     await screenshot(journey.page, 'notices-loader-processing');
 
     await journey.page.getByTestId('loaderItem.Проверяем наличие мест….success').waitFor();
     await journey.page.getByTestId('loaderItem.Бронируем билеты….success').waitFor();
-    await journey.page.waitForTimeout(600);
+    await loaderAtRest();
     await screenshot(journey.page, 'notices-loader-success');
     await expect(step('Бронируем билеты…').getAttribute('aria-label')).resolves.toBe(
       'Бронирование подтверждено',
@@ -43,7 +71,7 @@ describe('the notices page', () => {
     await journey.page.getByTestId('loaderItem.Бронируем билеты….error').waitFor();
     const back = journey.page.getByRole('button', { name: 'К поиску' });
     await back.waitFor();
-    await journey.page.waitForTimeout(500);
+    await loaderAtRest();
     await screenshot(journey.page, 'notices-loader-error');
     await expect(step('Бронируем билеты…').getAttribute('aria-label')).resolves.toBe(
       'Ошибка бронирования',
@@ -84,7 +112,7 @@ describe('the notices page', () => {
     const banner = journey.page.getByRole('alert');
     await banner.waitFor();
     await expect(banner.textContent()).resolves.toContain('Не удалось загрузить данные');
-    await journey.page.waitForTimeout(500);
+    await settled(journey.page);
     await screenshot(journey.page, 'notices-banner');
     await banner.waitFor({ state: 'detached', timeout: 6000 });
     expect(journey.errors).toEqual([]);

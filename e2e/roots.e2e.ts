@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import ru from '../src/i18n/locales/ru.json';
 import { screenshot } from './support/browser';
 import { useJourney } from './support/journey';
+import { settled } from './support/settled';
 import { storeConfig } from './support/storedState';
 
 describe('the root layouts and the navigation facade', () => {
@@ -30,7 +31,7 @@ describe('the root layouts and the navigation facade', () => {
       await expect(tab.locator('img').count()).resolves.toBe(1);
     }
     await expect(tabs.first().getAttribute('aria-selected')).resolves.toBe('true');
-    await journey.page.waitForTimeout(400);
+    await settled(journey.page);
     await screenshot(journey.page, 'roots-main');
     await tabs.nth(3).click();
     await journey.page.getByRole('heading', { name: 'ProfileScene' }).waitFor();
@@ -40,8 +41,7 @@ describe('the root layouts and the navigation facade', () => {
   it('asks for a second back press on a tab root before leaving', async () => {
     await journey.page.goto(journey.url);
     await journey.page.getByRole('heading', { name: 'MainScene' }).waitFor();
-    // After the root's entrance animation.
-    await journey.page.waitForTimeout(400);
+    await settled(journey.page);
     await journey.page.keyboard.press('Escape');
     await journey.page.getByRole('alert').filter({ hasText: ru.app.hardwareBackPress }).waitFor();
     await screenshot(journey.page, 'roots-back-toast');
@@ -61,7 +61,7 @@ describe('the root layouts and the navigation facade', () => {
     const close = bar.getByRole('button', { name: 'close' });
     const [barBox, closeBox] = await Promise.all([bar.boundingBox(), close.boundingBox()]);
     expect(closeBox && barBox && closeBox.x > barBox.x + barBox.width / 2).toBe(true);
-    await journey.page.waitForTimeout(400);
+    await settled(journey.page);
     await screenshot(journey.page, 'roots-modal');
     await close.click();
     await journey.page

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { adminFetch, type AdminMethod } from '../mock-server/testing';
 import ru from '../src/i18n/locales/ru.json';
 import { openPhonePage, screenshot } from './support/browser';
 import { useJourney } from './support/journey';
+import { settled } from './support/settled';
 import { storeConfig } from './support/storedState';
 
 const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
@@ -23,15 +23,9 @@ describe('the start of the app', () => {
     return page;
   }
 
-  /** The test control is driven from Node: a page's request would carry an Origin. */
-  async function admin(method: AdminMethod, path: string, body?: unknown): Promise<void> {
-    const response = await adminFetch(journey.url, method, path, body);
-    expect(response.ok).toBe(true);
-  }
-
   afterEach(async () => {
     await Promise.all(pages.splice(0).map((page) => page.context().close()));
-    await admin('POST', '/reset');
+    await journey.admin.reset();
     expect(errors.splice(0)).toEqual([]);
   });
 
@@ -49,19 +43,21 @@ describe('the start of the app', () => {
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'MainScene' }).waitFor();
     await expect(page.getByRole('tablist').getByRole('tab').count()).resolves.toBe(4);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'start-main-root');
   });
 
   it('shows only the required-update screen when the minimum version is above the app', async () => {
-    await admin('PUT', '/scenarios/minVersion', { value: '3.6.0' });
+    await journey.admin.setScenario('minVersion', { value: '3.6.0' });
     const page = await freshPage();
     await storeConfig(page);
     await page.goto(
       `${journey.url}/?link=${encodeURIComponent(`mirvak://search/${moscow}/${spb}/`)}`,
     );
     await page.getByRole('heading', { name: 'RequiredUpdateScene' }).waitFor();
-    await page.waitForTimeout(1000);
+    // A link opened by mistake would look its cities up first: wait for the requests to end.
+    await page.waitForLoadState('networkidle');
+    await settled(page);
     await expect(page.getByRole('tablist').count()).resolves.toBe(0);
     await expect(page.getByRole('heading', { name: 'SearchScene' }).count()).resolves.toBe(0);
     await screenshot(page, 'start-required-update');
@@ -85,7 +81,7 @@ describe('the start of the app', () => {
       departure: { value: moscow, label: 'Москва' },
       arrival: { value: spb, label: 'Санкт-Петербург' },
     });
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'start-search-link');
   });
 
@@ -94,8 +90,7 @@ describe('the start of the app', () => {
     await storeConfig(page);
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'MainScene' }).waitFor();
-    // After the root's entrance animation.
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.context().setOffline(true);
     await page.getByRole('alert').filter({ hasText: ru.app.internet_connection.lost }).waitFor();
     await screenshot(page, 'start-offline');

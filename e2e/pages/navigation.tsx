@@ -1,10 +1,12 @@
 // A demo of the navigation layer and the native stand-ins: two tabs with stacks, a pushed
-// screen, a modal with a close button, an overlay, the alert, the toast and the dialogs.
+// screen, a modal with a close button, an overlay, the alert, the toast, the dialogs and the
+// question that asks to allow notifications.
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Alert } from '../../src/platform/alert';
 import { showDateDialog, showListDialog } from '../../src/platform/dialogs';
+import { messaging } from '../../src/platform/messaging';
 import {
   Navigation,
   type NavigationComponent,
@@ -101,6 +103,7 @@ const SearchHome: NavigationComponent = ({ componentId }) => (
         }).catch(ignore)
       }
     />
+    <Button label="Ask notifications" onPress={() => messaging.requestPermission().catch(ignore)} />
   </View>
 );
 SearchHome.options = { topBar: { title: { text: 'Search' } }, bottomTabs: { visible: true } };

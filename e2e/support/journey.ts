@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
 import type { RunningServer } from '../../mock-server/testing';
+import { type StandInAdmin, standInAdmin } from './admin';
 import { launchBrowser, openPhonePage } from './browser';
 import { startStandIn } from './standIn';
 
@@ -12,6 +13,8 @@ export interface Journey {
   readonly url: string;
   readonly browser: Browser;
   readonly page: Page;
+  /** The stand-in's test control. */
+  readonly admin: StandInAdmin;
   /** Uncaught errors of the page, in order. */
   readonly errors: string[];
 }
@@ -47,6 +50,9 @@ export function useJourney(): Journey {
     },
     get page() {
       return started(page, 'the page');
+    },
+    get admin() {
+      return standInAdmin(started(standIn, 'the stand-in').url);
     },
     errors,
   };

@@ -2,7 +2,7 @@ import { formatDate, readDate } from './formatDate';
 import { interpolate } from './interpolate';
 import type { PluralCount } from './pluralRules';
 import { pluralRules } from './pluralRules';
-import type { Catalogue, CatalogueEntry, Catalogues, LocaleCode, TranslateOptions } from './types';
+import type { Catalogue, Catalogues, LocaleCode, TranslateOptions } from './types';
 import { isLocaleCode } from './types';
 
 /** The entries callers read whole; every other key answers a text. */

@@ -1,6 +1,10 @@
 // Events of the search results, the trip scene and the seat map.
 import type { SearchSortType } from '../../store/reducers/config';
-import { prepareAppsFlyerTripInformation, tripViewParams } from '../params/attributionParams';
+import {
+  prepareAppsFlyerTripInformation,
+  searchViewParams,
+  tripViewParams,
+} from '../params/attributionParams';
 import {
   interaction,
   itemBundle,
@@ -96,23 +100,17 @@ export const resultsEvents = {
         ),
       };
     }),
-    appsFlyer('af_search', ({ params: { trips }, state }) => {
-      const form = searchFormFacts(state);
-      return {
-        af_content: 'SearchResult',
-        af_destination_a: form.departureLabel,
-        af_destination_b: form.arrivalLabel,
-        af_date_a: form.date,
-        af_num_adults: form.adults,
-        af_num_children: form.children,
-        af_quantity: trips.length,
-        af_content_list: trips.map((trip) => trip.id),
-        af_content_type: listInternationality(trips),
-        af_price: trips.map((trip) => trip.cost),
-        af_currency: firstCurrency(trips),
-        af_param_10: 'Screenview',
-      };
-    }),
+    appsFlyer('af_search', ({ params: { trips }, state }) => ({
+      ...searchViewParams(
+        'SearchResult',
+        searchFormFacts(state),
+        trips.length,
+        listInternationality(trips),
+      ),
+      af_content_list: trips.map((trip) => trip.id),
+      af_price: trips.map((trip) => trip.cost),
+      af_currency: firstCurrency(trips),
+    })),
   ),
   SEARCH_SCENE_SEARCH_EMPTY: event<SearchDoneParams>(
     screen('Nobus'),
@@ -127,17 +125,7 @@ export const resultsEvents = {
     }),
     appsFlyer('view_search_results_null', ({ params: { trips }, state }) => {
       const form = searchFormFacts(state);
-      return {
-        af_content: 'Nobus',
-        af_destination_a: form.departureLabel,
-        af_destination_b: form.arrivalLabel,
-        af_date_a: form.date,
-        af_num_adults: form.adults,
-        af_num_children: form.children,
-        af_quantity: trips.length,
-        af_content_type: form.internationality,
-        af_param_10: 'Screenview',
-      };
+      return searchViewParams('Nobus', form, trips.length, form.internationality);
     }),
   ),
   SEARCH_SCENE_SEARCH_SORTING: event<TripsParams & { searchSortType: SearchSortType }>(

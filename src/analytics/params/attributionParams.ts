@@ -1,4 +1,5 @@
 // Parameter records shared by the AppsFlyer events.
+import type { Internationality } from '../../api/records/trip';
 import type { AnalyticsTrip } from '../records';
 import { directKind, ratingValue } from './labels';
 import type { SearchFormFacts } from './searchFormFacts';
@@ -45,6 +46,26 @@ export function tripViewParams(trip: AttributionTripFields, index: number, form:
     af_price: trip.cost,
     af_currency: trip.currency,
     af_rating_value: ratingValue(trip),
+    af_param_10: 'Screenview',
+  };
+}
+
+/** The search view's parameters, the same for a search with trips and for one without. */
+export function searchViewParams(
+  page: 'SearchResult' | 'Nobus',
+  form: SearchFormFacts,
+  tripCount: number,
+  internationality: Internationality,
+) {
+  return {
+    af_content: page,
+    af_destination_a: form.departureLabel,
+    af_destination_b: form.arrivalLabel,
+    af_date_a: form.date,
+    af_num_adults: form.adults,
+    af_num_children: form.children,
+    af_quantity: tripCount,
+    af_content_type: internationality,
     af_param_10: 'Screenview',
   };
 }

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { startCounted } from '../hostLayer/runningAnimations';
 import { bannerColor } from './bannerColor';
 import type { AlerterOptions } from './types';
 
@@ -25,22 +26,24 @@ export function Banner({ options, onHidden }: BannerProps) {
   const [isHiding, setIsHiding] = useState(false);
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: slideMs, useNativeDriver: false }).start();
+    const stopSlide = startCounted(
+      Animated.timing(progress, { toValue: 1, duration: slideMs, useNativeDriver: false }),
+    );
     const timer = setTimeout(() => setIsHiding(true), slideMs + shownFor(options.duration));
-    return () => clearTimeout(timer);
+    return () => {
+      stopSlide();
+      clearTimeout(timer);
+    };
   }, [options.duration, progress]);
 
   useEffect(() => {
     if (!isHiding) return;
-    const slideUp = Animated.timing(progress, {
-      toValue: 0,
-      duration: slideMs,
-      useNativeDriver: false,
-    });
-    slideUp.start(({ finished }) => {
-      if (finished) onHidden();
-    });
-    return () => slideUp.stop();
+    return startCounted(
+      Animated.timing(progress, { toValue: 0, duration: slideMs, useNativeDriver: false }),
+      ({ finished }) => {
+        if (finished) onHidden();
+      },
+    );
   }, [isHiding, onHidden, progress]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });

@@ -3,8 +3,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { androidDialogColors as dialogColors } from '../systemDialog';
 import { clampDay, type Day, dayNumber, monthGrid, shiftMonth } from './calendarDays';
-import { dialogColors, DialogFrame } from './DialogFrame';
+import { DialogFrame } from './DialogFrame';
 import { phoneLanguage, systemLabels } from './systemLabels';
 
 interface DateDialogProps {

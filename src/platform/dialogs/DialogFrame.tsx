@@ -1,10 +1,12 @@
-// The card of a system dialog: dimmed backdrop that cancels on a tap, content, and the
-// negative and positive buttons at the bottom right.
+// The frame of the Android picker dialogs: the wide system dialog with cancel and confirm at
+// its foot; a tap outside cancels.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SystemDialog } from '../systemDialog';
 
 interface DialogFrameProps {
   testID: string;
+  title?: string;
   children: ReactNode;
   positiveText: string;
   negativeText: string;
@@ -13,64 +15,20 @@ interface DialogFrameProps {
 }
 
 export function DialogFrame(props: DialogFrameProps) {
-  const { testID, children, positiveText, negativeText, onPositive, onNegative } = props;
+  const { testID, title, children, positiveText, negativeText, onPositive, onNegative } = props;
   return (
-    <View style={styles.dim}>
-      <Pressable
-        testID={`${testID}.outside`}
-        accessibilityLabel={negativeText}
-        style={StyleSheet.absoluteFill}
-        onPress={onNegative}
-      />
-      <View testID={testID} accessibilityRole="alert" style={styles.card}>
-        {children}
-        <View style={styles.buttons}>
-          <Pressable
-            testID={`${testID}.negative`}
-            accessibilityRole="button"
-            accessibilityLabel={negativeText}
-            onPress={onNegative}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{negativeText.toUpperCase()}</Text>
-          </Pressable>
-          <Pressable
-            testID={`${testID}.positive`}
-            accessibilityRole="button"
-            accessibilityLabel={positiveText}
-            onPress={onPositive}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{positiveText.toUpperCase()}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <SystemDialog
+      look="android"
+      testID={testID}
+      title={title}
+      isWide
+      outside={{ accessibilityLabel: negativeText, onPress: onNegative }}
+      buttons={[
+        { text: negativeText, testID: `${testID}.negative`, onPress: onNegative },
+        { text: positiveText, testID: `${testID}.positive`, onPress: onPositive },
+      ]}
+    >
+      {children}
+    </SystemDialog>
   );
 }
-
-export const dialogColors = { accent: '#00796b', text: '#212121', muted: '#757575' };
-
-const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    pointerEvents: 'auto',
-  },
-  card: {
-    width: 320,
-    maxHeight: '85%',
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '500', color: dialogColors.accent, letterSpacing: 0.5 },
-});

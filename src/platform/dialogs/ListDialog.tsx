@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dialogColors, DialogFrame } from './DialogFrame';
+import { androidDialogColors as dialogColors } from '../systemDialog';
+import { DialogFrame } from './DialogFrame';
 import type { ListDialogOptions } from './types';
 
 interface ListDialogProps {
@@ -17,16 +18,12 @@ export function ListDialog({ options, onConfirm, onCancel }: ListDialogProps) {
   return (
     <DialogFrame
       testID="listDialog"
+      title={options.title}
       positiveText={options.positiveText}
       negativeText={options.negativeText}
       onPositive={() => onConfirm(chosen >= 0 ? chosen : null)}
       onNegative={onCancel}
     >
-      {options.title ? (
-        <Text accessibilityRole="header" style={styles.title}>
-          {options.title}
-        </Text>
-      ) : null}
       <ScrollView style={styles.list}>
         {options.items.map((item, index) => {
           const selected = index === chosen;
@@ -53,14 +50,6 @@ export function ListDialog({ options, onConfirm, onCancel }: ListDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 20,
-    fontWeight: '500',
-    color: dialogColors.text,
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 8,
-  },
   list: { flexGrow: 0 },
   item: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 24 },
   radio: {

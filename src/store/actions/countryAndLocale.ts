@@ -1,10 +1,10 @@
 // Switching the traveller's country and language. A language change re-labels the chosen
 // cities and, unless silent, rebuilds every screen in the new language behind the loader.
 import { AnalyticsEventTypes, track } from '../../analytics';
+import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import appConfig, { type Country, type Locale } from '../../core/config/appConfig';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { setShortcut } from '../../core/quickActions/setShortcut';
-import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { loadCatalogue, t } from '../../i18n';
 import type { LoaderItemProps } from '../../overlays/LoaderOverlay/loaderTypes';
 import { OverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';

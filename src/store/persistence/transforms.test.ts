@@ -65,7 +65,10 @@ describe('outbound transforms', () => {
 
   it('config: a stored locale is put in force for texts and dates', async () => {
     i18n.locale = 'ru';
-    const restored = await configTransform.outbound({ locale: 'pl', lastOnboardingShownVersion: 30507 });
+    const restored = await configTransform.outbound({
+      locale: 'pl',
+      lastOnboardingShownVersion: 30507,
+    });
     expect(restored).toEqual({ locale: 'pl', lastOnboardingShownVersion: 30507 });
     expect(i18n.locale).toBe('pl');
     expect(dateLanguage()).toBe('pl');
@@ -74,7 +77,10 @@ describe('outbound transforms', () => {
   it('config: without a stored locale the device language is taken and put in force', async () => {
     i18n.locale = 'uk';
     setDateLanguage('en');
-    const restored = await configTransform.outbound({ country: 'UA', lastOnboardingShownVersion: 1 });
+    const restored = await configTransform.outbound({
+      country: 'UA',
+      lastOnboardingShownVersion: 1,
+    });
     expect(restored.locale).toBe('uk');
     expect(i18n.locale).toBe('uk');
     expect(dateLanguage()).toBe('uk');

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { startCounted } from '../../hostLayer/runningAnimations';
 import { isIOS } from '../../os';
 import type { ScreenAnimation, ValueAnimation } from '../types';
 
@@ -61,9 +62,7 @@ export function useEntrance(animation: ScreenAnimation | undefined, active: bool
         }),
       ];
     });
-    const all = Animated.parallel(runs);
-    all.start();
-    return () => all.stop();
+    return runs.length > 0 ? startCounted(Animated.parallel(runs)) : undefined;
   }, [chosen, values]);
   return {
     opacity: values.alpha,

@@ -1,0 +1,39 @@
+// The web host's running animations (screens entering, modals rising, banners sliding), counted
+// on the phone frame as `data-animating`, so browser tests wait for a still frame instead of
+// sleeping. The count goes straight to the DOM: no render follows a change.
+import type { Animated } from 'react-native';
+
+let running = 0;
+
+function showCount(): void {
+  const frame = document.getElementById('phone') ?? document.documentElement;
+  frame.dataset.animating = String(running);
+}
+
+/**
+ * Starts `animation`, counted until it ends, whether it finishes, is stopped or is displaced by
+ * a newer animation of the same value. The returned stop ends it and its count, once.
+ */
+export function startCounted(
+  animation: Animated.CompositeAnimation,
+  onEnd?: Animated.EndCallback,
+): () => void {
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    running -= 1;
+    showCount();
+  };
+  running += 1;
+  showCount();
+  animation.start((result) => {
+    end();
+    onEnd?.(result);
+  });
+  return () => {
+    // A timing's stop stops whatever runs on its value: only stop what is still ours.
+    if (!ended) animation.stop();
+    end();
+  };
+}

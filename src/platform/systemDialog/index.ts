@@ -1,0 +1,7 @@
+export {
+  androidDialogColors,
+  SystemDialog,
+  type SystemDialogButton,
+  type SystemDialogLook,
+  type SystemDialogProps,
+} from './SystemDialog';
