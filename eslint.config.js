@@ -35,7 +35,17 @@ const storeFence = (allowTypeImports = false) =>
   fence(['**/store', '**/store/**'], 'The store is a floor above this one.', allowTypeImports);
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'coverage/', 'e2e/artifacts/'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-e2e/',
+      'dist-size/',
+      'dist-bench/',
+      'node_modules/',
+      'coverage/',
+      'e2e/artifacts/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

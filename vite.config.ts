@@ -1,38 +1,42 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { firstScreenModules } from './web/firstScreenModules';
+
 // The stand-in backend's address that `npm run dev` proxies `/v1` to.
 const mockServer = `http://127.0.0.1:${process.env.MOCK_PORT ?? '8080'}`;
 
 /**
  * The entry decides (phone frame or not) before it imports the app, so the boot chunk is a
- * dynamic import; a preload link lets the browser fetch it with the entry instead of after it.
+ * dynamic import, and so is the first screen's scene; preload links let the browser fetch them
+ * with the entry instead of one after the other.
  */
-function preloadBootChunk(): Plugin {
+function preloadStartChunks(): Plugin {
   return {
-    name: 'preload-boot-chunk',
+    name: 'preload-start-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const boot = Object.values(bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.name === 'boot',
-        );
-        if (!boot) return [];
-        return [
-          {
+        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
+        const boot = chunks.find((chunk) => chunk.name === 'boot');
+        const firstScreen = firstScreenModules
+          .map((module) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)))
+          .find((chunk) => chunk !== undefined);
+        return [boot, firstScreen]
+          .filter((chunk) => chunk !== undefined)
+          .map((chunk) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${boot.fileName}` },
-            injectTo: 'head',
-          },
-        ];
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [preloadBootChunk()],
+  plugins: [preloadStartChunks()],
   resolve: {
     // The app is written against the React Native API; in the browser react-native-web provides it.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

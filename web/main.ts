@@ -1,6 +1,9 @@
 // On a wide desktop window the app runs in a phone-sized frame of its own page, so the window
 // it measures (screen size, large-screen styles, pixel ratio) is the phone's, not the desktop's.
 // A narrow window, such as a phone's, runs the app directly.
+import { catalogueLoaders } from '../src/i18n/catalogueLoaders';
+import { startLanguages } from './startLanguages';
+
 const isTopWindow = window.self === window.top;
 const phone = document.getElementById('phone');
 
@@ -11,5 +14,7 @@ if (isTopWindow && phone && window.matchMedia('(min-width: 501px)').matches) {
   frame.className = 'phone-screen';
   phone.replaceChildren(frame);
 } else {
+  // The start's texts are fetched beside the app's code, not after it.
+  for (const locale of startLanguages()) void catalogueLoaders[locale]().catch(() => undefined);
   void import('./boot');
 }

@@ -5,11 +5,14 @@ import { initAnalytics } from '../analytics';
 import { registerOverlays } from '../overlays/registerOverlays';
 import { startLaunch } from './launch';
 import { registerModals, registerScreens } from './registration/registerScreens';
+import { screens } from './registration/screens';
 
 export function startApp(): void {
   registerScreens();
   registerModals();
   registerOverlays();
+  // Most starts show the search tab first: its code comes while the store is restored.
+  screens.mainScene.whenReady().catch(() => undefined);
   // Not waited for: the first screen does not depend on it.
   initAnalytics().catch(() => undefined);
   startLaunch();

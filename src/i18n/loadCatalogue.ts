@@ -1,6 +1,9 @@
+import { createModuleLoader, type ModuleLoader } from '../platform/moduleLoader';
 import { catalogueLoaders } from './catalogueLoaders';
 import type { Translator } from './createTranslator';
 import type { Catalogue, LocaleCode } from './types';
+
+type Loaded = { default: Catalogue };
 
 /**
  * Installs `code`'s catalogue into `translator` unless it is there; one fetch at a time per
@@ -8,25 +11,16 @@ import type { Catalogue, LocaleCode } from './types';
  */
 export function createCatalogueLoader(
   translator: Translator,
-  loaders: Record<LocaleCode, () => Promise<{ default: Catalogue }>> = catalogueLoaders,
+  loaders: Record<LocaleCode, () => Promise<Loaded>> = catalogueLoaders,
 ): (code: LocaleCode) => Promise<void> {
-  const pending = new Map<LocaleCode, Promise<void>>();
-  return (code) => {
-    if (translator.translations[code]) return Promise.resolve();
-    let loading = pending.get(code);
-    if (!loading) {
-      loading = loaders[code]().then(
-        (loaded) => {
-          translator.install(code, loaded.default);
-          pending.delete(code);
-        },
-        (error: unknown) => {
-          pending.delete(code);
-          throw error;
-        },
-      );
-      pending.set(code, loading);
+  const modules = new Map<LocaleCode, ModuleLoader<Loaded>>();
+  return async (code) => {
+    if (translator.translations[code]) return;
+    let module = modules.get(code);
+    if (!module) {
+      module = createModuleLoader(loaders[code]);
+      modules.set(code, module);
     }
-    return loading;
+    translator.install(code, (await module.load()).default);
   };
 }

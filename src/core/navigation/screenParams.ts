@@ -61,7 +61,9 @@ export interface ScreenParams {
 export type ScreenName = keyof ScreenParams;
 
 /** The properties object of a screen (empty for one that takes none). */
-export type ParamsOf<N extends ScreenName> = NonNullable<ScreenParams[N]>;
+export type ParamsOf<N extends ScreenName> = [ScreenParams[N]] extends [undefined]
+  ? object
+  : NonNullable<ScreenParams[N]>;
 
 /** What the registered component of `N` renders with: its properties and its component id. */
 export type SceneProps<N extends ScreenName> = ScreenProps<ParamsOf<N> & { isModal?: boolean }>;

@@ -1,24 +1,43 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
-import {
-  AuthModal,
-  ContactsSuccessModal,
-  DatePickerModal,
-  DestinationModal,
-  PassengersModal,
-  ReturnStatusModal,
-  SeatMapModal,
-  SelectorModal,
-} from './placeholders/placeholderScenes';
-import { registration, type RegistrationEntry } from './registrationEntry';
+import { placeholder, placeholders } from './placeholders/loadPlaceholder';
+import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[Key]> } = {
-  destinationModal: registration(modalNames.destinationModal, DestinationModal),
-  passengersModal: registration(modalNames.passengersModal, PassengersModal),
-  datePickerModal: registration(modalNames.datePickerModal, DatePickerModal),
-  contactsSuccessModal: registration(modalNames.contactsSuccessModal, ContactsSuccessModal),
-  returnStatusModal: registration(modalNames.returnStatusModal, ReturnStatusModal),
-  selectorModal: registration(modalNames.selectorModal, SelectorModal),
-  authModal: registration(modalNames.authModal, AuthModal),
-  seatMapModal: registration(modalNames.seatMapModal, SeatMapModal),
+  destinationModal: lazyRegistration(
+    modalNames.destinationModal,
+    placeholders,
+    placeholder('DestinationModal'),
+  ),
+  passengersModal: lazyRegistration(
+    modalNames.passengersModal,
+    placeholders,
+    placeholder('PassengersModal'),
+  ),
+  datePickerModal: lazyRegistration(
+    modalNames.datePickerModal,
+    placeholders,
+    placeholder('DatePickerModal'),
+  ),
+  contactsSuccessModal: lazyRegistration(
+    modalNames.contactsSuccessModal,
+    placeholders,
+    placeholder('ContactsSuccessModal'),
+  ),
+  returnStatusModal: lazyRegistration(
+    modalNames.returnStatusModal,
+    placeholders,
+    placeholder('ReturnStatusModal'),
+  ),
+  selectorModal: lazyRegistration(
+    modalNames.selectorModal,
+    placeholders,
+    placeholder('SelectorModal'),
+  ),
+  authModal: lazyRegistration(modalNames.authModal, placeholders, placeholder('AuthModal')),
+  seatMapModal: lazyRegistration(
+    modalNames.seatMapModal,
+    placeholders,
+    placeholder('SeatMapModal'),
+  ),
 };

@@ -6,8 +6,8 @@ import { Navigation, type NavigationComponent, type ScreenProps } from '../../pl
 import { store } from '../../store';
 import { catalogueScreenName } from '../navigation/registeredNames';
 import { modals } from './modals';
-import { CatalogueScreen } from './placeholders/placeholderScenes';
-import type { RegistrationEntry } from './registrationEntry';
+import { placeholder, placeholders } from './placeholders/loadPlaceholder';
+import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 import { screens } from './screens';
 
 /** The screen inside the store's provider, with every property the framework hands it. */
@@ -24,20 +24,28 @@ export function withStore(Screen: NavigationComponent) {
 }
 
 function registerInStore(entries: readonly RegistrationEntry[]): void {
-  for (const { name, component } of entries) {
+  for (const { name, component, whenReady } of entries) {
     // The static options are read from the bare component, not from its store wrapper.
     Navigation.registerComponent(
       name,
       () => withStore(component),
       () => component,
+      whenReady,
     );
   }
 }
 
+const catalogue = lazyRegistration(
+  catalogueScreenName,
+  placeholders,
+  placeholder('CatalogueScreen'),
+);
+
 /** Every scene of the screens table, then the catalogue screen without the store. */
 export function registerScreens(): void {
   registerInStore(Object.values(screens));
-  Navigation.registerComponent(catalogueScreenName, () => CatalogueScreen);
+  const { component, whenReady } = catalogue;
+  Navigation.registerComponent(catalogueScreenName, () => component, undefined, whenReady);
 }
 
 export function registerModals(): void {

@@ -1,19 +1,32 @@
-import type { NavigationComponent } from '../../platform/navigation';
+import type { NavigationComponent, StaticOptions } from '../../platform/navigation';
 import type { ParamsOf, ScreenName } from '../navigation/screenParams';
+import { lazyScene } from './LazyScene';
+import { createSceneLoader } from './sceneLoader';
 
 export interface RegistrationEntry<Name extends string = string> {
   name: Name;
+  /** Shown under the name; carries the static options, readable before the code is loaded. */
   component: NavigationComponent;
+  /** Settles once the scene's code is here; rejects when it cannot be fetched. */
+  whenReady: () => Promise<void>;
 }
 
 /**
- * An entry of the screens or modals table: the component must take the properties that the
- * screen's openers give it (the facade checks those against the same map); the table itself
- * forgets them, as the framework does.
+ * An entry of the screens or modals table whose scene is fetched the first time it is shown.
+ * The scene must take the properties that its openers give it (the facade checks those
+ * against the same map); the table itself forgets them, as the framework does.
  */
-export function registration<Name extends ScreenName>(
+export function lazyRegistration<Name extends ScreenName, M>(
   name: Name,
-  component: NavigationComponent<ParamsOf<Name>>,
+  importModule: () => Promise<M>,
+  pick: (module: M) => NavigationComponent<ParamsOf<Name>>,
+  options?: StaticOptions<ParamsOf<Name>>,
 ): RegistrationEntry<Name> {
-  return { name, component: component as unknown as NavigationComponent };
+  const loader = createSceneLoader(importModule, pick);
+  const component = lazyScene(loader, options, name);
+  return {
+    name,
+    component: component as unknown as NavigationComponent,
+    whenReady: () => loader.load().then(() => undefined),
+  };
 }

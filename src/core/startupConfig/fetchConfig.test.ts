@@ -131,9 +131,10 @@ describe('fetchConfig', () => {
     await store.dispatch(fetchConfigSteps());
 
     expect(requests.map((request) => request.path)).toEqual([minVersionPath, settingsPath]);
-    // The minimum is asked with the restored store and the messaging token already stored.
+    // Both are asked with the restored store and the messaging token already stored, and
+    // together: neither waits for the other's answer.
     expect(requests[0].config).toMatchObject({ country: 'UA', fcmToken: 'fcm-new' });
-    expect(requests[1].config.minRequiredVersion).toBe('3.6.0');
+    expect(requests.map(({ config }) => config.minRequiredVersion)).toEqual(['3.0.0', '3.0.0']);
 
     const { config } = store.getState();
     expect(config).toMatchObject({
@@ -200,11 +201,9 @@ describe('fetchConfig', () => {
     const setup = useFreshStart(answers);
     breakIt?.(setup);
     await expect(setup.store.dispatch(fetchConfigSteps())).resolves.toBeUndefined();
-    // A failed read is retried; the requests of one step still come before the next step's.
-    const steps = setup.requests
-      .map((request) => request.path)
-      .filter((path, index, paths) => path !== paths[index - 1]);
-    expect(steps).toEqual([minVersionPath, settingsPath]);
+    // A failed read is retried; both requests still go out, after the restore.
+    const paths = setup.requests.map((request) => request.path);
+    expect([...new Set(paths)]).toEqual([minVersionPath, settingsPath]);
   });
 
   it('starts offline with the stored values', async () => {

@@ -7,21 +7,19 @@ import { fetchStoreConfig } from './fetchStoreConfig';
 /**
  * The start-up steps, each begun when the previous one has finished: the store is restored
  * first, so the later steps read the persisted values and what they store is not overwritten.
+ * The minimum version and the experiment settings need nothing of each other, so both
+ * requests go out together.
  */
 export function fetchConfigSteps(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const steps: (() => AppThunk<Promise<unknown>>)[] = [
-      fetchStoreConfig,
-      fetchFCMToken,
-      fetchMinRequiredVersion,
-      fetchSettings,
+    const steps: (() => AppThunk<Promise<unknown>>)[][] = [
+      [fetchStoreConfig],
+      [fetchFCMToken],
+      [fetchMinRequiredVersion, fetchSettings],
     ];
-    for (const step of steps) {
-      try {
-        await dispatch(step());
-      } catch {
-        // Each step settles its own failures; the start never stalls on one.
-      }
+    for (const together of steps) {
+      // Each step settles its own failures; the start never stalls on one.
+      await Promise.all(together.map((step) => dispatch(step()).catch(() => undefined)));
     }
   };
 }

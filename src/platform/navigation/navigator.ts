@@ -18,6 +18,7 @@ import {
   tabsOf,
   topComponent,
 } from './layoutTree';
+import { whenScreenReady } from './registry';
 import type { ComponentLayoutNode, Layout, ModalLayout, Options } from './types';
 
 export interface NavigationState {
@@ -104,6 +105,12 @@ function waitForRender(node: ComponentNode | null): Promise<void> {
   return new Promise((resolve) => {
     renderWaiters.set(node.id, [...(renderWaiters.get(node.id) ?? []), resolve]);
   });
+}
+
+/** Settles once `node` has rendered and its screen's code is ready; rejects when that fails. */
+async function shown(node: ComponentNode | null): Promise<void> {
+  await waitForRender(node);
+  if (node) await whenScreenReady(node.name);
 }
 
 function releaseWaiters(shouldRelease: (id: string) => boolean): void {
@@ -217,7 +224,7 @@ export function setRoot(layout: { root: Layout }): Promise<string> {
     state.rootVersion += 1;
     commit();
     for (const modal of dismissed.reverse()) announceDismissed(modal);
-    await waitForRender(topComponent(root));
+    await shown(topComponent(root));
     return root.id;
   });
 }
@@ -231,7 +238,7 @@ export function push(componentId: string, layout: ComponentLayoutNode): Promise<
     node.pushed = true;
     stack.children.push(node);
     commit();
-    await waitForRender(node);
+    await shown(node);
     return node.id;
   });
 }
@@ -279,7 +286,7 @@ export function setStackRoot(
     refuseTakenIds(replaced, stack);
     stack.children = children;
     commit();
-    await waitForRender(children.at(-1) ?? null);
+    await shown(children.at(-1) ?? null);
     return stack.id;
   });
 }
@@ -291,7 +298,7 @@ export function showModal(layout: ModalLayout): Promise<string> {
     refuseTakenIds(modal);
     state.modals.push(modal);
     commit();
-    await waitForRender(topComponent(modal));
+    await shown(topComponent(modal));
     return modal.id;
   });
 }
@@ -341,7 +348,7 @@ export function showOverlay(layout: ComponentLayoutNode): Promise<string> {
     refuseTakenIds(node);
     state.overlays.push(node);
     commit();
-    await waitForRender(node);
+    await shown(node);
     return node.id;
   });
 }

@@ -6,6 +6,7 @@ import type { ComponentFactory, Options, ScreenProps, StaticOptions } from './ty
 interface Registration {
   factory: ComponentFactory;
   optionsSource?: () => { options?: StaticOptions };
+  whenReady?: () => Promise<void>;
   component?: ComponentType<ScreenProps>;
 }
 
@@ -15,12 +16,19 @@ export function registerComponent<P extends object>(
   name: string,
   factory: ComponentFactory<P>,
   optionsSource?: () => { options?: StaticOptions<P> },
+  whenReady?: () => Promise<void>,
 ): void {
   // Layouts carry untyped `passProps`: each screen trusts its openers for its props' shape.
   registrations.set(name, {
     factory: factory as unknown as ComponentFactory,
     optionsSource: optionsSource as unknown as Registration['optionsSource'],
+    whenReady,
   });
+}
+
+/** Settles when the screen registered as `name` is ready to be shown (at once for most). */
+export function whenScreenReady(name: string): Promise<void> {
+  return registrations.get(name)?.whenReady?.() ?? Promise.resolve();
 }
 
 export function isRegistered(name: string): boolean {

@@ -203,6 +203,11 @@ export interface NavigationCommands {
     factory: ComponentFactory<P>,
     /** Where the static `options` are read from, when not from the factory's component. */
     optionsSource?: () => { options?: StaticOptions<P> },
+    /**
+     * For a screen whose code loads when it is first shown: a move that shows it settles once
+     * this settles, and fails when it fails (the screen itself shows what it can meanwhile).
+     */
+    whenReady?: () => Promise<void>,
   ) => void;
   setDefaultOptions: (options: Options) => Promise<void>;
   /** Replaces the root and closes every modal; overlays stay. Resolves with the root's id. */

@@ -2,24 +2,21 @@
 // replaced in the screens or modals table by the real component when it exists. The tab roots
 // show the tab bar and leave the app on a repeated back press, as the real ones do, so the main
 // root can be used; the placeholder modals close on their close button.
-import type { NavigationComponent, ScreenProps, StaticOptions } from '../../../platform/navigation';
+import type { NavigationComponent, ScreenProps } from '../../../platform/navigation';
 import { useBackExitHandler } from '../../../scene-helpers/useBackExitHandler';
 import { withBackHandler } from '../../../scene-helpers/withBackHandler';
 import { withCloseButtonHandler } from '../../../scene-helpers/withCloseButtonHandler';
-import type { TopLevelProps } from '../../navigation/roots';
 import type { ParamsOf } from '../../navigation/screenParams';
+import { mainSceneOptions, tabRootOptions } from './placeholderOptions';
 import { PlaceholderView, scenePlaceholder } from './ScenePlaceholder';
-
-const showsTabsAsTabRoot: StaticOptions = (props: ScreenProps<TopLevelProps>) =>
-  props.topLevel === true ? { bottomTabs: { visible: true } } : {};
 
 function MainScenePlaceholder(props: ScreenProps) {
   useBackExitHandler(props.componentId);
   return <PlaceholderView componentName="MainScene" screenProps={props} />;
 }
-MainScenePlaceholder.options = { bottomTabs: { visible: true } };
+MainScenePlaceholder.options = mainSceneOptions;
 
-const tabRoot = (name: string) => withBackHandler(scenePlaceholder(name, showsTabsAsTabRoot));
+const tabRoot = (name: string) => withBackHandler(scenePlaceholder(name, tabRootOptions));
 const modal = <P extends object = Record<string, unknown>>(name: string) =>
   withCloseButtonHandler(scenePlaceholder<P>(name));
 

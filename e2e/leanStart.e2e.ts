@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { openPhonePage, screenshot } from './support/browser';
+import { useJourney } from './support/journey';
+import { settled } from './support/settled';
+import { storeConfig } from './support/storedState';
+
+/** The built code the page fetched, by file name without its hash ("boot", "ru", …). */
+function codeFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(request.url());
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+describe('a lean start', () => {
+  const journey = useJourney();
+  const pages: Page[] = [];
+  const errors: string[] = [];
+
+  async function freshPage(): Promise<Page> {
+    const page = await openPhonePage(journey.browser);
+    page.on('pageerror', (error) => errors.push(error.message));
+    pages.push(page);
+    return page;
+  }
+
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.context().close()));
+    expect(errors.splice(0)).toEqual([]);
+  });
+
+  it('fetches the app, one language and the first screen, nothing else', async () => {
+    const page = await freshPage();
+    await storeConfig(page);
+    const fetched = codeFetched(page);
+    await page.goto(journey.url);
+    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await settled(page);
+    expect(fetched.sort()).toEqual(['boot', 'index', 'placeholderScenes', 'ru']);
+  });
+
+  it('shows the error block when the first screen cannot be fetched, and retries', async () => {
+    const page = await freshPage();
+    await storeConfig(page);
+    let isBlocked = true;
+    await page.route(/placeholderScenes-/, (route) =>
+      isBlocked ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(journey.url);
+    await page.getByTestId('errorPresenter').waitFor();
+    await settled(page);
+    await screenshot(page, 'lean-start-chunk-failed');
+    isBlocked = false;
+    await page.getByTestId('errorPresenter.ok').click();
+    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+  });
+
+  it('fetches a language when it is first chosen, once, and keeps the current one when it cannot', async () => {
+    const page = await freshPage();
+    const fetched = codeFetched(page);
+    await page.goto(`${journey.url}/__e2e__/languages.html`);
+    await expect(page.getByTestId('text').textContent()).resolves.toBe('Поиск');
+
+    await page.getByTestId('language.pl').click();
+    await page.getByText('Szukaj').waitFor();
+    await page.getByTestId('language.ru').click();
+    await page.getByText('Поиск').waitFor();
+    await page.getByTestId('language.pl').click();
+    await page.getByText('Szukaj').waitFor();
+    expect(fetched.filter((name) => name === 'pl')).toHaveLength(1);
+
+    let isBlocked = true;
+    await page.route(/\/uk-/, (route) =>
+      isBlocked ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.getByTestId('language.uk').click();
+    await page.getByRole('alert').waitFor();
+    await expect(page.getByTestId('locale').textContent()).resolves.toBe('pl');
+    await expect(page.getByTestId('text').textContent()).resolves.toBe('Szukaj');
+    await screenshot(page, 'lean-start-language-failed');
+    isBlocked = false;
+    await page.getByTestId('language.uk').click();
+    await page.getByText('Пошук').waitFor();
+  });
+});

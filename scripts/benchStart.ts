@@ -1,0 +1,120 @@
+// Start-up benchmark: the built app against a bare react-native-web page, in Chromium with a
+// phone's viewport and a CPU slowed four times, each loaded 15 times in turn in a fresh
+// context, timed to its first heading. Prints medians, their ratio, long tasks and the heap.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, phoneViewport } from '../e2e/support/browser';
+import { projectRoot } from '../mock-server/settings';
+import { startServer } from '../mock-server/testing';
+
+const runs = 15;
+const cpuSlowdown = 4;
+
+interface Run {
+  ms: number;
+  longTasks: number;
+  longestTask: number;
+  heapMb: number;
+}
+
+async function measure(browser: Browser, url: string, storedConfig: string | null): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  if (storedConfig) {
+    await page.addInitScript(
+      (value) => localStorage.setItem('persist:config', value),
+      storedConfig,
+    );
+  }
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Performance.enable');
+  const started = Date.now();
+  await page.goto(url);
+  await page.getByRole('heading').first().waitFor();
+  const ms = Date.now() - started;
+  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  await context.close();
+  return {
+    ms,
+    longTasks: tasks.length,
+    longestTask: Math.max(0, ...tasks),
+    heapMb: heap / 1024 / 1024,
+  };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function summary(name: string, measured: Run[]) {
+  return {
+    page: name,
+    'median ms': median(measured.map((run) => run.ms)),
+    'long tasks': median(measured.map((run) => run.longTasks)),
+    'longest task ms': Math.round(median(measured.map((run) => run.longestTask))),
+    'heap MB': Number(median(measured.map((run) => run.heapMb)).toFixed(1)),
+  };
+}
+
+async function main(): Promise<void> {
+  const vite = (config?: string) =>
+    execFileSync(
+      'npx',
+      [
+        'vite',
+        'build',
+        '--mode',
+        'development',
+        '--logLevel',
+        'error',
+        ...(config ? ['--config', config] : []),
+      ],
+      {
+        stdio: 'inherit',
+      },
+    );
+  vite();
+  vite('scripts/bench/vite.bare.config.ts');
+  const server = await startServer({
+    webRoot: join(projectRoot, 'dist'),
+    testPagesRoot: join(projectRoot, 'dist-bench'),
+  });
+  const browser = await launchBrowser();
+  const storedConfig = JSON.stringify({
+    country: 'RU',
+    locale: 'ru',
+    lastOnboardingShownVersion: 30508,
+  });
+  const app: Run[] = [];
+  const bare: Run[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      app.push(await measure(browser, `${server.url}/`, storedConfig));
+      bare.push(await measure(browser, `${server.url}/__e2e__/bare.html`, null));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const rows = [summary('app', app), summary('bare', bare)];
+  console.table(rows);
+  console.log(`app / bare: ${(rows[0]['median ms'] / rows[1]['median ms']).toFixed(2)}`);
+}
+
+void main();

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+
+import { firstLoadKeys, type Manifest } from './firstLoad';
+
+const manifest: Manifest = {
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_shared.js'],
+    dynamicImports: ['web/boot.tsx', 'src/i18n/locales/ru.json', 'src/i18n/locales/uk.json'],
+  },
+  '_shared.js': { file: 'assets/shared.js' },
+  'web/boot.tsx': {
+    file: 'assets/boot.js',
+    imports: ['_react.js'],
+    dynamicImports: ['src/Scenes/TripScene/index.ts'],
+  },
+  '_react.js': { file: 'assets/react.js' },
+  'src/i18n/locales/ru.json': { file: 'assets/ru.js' },
+  'src/i18n/locales/uk.json': { file: 'assets/uk.js' },
+  'src/Scenes/MainScene/index.ts': { file: 'assets/MainScene.js', imports: ['_calendar.js'] },
+  '_calendar.js': { file: 'assets/calendar.js' },
+  'src/Scenes/TripScene/index.ts': { file: 'assets/TripScene.js' },
+};
+
+describe('the first load', () => {
+  it('holds the entry, the boot chunk, the largest catalogue, the first screen and their imports', () => {
+    const sizes: Record<string, number> = {
+      'src/i18n/locales/uk.json': 20,
+      'src/i18n/locales/ru.json': 19,
+    };
+    const keys = firstLoadKeys(manifest, (key) => sizes[key] ?? 1);
+    expect([...keys].sort()).toEqual(
+      [
+        'index.html',
+        '_shared.js',
+        'web/boot.tsx',
+        '_react.js',
+        'src/i18n/locales/uk.json',
+        'src/Scenes/MainScene/index.ts',
+        '_calendar.js',
+      ].sort(),
+    );
+  });
+
+  it('refuses a build without the boot chunk rather than measuring too little', () => {
+    const { 'web/boot.tsx': _boot, ...withoutBoot } = manifest;
+    expect(() => firstLoadKeys(withoutBoot, () => 1)).toThrow('web/boot.tsx');
+  });
+});

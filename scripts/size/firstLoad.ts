@@ -1,0 +1,54 @@
+// Which built JavaScript files a start loads before the first screen, read from Vite's manifest.
+import { firstScreenModules } from '../../web/firstScreenModules';
+
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+/**
+ * What a start fetches before the first screen is drawn: the page's entry, the app's boot chunk
+ * (preloaded beside it), the start language's catalogue (the largest of them, the language
+ * depending on the device), the first screen's scene, and every chunk these import statically.
+ */
+export const firstLoadSources = {
+  entry: 'index.html',
+  boot: 'web/boot.tsx',
+  catalogues: [
+    'src/i18n/locales/ru.json',
+    'src/i18n/locales/uk.json',
+    'src/i18n/locales/pl.json',
+    'src/i18n/locales/en.json',
+  ],
+  firstScreen: firstScreenModules,
+};
+
+function withStaticImports(manifest: Manifest, keys: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
+  };
+  keys.forEach(visit);
+  return seen;
+}
+
+/** The manifest keys of the first load, with the catalogue of the given size function's choice. */
+export function firstLoadKeys(manifest: Manifest, sizeOf: (key: string) => number): Set<string> {
+  const missing = [firstLoadSources.entry, firstLoadSources.boot].filter((key) => !manifest[key]);
+  if (missing.length > 0) throw new Error(`Not in the build manifest: ${missing.join(', ')}`);
+  const catalogues = firstLoadSources.catalogues.filter((key) => manifest[key]);
+  const largestCatalogue = [...catalogues].sort((a, b) => sizeOf(b) - sizeOf(a))[0];
+  const firstScreen = firstLoadSources.firstScreen.find((key) => manifest[key]);
+  const roots = [firstLoadSources.entry, firstLoadSources.boot, largestCatalogue, firstScreen];
+  return withStaticImports(
+    manifest,
+    roots.filter((key): key is string => key !== undefined),
+  );
+}

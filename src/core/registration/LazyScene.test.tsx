@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Text } from '../../Components/Text/Text';
+import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
+import type { NavigationComponent, ScreenProps } from '../../platform/navigation';
+import { Navigation, NavigationHost } from '../../platform/navigation';
+import { resetNavigation, resolvedOptionsOf } from '../../platform/navigation/testing';
+import { deferred } from '../../test/deferred';
+import { startCrashReports } from '../bugReports/crashReportClient';
+import { AppNavigation, type MoveOutcome } from '../navigation/AppNavigation';
+import { spinnerDelayMs } from './LazyScene';
+import { lazyRegistration } from './registrationEntry';
+
+function Loaded(props: ScreenProps) {
+  return <Text>{`loaded ${String(props.greeting)}`}</Text>;
+}
+
+/** Registers a scene whose code comes when the test says; the screen name is a real one. */
+function registerHeldScene() {
+  const answers: ReturnType<typeof deferred<NavigationComponent>>[] = [];
+  const importScene = vi.fn(() => {
+    const answer = deferred<NavigationComponent>();
+    answers.push(answer);
+    return answer.promise;
+  });
+  const entry = lazyRegistration('app.aboutScene', importScene, (scene) => scene, {
+    topBar: { title: { text: 'About' } },
+  });
+  Navigation.registerComponent(
+    entry.name,
+    () => entry.component,
+    () => entry.component,
+    entry.whenReady,
+  );
+  return { importScene, answers, entry };
+}
+
+beforeEach(() => {
+  render(<NavigationHost />);
+});
+
+afterEach(() => {
+  resetNavigation();
+  vi.useRealTimers();
+});
+
+describe('a scene loaded when first shown', () => {
+  it('has its static options before its code, shows a blank frame, then the scene', async () => {
+    vi.useFakeTimers();
+    const { importScene, answers } = registerHeldScene();
+    let outcome: Promise<MoveOutcome> = Promise.resolve('dropped');
+    await act(async () => {
+      outcome = AppNavigation.setRoot({
+        root: {
+          stack: {
+            children: [
+              { component: { id: 'about', name: 'app.aboutScene', passProps: { greeting: 'hi' } } },
+            ],
+          },
+        },
+      });
+    });
+    expect(resolvedOptionsOf('about')?.topBar?.title?.text).toBe('About');
+    expect(screen.getByTestId('lazyScene.loading')).toBeEmptyDOMElement();
+    await act(() => vi.advanceTimersByTimeAsync(spinnerDelayMs));
+    expect(screen.getByTestId('lazyScene.loading')).not.toBeEmptyDOMElement();
+
+    await act(async () => answers[0].resolve(Loaded));
+    expect(await outcome).toBe('done');
+    expect(screen.getByText('loaded hi')).toBeInTheDocument();
+    expect(importScene).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the move when the code cannot be fetched, shows the error block, and retries', async () => {
+    const crash = useFakeCrashReporter();
+    startCrashReports();
+    const { importScene, answers } = registerHeldScene();
+    let outcome: Promise<MoveOutcome> = Promise.resolve('dropped');
+    await act(async () => {
+      outcome = AppNavigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'about', name: 'app.aboutScene' } }] } },
+      });
+    });
+    await act(async () => answers[0].reject(new TypeError('Failed to fetch')));
+    expect(await outcome).toBe('failed');
+    expect(crash.reports.map((report) => report.context)).toEqual(['AppNavigation::setRoot']);
+    expect(screen.getByTestId('errorPresenter')).toBeInTheDocument();
+
+    await act(async () => fireEvent.click(screen.getByTestId('errorPresenter.ok')));
+    expect(importScene).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve(Loaded));
+    expect(screen.getByText('loaded undefined')).toBeInTheDocument();
+  });
+
+  it('fetches the code once for a preload and the moves that follow', async () => {
+    const { importScene, answers, entry } = registerHeldScene();
+    const preload = entry.whenReady();
+    answers[0].resolve(Loaded);
+    await preload;
+    const root = {
+      stack: { children: [{ component: { id: 'about', name: 'app.aboutScene' as const } }] },
+    };
+    expect(await act(() => AppNavigation.setRoot({ root }))).toBe('done');
+    expect(
+      await act(() => AppNavigation.push('about', { component: { name: 'app.aboutScene' } })),
+    ).toBe('done');
+    expect(importScene).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('loaded undefined')).toHaveLength(2);
+  });
+
+  it('fetches nothing for the root of a tab until the tab is opened', async () => {
+    const { importScene, answers } = registerHeldScene();
+    Navigation.registerComponent('test.first', () => () => <Text>first tab</Text>);
+    const tab = (id: string, name: string) => ({
+      stack: { children: [{ component: { id, name } }] },
+    });
+    await act(() =>
+      Navigation.setRoot({
+        root: {
+          bottomTabs: { children: [tab('first', 'test.first'), tab('about', 'app.aboutScene')] },
+        },
+      }),
+    );
+    expect(importScene).not.toHaveBeenCalled();
+    await act(() => Navigation.mergeOptions('first', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(importScene).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0].resolve(Loaded));
+    expect(screen.getByText('loaded undefined')).toBeInTheDocument();
+  });
+});
