@@ -22,13 +22,13 @@ describe('timeInRoad', () => {
     },
     {
       case: 'short without days',
-      call: [...overnight.slice(0, 4), true, false] as Call,
+      call: ['2030-08-15', '11:55', '2030-08-16', '15:25', true, false] as Call,
       en: '27 h. 30 min.',
       ru: '27 ч. 30 мин.',
     },
     {
       case: 'short with days',
-      call: [...overnight.slice(0, 4), true] as Call,
+      call: ['2030-08-15', '11:55', '2030-08-16', '15:25', true] as Call,
       en: '1 days. 3 h. 30 min.',
       ru: '1 дн. 3 ч. 30 мин.',
     },
