@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { Country } from '../../core/config/appConfig';
 import { i18n } from '../../i18n';
-import { installForTest } from '../../platform/installForTest';
+import { useChildAgeCountry } from '../../test/childAgeCountry';
 import { useFixedClock } from '../../test/clock';
 import {
   diff,
@@ -12,15 +11,11 @@ import {
   getMaxChildAge,
   getMessage,
   getYearOfBirth,
-  setChildAgeCountrySource,
 } from './index';
 
 // The trip lies before "today", so a test that measured at today would give other ages.
 const tripDate = '2030-08-15';
 const adult = -1;
-
-const useCountry = (country: Country | null) =>
-  installForTest(setChildAgeCountrySource, () => country);
 
 /** The other passengers' birthdays as form passengers. */
 const born = (...birthdays: string[]) => birthdays.map((birthday) => ({ birthday }));
@@ -33,7 +28,7 @@ describe('birthday rules', () => {
   const language = i18n.locale;
   beforeEach(() => {
     i18n.locale = 'en';
-    useCountry('RU');
+    useChildAgeCountry('RU');
     return useFixedClock('2031-03-01T12:00:00');
   });
   afterEach(() => {
@@ -119,7 +114,7 @@ describe('birthday rules', () => {
   });
 
   it('has a child limit of 0 without a country: an age of 1 is an adult', () => {
-    useCountry(null);
+    useChildAgeCountry(null);
     expect(getMaxChildAge()).toBe(0);
     expect(diff([adult, 1, 0], [1])).toEqual([adult, 0]);
     const validate = getBirthdayValidator([adult, 0], [], tripDate);
