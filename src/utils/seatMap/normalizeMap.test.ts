@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SeatCell, SeatMap } from '../../api/records/seatMap';
 import { seatMapFixture } from '../../test/fixtures';
 import { normalizeMap } from './normalizeMap';
+import { toggleOrder } from './toggleOrder';
 
 /** Each row as its numbers, "." for a cell without one. */
 const numbers = (rows: SeatCell[][]): string[] =>
@@ -115,5 +116,16 @@ describe('normalizeMap over generated maps', () => {
         }),
       );
     }
+  });
+});
+
+describe('toggleOrder', () => {
+  it('reverses the given rows in place unless ascending, and answers rows only', () => {
+    const map = seatMapFixture(['1 2 .', '3 4'], { free_seats_count: 4 });
+    expect(numbers(toggleOrder(map, true).rows)).toEqual(['1 2 .', '3 4']);
+    const reversed = toggleOrder(map, false);
+    expect(Object.keys(reversed)).toEqual(['rows']);
+    expect(reversed.rows).toBe(map.rows);
+    expect(numbers(map.rows)).toEqual(['. 2 1', '4 3']);
   });
 });
