@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { getMaxChildAge } from '../utils/birthday';
 import { setNetworkState } from './actions';
 import { RootInitialState } from './rootReducer';
 import { type AppThunk, configureStore, store } from './store';
+import { ConfigActionTypes } from './types';
 
 describe('store', () => {
   it('starts every slice at its initial state, connected', () => {
@@ -33,5 +35,11 @@ describe('store', () => {
     const result = local.dispatch(thunk);
     expect(result).toBeInstanceOf(Promise);
     await expect(result).resolves.toBe(false);
+  });
+
+  it('hands the chosen country to the child age limit', () => {
+    expect(getMaxChildAge()).toBe(0);
+    store.dispatch({ type: ConfigActionTypes.SET_COUNTRY, country: 'UA' });
+    expect(getMaxChildAge()).toBe(13);
   });
 });

@@ -4,6 +4,7 @@ import type { ThunkMiddleware } from 'redux-thunk';
 import { thunk } from 'redux-thunk';
 
 import { setReportStateSource } from '../core/bugReports/crashReportClient';
+import { setChildAgeCountrySource } from '../utils/birthday/getMaxChildAge';
 import { bindApiEnvironment } from './apiEnvironmentBinding';
 import { createPersistenceMiddleware } from './persistence/persistenceMiddleware';
 import { withRehydration } from './rehydration';
@@ -27,9 +28,10 @@ export function configureStore(preloadedState?: Partial<RootState>) {
 export type AppStore = ReturnType<typeof configureStore>;
 
 /**
- * The app's one store, made when this module is first loaded; the backend client and the crash
- * reports read it from then on.
+ * The app's one store, made when this module is first loaded; the backend client, the crash
+ * reports and the child age limit read it from then on.
  */
 export const store: AppStore = configureStore();
 bindApiEnvironment(() => store.getState());
 setReportStateSource(() => store.getState());
+setChildAgeCountrySource(() => store.getState().config.country);

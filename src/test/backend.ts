@@ -16,6 +16,8 @@ export interface BackendCall {
   text: string | undefined;
   /** The headers as the client named them. */
   headers: Record<string, string>;
+  /** The request's abort signal, to see that a call was dropped. */
+  signal: AbortSignal | undefined;
 }
 
 /** A scripted answer: a status and JSON body, or a failure of the network. */
@@ -52,6 +54,7 @@ export function readCall(url: string, init: RequestInit = {}): BackendCall {
     body: text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>),
     text,
     headers: headerRecord(init.headers),
+    signal: init.signal ?? undefined,
   };
 }
 
@@ -87,6 +90,14 @@ export function replies(...steps: Array<number | 'network'>): Route {
   return () => {
     const step = steps.shift() ?? 200;
     return step === 'network' ? 'network-failure' : { status: step, body: {} };
+  };
+}
+
+/** A route that answers with each of `routes` in turn, then with the last one again. */
+export function inTurn(...routes: Route[]): Route {
+  return (call) => {
+    const route = routes.length > 1 ? routes.shift() : routes[0];
+    return route ? route(call) : { status: 404 };
   };
 }
 

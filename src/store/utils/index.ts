@@ -19,6 +19,16 @@ export {
   sortOldOrdersFunction,
   tryLeadZero,
 } from '../../utils/orders';
+export {
+  addDriver,
+  checkDriver,
+  normalizeMap,
+  normilizeBodyMap,
+  selectedSeatsText,
+  stars,
+  timeInRoad,
+  toggleOrder,
+} from '../../utils/seatMap';
 export { getOrder, ordersSelector } from '../selectors';
 export type { DestinationEntry, TopDestinationEntry } from './destinations';
 export { destinations, passengersWithSeatCount, sortFn } from './destinations';
