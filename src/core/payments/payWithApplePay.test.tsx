@@ -121,7 +121,6 @@ describe('Apple Pay', () => {
       const stage = await useLauncherStage(paid);
       const params = stage.params({
         paymentGateway: applePayEntry,
-        componentId: stage.selectId,
         orderRef: 'TI-9',
         totalPrice: '250.00',
         currency: 'UAH',
