@@ -20,6 +20,13 @@ export class ApiError extends Error {
   }
 }
 
+/** The backend's own error text (`body.error`) of a failed request, when it sent one. */
+export function serverErrorText(error: unknown): string | undefined {
+  const body = error instanceof ApiError ? error.response?.body : undefined;
+  if (typeof body !== 'object' || body === null || !('error' in body)) return undefined;
+  return typeof body.error === 'string' ? body.error : undefined;
+}
+
 /** A request in flight: yields the response or fails with an `ApiError`; `abort` drops it. */
 export type ApiRequest<T = unknown> = Promise<ApiResponse<T>> & { abort: () => void };
 

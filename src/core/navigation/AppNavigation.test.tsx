@@ -14,6 +14,7 @@ import { useFakeUpdates } from '../../platform/updates/testing';
 import { store } from '../../store';
 import { setDate } from '../../store/actions/searchForm';
 import { useFixedClock } from '../../test/clock';
+import { orderFixture } from '../../test/fixtures';
 import { withOs } from '../../test/os';
 import { startCrashReports } from '../bugReports/crashReportClient';
 import { modals } from '../registration/modals';
@@ -166,15 +167,21 @@ describe('navigateWithReset', () => {
   });
 
   it('with a screen and a tab switch: that tab, the screen as a modal, the calling modal closed', async () => {
+    const statusProps = { orderRef: 'R-1', token: 'tok-1', index: 0, paymentSystemName: 'payu' };
     await showMainRoot();
-    await run(() => AppNavigation.openModal(screens.orderPaymentSelectScene.name, {}, undefined));
+    await run(() =>
+      AppNavigation.openModal(screens.orderPaymentSelectScene.name, {
+        order: orderFixture(),
+        index: 0,
+      }),
+    );
     const select = shownNavigation().visible?.id ?? '';
     await run(() => AppNavigation.push(select, layout(screens.paymentScene.name, 'payment')));
     const outcome = await run(() =>
       AppNavigation.navigateWithReset({
         componentId: 'payment',
         screenName: screens.orderStatusScene.name,
-        passProps: { orderRef: 'R-1' },
+        passProps: statusProps,
         options: { bottomTabs: { currentTabIndex: 2 } },
       }),
     );
@@ -182,7 +189,7 @@ describe('navigateWithReset', () => {
     const shown = shownNavigation();
     expect(shown.root?.selectedTab).toBe(2);
     expect(shown.modals.map((modal) => modal.screens.map((s) => [s.name, s.passProps]))).toEqual([
-      [[screens.orderStatusScene.name, { isModal: true, orderRef: 'R-1' }]],
+      [[screens.orderStatusScene.name, { isModal: true, ...statusProps }]],
     ]);
     expect(resolvedOptionsOf(shown.visible?.id ?? '')?.topBar?.rightButtons).toEqual(
       defaultModalOptions.topBar?.rightButtons,

@@ -4,6 +4,13 @@
 // `Untyped` until it is, when its properties are entered here.
 import type { TripSceneProps } from '../../api/records/trip';
 import type { Options, ScreenProps } from '../../platform/navigation';
+import type {
+  InsuranceSceneProps,
+  OrderStatusSceneProps,
+  PaymentSceneProps,
+  PaymentSelectSceneProps,
+  ThankYouSceneProps,
+} from '../payments/paymentScreenProps';
 import type { AuthFlow } from './AuthFlow';
 import type { catalogueScreenName, modalNames, screenNames } from './registeredNames';
 
@@ -19,11 +26,11 @@ export interface ScreenParams {
   'app.searchScene': Untyped;
   'app.tripScene': TripSceneProps;
   'app.bookingScene': Untyped;
-  'app.insuranceScene': Untyped;
-  'app.orderPaymentSelectScene': Untyped;
-  'app.paymentScene': Untyped;
-  'app.orderStatusScene': Untyped;
-  'app.thankYouScene': Untyped;
+  'app.insuranceScene': InsuranceSceneProps;
+  'app.orderPaymentSelectScene': PaymentSelectSceneProps;
+  'app.paymentScene': PaymentSceneProps;
+  'app.orderStatusScene': OrderStatusSceneProps;
+  'app.thankYouScene': ThankYouSceneProps;
   'app.TravelInsuranceScene': Untyped;
   'app.travelParamsScene': Untyped;
   'app.travelTariffsScene': Untyped;

@@ -1,5 +1,8 @@
 // A scripted Apple Pay for tests: the readiness and each sheet's answer (token, cancel or
-// failure) are chosen by the test; requests and completions are recorded.
+// failure, at once or when the test lets it go) are chosen by the test; requests and
+// completions are recorded.
+import { onTestFinished } from 'vitest';
+
 import { installForTest } from '../installForTest';
 import { installApplePay } from './index';
 import type { ApplePay, ApplePayCompletion, ApplePayRequest, ApplePayResult } from './types';
@@ -13,6 +16,11 @@ export interface FakeApplePay extends ApplePay {
   setCanMakePayments(canPay: boolean): void;
   /** Queues the answers of the following sheets; with none queued a sheet pays. */
   answer(...answers: ApplePayAnswer[]): void;
+  /**
+   * Queues a sheet that stays open until the returned function answers it; one still open
+   * when the test ends is cancelled, so it holds nothing up in the next test.
+   */
+  holdNextSheet(): (answer: ApplePayAnswer) => void;
 }
 
 export const fakeApplePayToken = 'test-applepay-token';
@@ -26,7 +34,7 @@ function toResult(answer: ApplePayAnswer): ApplePayResult {
 export function createFakeApplePay(): FakeApplePay {
   const requests: ApplePayRequest[] = [];
   const completions: ApplePayCompletion[] = [];
-  const answers: ApplePayAnswer[] = [];
+  const answers: Array<ApplePayAnswer | Promise<ApplePayAnswer>> = [];
   let canPay = true;
 
   return {
@@ -38,12 +46,22 @@ export function createFakeApplePay(): FakeApplePay {
     answer(...next) {
       answers.push(...next);
     },
+    holdNextSheet() {
+      let release: (answer: ApplePayAnswer) => void = () => undefined;
+      answers.push(
+        new Promise<ApplePayAnswer>((resolve) => {
+          release = resolve;
+        }),
+      );
+      onTestFinished(() => release('cancel'));
+      return (answer) => release(answer);
+    },
     async canMakePayments() {
       return canPay;
     },
     async show(request) {
       requests.push(request);
-      return toResult(answers.shift() ?? 'pay');
+      return toResult(await (answers.shift() ?? 'pay'));
     },
     async complete(status) {
       completions.push(status);

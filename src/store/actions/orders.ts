@@ -1,6 +1,6 @@
 import { Api } from '../../api/Api';
 import type { Order, OrderKey } from '../../api/records/order';
-import { ApiError } from '../../api/request';
+import { ApiError, serverErrorText } from '../../api/request';
 import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { reportBug } from '../../core/bugReports/reportBug';
 import { t } from '../../i18n';
@@ -61,13 +61,6 @@ function refreshedLocal(current: Order[], answered: Order[]): Order[] {
   return uniqueByRef(current.map((entry) => byRef.get(entry.ref) ?? entry));
 }
 
-/** The backend's error text of a failed request, if it sent one. */
-function serverError(error: unknown): string | undefined {
-  const body = error instanceof ApiError ? error.response?.body : undefined;
-  if (typeof body !== 'object' || body === null || !('error' in body)) return undefined;
-  return typeof body.error === 'string' ? body.error : undefined;
-}
-
 /** Stores a new order: with the customer's orders while logged in, else with the local ones. */
 export function addOrder(order: Order): AppThunk {
   return (dispatch, getState) => {
@@ -121,7 +114,7 @@ export function getRemoteOrders(silent = false): AppThunk<Promise<void>> {
         if (isSameCustomer()) dispatch(setRemoteOrders(answeredOrders(response.body) ?? []));
       },
       (error: unknown) => {
-        const message = serverError(error);
+        const message = serverErrorText(error);
         if (message === customerTokenRefused) {
           if (isSameCustomer()) dispatch(invalidToken(message));
         } else {

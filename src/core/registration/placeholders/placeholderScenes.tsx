@@ -25,11 +25,13 @@ export const MainScene: NavigationComponent = MainScenePlaceholder;
 export const SearchScene = scenePlaceholder('SearchScene');
 export const TripScene = scenePlaceholder<ParamsOf<'app.tripScene'>>('TripScene');
 export const BookingScene = scenePlaceholder('BookingScene');
-export const InsuranceScene = scenePlaceholder('InsuranceScene');
-export const PaymentSelectScene = scenePlaceholder('PaymentSelectScene');
-export const PaymentScene = scenePlaceholder('PaymentScene');
-export const OrderStatusScene = scenePlaceholder('OrderStatusScene');
-export const ThankYouScene = scenePlaceholder('ThankYouScene');
+export const InsuranceScene = scenePlaceholder<ParamsOf<'app.insuranceScene'>>('InsuranceScene');
+export const PaymentSelectScene =
+  scenePlaceholder<ParamsOf<'app.orderPaymentSelectScene'>>('PaymentSelectScene');
+export const PaymentScene = scenePlaceholder<ParamsOf<'app.paymentScene'>>('PaymentScene');
+export const OrderStatusScene =
+  scenePlaceholder<ParamsOf<'app.orderStatusScene'>>('OrderStatusScene');
+export const ThankYouScene = scenePlaceholder<ParamsOf<'app.thankYouScene'>>('ThankYouScene');
 export const TravelInsuranceScene = scenePlaceholder('TravelInsuranceScene');
 export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
 export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');

@@ -1,0 +1,89 @@
+import { Api } from '../../api/Api';
+import type { CreatedPayment, CreatePaymentRequest } from '../../api/records/payment';
+import { ApiError, type ApiResponse, serverErrorText } from '../../api/request';
+import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
+import { t } from '../../i18n';
+import { addPaymentAccount } from '../../store/actions/payment';
+import { paymentAccountToken } from '../../store/utils/paymentAccountToken';
+import { isRecord } from '../../utils/isRecord';
+import { reportBug } from '../bugReports/reportBug';
+import appConfig from '../config/appConfig';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { screenNames } from '../navigation/registeredNames';
+import type { CreatePaymentParams, PaymentLaunch } from './paymentLaunch';
+
+type Payer = Pick<CreatePaymentParams, 'payment' | 'phone' | 'token' | 'dispatch'>;
+
+/** The card-page request, fields in the backend's order. */
+function cardPaymentRequest(
+  { ref, system }: PaymentLaunch,
+  customerToken: string | null | undefined,
+  account: string | undefined,
+): CreatePaymentRequest {
+  return {
+    order_ref: ref,
+    generate_payment_url: true,
+    return_url: appConfig.paymentReturnUrl,
+    system,
+    ...(customerToken ? { customer_token: customerToken } : {}),
+    ...(account ? { payment_account_token: account } : {}),
+  };
+}
+
+/** The created payment of an answer; an answer without a page to open is a failure. */
+function createdPayment(response: ApiResponse<{ payment: CreatedPayment }>): CreatedPayment {
+  const payment: unknown = isRecord(response.body) ? response.body.payment : undefined;
+  if (isRecord(payment) && typeof payment.payment_url === 'string' && payment.payment_url) {
+    const account = payment.payment_account_token;
+    return {
+      payment_url: payment.payment_url,
+      payment_account_token: typeof account === 'string' && account ? account : null,
+    };
+  }
+  throw new ApiError(t('errors.cannot_load_data'), response);
+}
+
+function showFailure(error: unknown, system: string): void {
+  const ownMessage = error instanceof Error ? error.message : String(error);
+  DropDownAlert.error({ message: serverErrorText(error) || ownMessage });
+  const response = error instanceof ApiError ? error.response : undefined;
+  reportBug({ error, context: `CREATE_PAYMENT_${system}`, metadata: { response } });
+}
+
+/**
+ * Pays on the acquirer's card page: asks the backend for the page, remembers the account it
+ * created for a guest payer, and pushes the page's screen onto the launching stack.
+ */
+export async function payByCard(launch: PaymentLaunch, payer: Payer): Promise<void> {
+  const { system } = launch;
+  const payerKey = payer.phone ?? '';
+  const account = paymentAccountToken(payer.payment, { system, phone: payerKey });
+  let created: CreatedPayment;
+  try {
+    created = createdPayment(
+      await Api.createPayment(cardPaymentRequest(launch, payer.token, account)),
+    );
+  } catch (error) {
+    showFailure(error, system);
+    return;
+  }
+  const newAccount = created.payment_account_token;
+  // Accounts belong to a known payer without login; one already remembered stays as it is.
+  if (!payer.token && newAccount && payerKey && account === undefined) {
+    payer.dispatch(addPaymentAccount({ system, phone: payerKey, token: newAccount }));
+  }
+  const { order, index, travel, tariffName, componentId } = launch;
+  await AppNavigation.push(componentId, {
+    component: {
+      name: screenNames.paymentScene,
+      passProps: {
+        paymentUrl: created.payment_url,
+        order,
+        index,
+        travel,
+        tariffName,
+        paymentSystemName: system,
+      },
+    },
+  });
+}

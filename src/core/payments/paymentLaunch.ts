@@ -1,0 +1,60 @@
+import type { Order } from '../../api/records/order';
+import type { PaymentSystem } from '../../api/records/payment';
+import type { PaymentState } from '../../store/reducers/payment';
+import type { AppDispatch } from '../../store/store';
+
+/** What the payment-method scene hands to `createPayment`. */
+export interface CreatePaymentParams {
+  /** The chosen entry of the payment-system list. */
+  paymentGateway: PaymentSystem;
+  /** The `payment` slice: remembered payment accounts. */
+  payment: PaymentState;
+  /** The screen that launched the payment. */
+  componentId: string;
+  /** The phone of the `auth` slice. */
+  phone: string | null | undefined;
+  /** The customer token, while logged in. */
+  token: string | null | undefined;
+  index: number;
+  /** The chosen country; Apple Pay needs it. */
+  country: string | null | undefined;
+  dispatch: AppDispatch;
+  /** What to pay when it is not the order itself (a travel insurance). */
+  orderRef?: string;
+  totalPrice?: string;
+  currency?: string;
+  /** The bus order; for a travel insurance, the order behind it. */
+  order: Order;
+  travel?: boolean;
+  tariffName?: string;
+}
+
+/** The values every branch uses, worked out once. */
+export interface PaymentLaunch {
+  componentId: string;
+  order: Order;
+  index: number;
+  travel?: boolean;
+  tariffName?: string;
+  system: string;
+  /** The reference paid: `orderRef`, else the order's. */
+  ref: string;
+  /** The amount as decimal text: `totalPrice`, else the order's total. */
+  amount: string;
+  currency: string;
+}
+
+export function paymentLaunch(params: CreatePaymentParams): PaymentLaunch {
+  const { componentId, order, index, travel, tariffName, paymentGateway } = params;
+  return {
+    componentId,
+    order,
+    index,
+    travel,
+    tariffName,
+    system: paymentGateway.system,
+    ref: params.orderRef || order.ref,
+    amount: params.totalPrice || order.total,
+    currency: params.currency || order.currency,
+  };
+}

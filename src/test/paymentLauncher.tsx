@@ -1,0 +1,139 @@
+// Stage of the payment launcher's tests: the app's screens on the navigation host, the main
+// root with the payment choice open over it as the launching screen, the real backend client
+// on scripted routes, and the recorders of banners, crash reports and analytics.
+import { act, render } from '@testing-library/react';
+import { onTestFinished, vi } from 'vitest';
+
+import type { Order } from '../api/records/order';
+import { AppNavigation } from '../core/navigation/AppNavigation';
+import { defaultOptions } from '../core/navigation/defaultOptions';
+import { mainRoot } from '../core/navigation/roots';
+import type { CreatePaymentParams } from '../core/payments';
+import { tryInsuranceOrPaymentSelect } from '../core/payments';
+import { registerModals, registerScreens } from '../core/registration/registerScreens';
+import { resetOverlayLoader } from '../overlays/LoaderOverlay/OverlayLoader';
+import { registerOverlays } from '../overlays/registerOverlays';
+import { closeAllAlerts } from '../platform/alert/testing';
+import { type FakeAlerter, useFakeAlerter } from '../platform/banner/testing';
+import { Navigation, NavigationHost } from '../platform/navigation';
+import { resetNavigation, shownNavigation } from '../platform/navigation/testing';
+import { rehydrate, RootInitialState, store } from '../store';
+import { useAnalyticsFakes } from './analyticsHarness';
+import { type Route, type Routes, type ScriptedBackend, useScriptedBackend } from './backend';
+import { orderFixture, paymentSystemFixture } from './fixtures';
+
+export const launcherKeys = { publicKey: 'pubRU', privateKey: 'prvRU' };
+
+export interface LauncherStage {
+  /** The payment choice's screen: the one that launches the payment. */
+  selectId: string;
+  order: Order;
+  alerter: FakeAlerter;
+  analytics: ReturnType<typeof useAnalyticsFakes>;
+  backend: ScriptedBackend;
+  /** A guest's card payment of the stage's order from the payment choice, with overrides. */
+  params(overrides?: Partial<CreatePaymentParams>): CreatePaymentParams;
+}
+
+/** Lets the launch run (requests, sheets, navigation, overlay fades) until it resolves. */
+export async function finish(launch: Promise<void>): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+    await launch;
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+}
+
+/** Whether `promise` has resolved once the pending work has run. */
+export async function hasResolved(promise: Promise<unknown>): Promise<boolean> {
+  let isResolved = false;
+  void promise.then(() => {
+    isResolved = true;
+  });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+  return isResolved;
+}
+
+async function showMainRoot(): Promise<void> {
+  await act(async () => {
+    await Navigation.setDefaultOptions(defaultOptions);
+    await AppNavigation.setRoot(mainRoot());
+  });
+}
+
+/**
+ * The app's screens and overlays on the navigation host with the main root shown, emptied
+ * when the running test ends; resolves once the root is in place.
+ */
+export function useMainRoot(): Promise<void> {
+  registerScreens();
+  registerModals();
+  registerOverlays();
+  render(<NavigationHost />);
+  onTestFinished(() => {
+    closeAllAlerts();
+    resetOverlayLoader();
+    resetNavigation();
+  });
+  return showMainRoot();
+}
+
+/** The screens of each modal, with their properties. */
+export function shownModals(): [string, Record<string, unknown>][][] {
+  return shownNavigation().modals.map((modal) =>
+    modal.screens.map((screen) => [screen.name, screen.passProps]),
+  );
+}
+
+/** The screen names of each modal. */
+export function shownModalNames(): string[][] {
+  return shownNavigation().modals.map((modal) => modal.screens.map((screen) => screen.name));
+}
+
+/** The order-status modal alone, as a native payment of `order` opens it from the stage. */
+export function statusModalAlone(order: Order, paymentSystemName: string) {
+  const passProps = { orderRef: order.ref, token: order.token, index: 3, paymentSystemName };
+  return [[['app.orderStatusScene', { isModal: true, ...passProps }]]];
+}
+
+/** Installs the stage's fakes for the running test; resolves once the payment choice is shown. */
+export function useLauncherStage(
+  routes: Route | Routes,
+  order: Order = orderFixture({ insurances_enabled: false }),
+): Promise<LauncherStage> {
+  const analytics = useAnalyticsFakes();
+  const alerter = useFakeAlerter();
+  const backend = useScriptedBackend(routes, {
+    keyPair: () => launcherKeys,
+    locale: () => 'ru',
+  });
+  store.dispatch(rehydrate({ payment: RootInitialState.payment }));
+  const shown = useMainRoot().then(async () => {
+    await act(() => tryInsuranceOrPaymentSelect({ order, trip: order.booking.trip, index: 3 }));
+    return shownNavigation().visible?.id ?? '';
+  });
+  return shown.then((selectId) => {
+    analytics.recorder.clear();
+    return {
+      selectId,
+      order,
+      alerter,
+      analytics,
+      backend,
+      params: (overrides = {}) => ({
+        paymentGateway: paymentSystemFixture(),
+        payment: store.getState().payment,
+        componentId: selectId,
+        phone: null,
+        token: null,
+        index: 3,
+        country: 'RU',
+        dispatch: store.dispatch,
+        order,
+        ...overrides,
+      }),
+    };
+  });
+}
