@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { keyDatabaseName } from '../src/platform/keyStore/indexedDbKeyPersistence';
 import { passengerObject } from '../src/store/reducers/booking';
 import { orderFixture, passengerFixture } from '../src/test/fixtures';
 import { secretsFound } from '../src/test/privacySweep';
-import { openPhonePage, screenshot } from './support/browser';
-import { useJourney } from './support/journey';
+import { screenshot } from './support/browser';
+import { useFreshPages, useJourney } from './support/journey';
 import { storeConfig } from './support/storedState';
 
 const sentinels = {
@@ -44,21 +44,7 @@ const legacyEntries: Record<string, unknown> = {
 
 describe('storage sealed with the key store', () => {
   const journey = useJourney();
-  const pages: Page[] = [];
-  const errors: string[] = [];
-
-  /** Each journey starts in a context of its own, with nothing stored. */
-  async function freshPage(): Promise<Page> {
-    const page = await openPhonePage(journey.browser);
-    page.on('pageerror', (error) => errors.push(error.message));
-    pages.push(page);
-    return page;
-  }
-
-  afterEach(async () => {
-    await Promise.all(pages.splice(0).map((page) => page.context().close()));
-    expect(errors.splice(0)).toEqual([]);
-  });
+  const freshPage = useFreshPages(journey);
 
   async function press(page: Page, button: 'seal' | 'open', result: string): Promise<void> {
     await page.getByTestId(`keyStore.${button}`).click();

@@ -1,10 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { adminFetch, type AdminMethod } from '../mock-server/testing';
 import ru from '../src/i18n/locales/ru.json';
-import { openPhonePage, screenshot } from './support/browser';
-import { useJourney } from './support/journey';
+import { screenshot } from './support/browser';
+import { useFreshPages, useJourney } from './support/journey';
 import { storeConfig } from './support/storedState';
 
 const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
@@ -12,16 +11,7 @@ const spb = 'CA975BC2ACDBCF7FE040B859C14327B3';
 
 describe('the start of the app', () => {
   const journey = useJourney();
-  const pages: Page[] = [];
-  const errors: string[] = [];
-
-  /** Each journey starts in a context of its own, with nothing stored. */
-  async function freshPage(): Promise<Page> {
-    const page = await openPhonePage(journey.browser);
-    page.on('pageerror', (error) => errors.push(error.message));
-    pages.push(page);
-    return page;
-  }
+  const freshPage = useFreshPages(journey);
 
   /** The test control is driven from Node: a page's request would carry an Origin. */
   async function admin(method: AdminMethod, path: string, body?: unknown): Promise<void> {
@@ -30,9 +20,7 @@ describe('the start of the app', () => {
   }
 
   afterEach(async () => {
-    await Promise.all(pages.splice(0).map((page) => page.context().close()));
     await admin('POST', '/reset');
-    expect(errors.splice(0)).toEqual([]);
   });
 
   it('shows the onboarding at the first start of a fresh install', async () => {

@@ -2,10 +2,10 @@
 // key kept in IndexedDB across reloads, and open the storage entries the app sealed:
 // `?entry=persist:booking` opens that entry instead of the page's own sample.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { textCipher } from '../../src/platform/keyStore';
 import { DemoButton } from './DemoButton';
+import { DemoPage } from './DemoPage';
 import { mountPage } from './mountPage';
 
 const sampleEntry = 'e2e.sealedSample';
@@ -45,23 +45,11 @@ function KeyStoreDemo() {
   };
 
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Key store
-      </Text>
+    <DemoPage title="Key store" resultTestID="keyStore.result" result={result}>
       <DemoButton testID="keyStore.seal" label="Seal the sample" onPress={seal} />
       <DemoButton testID="keyStore.open" label="Open the entry" onPress={open} />
-      <Text testID="keyStore.result" style={styles.result}>
-        {result}
-      </Text>
-    </View>
+    </DemoPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, paddingTop: 160, backgroundColor: '#f1f1f1' },
-  heading: { fontSize: 22, fontWeight: '700', marginBottom: 16 },
-  result: { marginTop: 12, fontSize: 13 },
-});
 
 mountPage('keyStore', KeyStoreDemo);

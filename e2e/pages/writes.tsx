@@ -1,7 +1,6 @@
 // Starts one search through the app's backend client per press, so that a browser test can see
 // how often the browser's own re-send of a write is carried out when its connection fails.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../src/api/Api';
 import { installApiEnvironment } from '../../src/api/apiEnvironment';
@@ -9,6 +8,7 @@ import { ApiError } from '../../src/api/request';
 import appConfig from '../../src/core/config/appConfig';
 import { keys } from '../../src/core/config/keys';
 import { DemoButton } from './DemoButton';
+import { DemoPage } from './DemoPage';
 import { mountPage } from './mountPage';
 
 // The store is not started here: the key pair is the one of Russia, as after choosing it.
@@ -44,22 +44,10 @@ function WritesDemo() {
   };
 
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Writes
-      </Text>
+    <DemoPage title="Writes" resultTestID="writes.results" result={results.join('\n')}>
       <DemoButton testID="writes.search" label="Start a search" onPress={search} />
-      <Text testID="writes.results" style={styles.result}>
-        {results.join('\n')}
-      </Text>
-    </View>
+    </DemoPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, paddingTop: 160, backgroundColor: '#f1f1f1' },
-  heading: { fontSize: 22, fontWeight: '700', marginBottom: 16 },
-  result: { marginTop: 12, fontSize: 13 },
-});
 
 mountPage('writes', WritesDemo);
