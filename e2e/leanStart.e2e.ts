@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { openPhonePage, screenshot } from './support/browser';
-import { useJourney } from './support/journey';
+import { screenshot } from './support/browser';
+import { useFreshPages, useJourney } from './support/journey';
 import { settled } from './support/settled';
 import { storeConfig } from './support/storedState';
 
@@ -18,20 +18,7 @@ function codeFetched(page: Page): string[] {
 
 describe('a lean start', () => {
   const journey = useJourney();
-  const pages: Page[] = [];
-  const errors: string[] = [];
-
-  async function freshPage(): Promise<Page> {
-    const page = await openPhonePage(journey.browser);
-    page.on('pageerror', (error) => errors.push(error.message));
-    pages.push(page);
-    return page;
-  }
-
-  afterEach(async () => {
-    await Promise.all(pages.splice(0).map((page) => page.context().close()));
-    expect(errors.splice(0)).toEqual([]);
-  });
+  const freshPage = useFreshPages(journey);
 
   it('fetches the app, one language and the first screen, nothing else', async () => {
     const page = await freshPage();

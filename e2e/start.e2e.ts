@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import ru from '../src/i18n/locales/ru.json';
-import { openPhonePage, screenshot } from './support/browser';
-import { useJourney } from './support/journey';
+import { screenshot } from './support/browser';
+import { useFreshPages, useJourney } from './support/journey';
 import { settled } from './support/settled';
 import { storeConfig } from './support/storedState';
 
@@ -12,21 +11,10 @@ const spb = 'CA975BC2ACDBCF7FE040B859C14327B3';
 
 describe('the start of the app', () => {
   const journey = useJourney();
-  const pages: Page[] = [];
-  const errors: string[] = [];
-
-  /** Each journey starts in a context of its own, with nothing stored. */
-  async function freshPage(): Promise<Page> {
-    const page = await openPhonePage(journey.browser);
-    page.on('pageerror', (error) => errors.push(error.message));
-    pages.push(page);
-    return page;
-  }
+  const freshPage = useFreshPages(journey);
 
   afterEach(async () => {
-    await Promise.all(pages.splice(0).map((page) => page.context().close()));
     await journey.admin.reset();
-    expect(errors.splice(0)).toEqual([]);
   });
 
   it('shows the onboarding at the first start of a fresh install', async () => {

@@ -1,13 +1,14 @@
 // Demo of the web host's stand-ins for native vendor UI: the drop-down banner and the
 // simulated Apple Pay and Google Pay sheets. `?os=ios` for Apple Pay, `?os=android` for Google Pay.
 import { useState } from 'react';
-import { processColor, StyleSheet, Text, View } from 'react-native';
+import { processColor } from 'react-native';
 
 import { applePay } from '../../src/platform/applePay';
 import { AlerterModule } from '../../src/platform/banner';
 import { googlePay, GooglePayError } from '../../src/platform/googlePay';
 import { testPaymentRequest } from '../../src/platform/googlePay/testPaymentRequest';
 import { DemoButton } from './DemoButton';
+import { DemoPage } from './DemoPage';
 import { mountPage } from './mountPage';
 
 function VendorDemo() {
@@ -53,10 +54,7 @@ function VendorDemo() {
   };
 
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Vendor services
-      </Text>
+    <DemoPage title="Vendor services" resultTestID="vendor.result" result={result}>
       <DemoButton testID="vendor.banner" label="Show banner" onPress={showBanner} />
       <DemoButton testID="vendor.applePay" label="Pay with Apple Pay" onPress={payWithApplePay} />
       <DemoButton
@@ -64,17 +62,8 @@ function VendorDemo() {
         label="Pay with Google Pay"
         onPress={payWithGooglePay}
       />
-      <Text testID="vendor.result" style={styles.result}>
-        {result}
-      </Text>
-    </View>
+    </DemoPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, paddingTop: 160, backgroundColor: '#f1f1f1' },
-  heading: { fontSize: 22, fontWeight: '700', marginBottom: 16 },
-  result: { marginTop: 12, fontSize: 13 },
-});
 
 mountPage('vendor', VendorDemo);

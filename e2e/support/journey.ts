@@ -1,7 +1,7 @@
 // The browser journey of one test file: its own stand-in backend and Chromium, one phone-sized
 // page, and the page errors seen on the way. Register it at the top of a `describe`.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 
 import type { RunningServer } from '../../mock-server/testing';
 import { type StandInAdmin, standInAdmin } from './admin';
@@ -55,5 +55,26 @@ export function useJourney(): Journey {
       return standInAdmin(started(standIn, 'the stand-in').url);
     },
     errors,
+  };
+}
+
+/**
+ * Pages for the tests of one `describe`, each in a context of its own with nothing stored:
+ * closed when their test ends, which then fails on the page errors seen on the way.
+ */
+export function useFreshPages(journey: Journey): () => Promise<Page> {
+  const pages: Page[] = [];
+  const errors: string[] = [];
+
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.context().close()));
+    expect(errors.splice(0)).toEqual([]);
+  });
+
+  return async () => {
+    const page = await openPhonePage(journey.browser);
+    page.on('pageerror', (error) => errors.push(error.message));
+    pages.push(page);
+    return page;
   };
 }

@@ -1,5 +1,5 @@
 // Every event, sent with a store and parameters full of credentials and personal data:
-// none of it may reach an outlet, a breadcrumb or the crash-report user in the clear.
+// none of it may reach an outlet, a breadcrumb, a report or the crash-report user in any form.
 import { describe, expect, it } from 'vitest';
 
 import { rehydrate, store } from '../store';
@@ -11,6 +11,7 @@ import {
   setAnalyticsState,
   useAnalyticsFakes,
 } from '../test/analyticsHarness';
+import { exposedTexts, secretsFound } from '../test/privacySweep';
 import { AnalyticsEventTypes } from './AnalyticsEventTypes';
 import type { AnalyticsEventParams, AnalyticsEventType } from './eventTable';
 import { initAnalytics } from './initAnalytics';
@@ -20,7 +21,13 @@ const TOKEN = 'SENTINEL-TOKEN-7f3a9c';
 const PHONE = '+79990001122';
 const EMAIL = 'sentinel.person@example.org';
 const PASSPORT = '4599887766';
-const sentinels = [TOKEN, PHONE, PHONE.slice(1), EMAIL, PASSPORT];
+const sentinels = {
+  token: TOKEN,
+  phone: PHONE,
+  phoneDigits: PHONE.slice(1),
+  email: EMAIL,
+  passport: PASSPORT,
+};
 
 const passengers = [
   aPassenger({ id: 1, passport: PASSPORT, first_name: 'Сентинел', last_name: 'Секретов' }),
@@ -154,8 +161,8 @@ describe('privacy sweep', () => {
       track({ type, params: sweep[type] } as TrackedEvent);
       await flushOutlets();
 
-      const seen = JSON.stringify([recorder.calls(), crash.breadcrumbs, crash.user]);
-      for (const sentinel of sentinels) expect(seen).not.toContain(sentinel);
+      const seen = exposedTexts([recorder.calls(), crash.reports, crash.breadcrumbs, crash.user]);
+      expect(secretsFound(seen, sentinels)).toEqual([]);
       expect(crash.reports).toEqual([]);
     },
   );

@@ -5,7 +5,8 @@ import { adminFetch, type RunningServer, startServer } from '../../mock-server/t
 import { buildSettings } from '../core/config/buildSettings';
 import { useApiEnvironment } from '../test/apiEnvironment';
 import { Api } from './Api';
-import { ApiError, type ApiResponse, sendRequest } from './request';
+import type { SearchResponse } from './records/trip';
+import { ApiError, type ApiResponse, type Fetcher, sendRequest } from './request';
 
 const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
 const minsk = '9333D574011E35DFE040A8C01E027F44';
@@ -18,6 +19,9 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  // Node's fetch can leave a connection it opened for an aborted request without a request on
+  // it, and the server's close would wait for that connection to time out.
+  running.server.server.closeAllConnections();
   await running.close();
 });
 
@@ -43,6 +47,19 @@ async function failureOf(handle: Promise<unknown>): Promise<ApiResponse | undefi
 
 async function injectFault(fault: Record<string, unknown>): Promise<void> {
   await adminFetch(running.url, 'POST', '/faults', fault);
+}
+
+interface JournaledSearch {
+  status: number | null;
+  dropped?: true;
+  replay?: true;
+}
+
+/** The journal's searches: how each was answered, dropped or replayed. */
+async function journaledSearches(): Promise<JournaledSearch[]> {
+  const answer = await adminFetch(running.url, 'GET', '/requests?path=/v1/search.json');
+  const { requests } = (await answer.json()) as { requests: JournaledSearch[] };
+  return requests.map(({ status, dropped, replay }) => ({ status, dropped, replay }));
 }
 
 const searchRequest = {
@@ -109,5 +126,100 @@ describe('the client against the stand-in backend', () => {
     };
     const searches = journal.requests.filter(({ path }) => path === '/v1/search.json');
     expect(searches).toHaveLength(1);
+  });
+});
+
+/** A transport that sends a request once more when its connection failed, as browsers do. */
+const resendingFetch: Fetcher = async (url, init) => {
+  try {
+    return await fetch(url, init);
+  } catch (error) {
+    if (init.signal?.aborted) throw error;
+    return fetch(url, init);
+  }
+};
+
+describe('writes against failing connections', () => {
+  const searchRef = async (search: Promise<{ body: { search: SearchResponse } }>) =>
+    Number((await search).body.search.ref);
+
+  /** The ref of a first search; the stand-in numbers the searches it creates in turn. */
+  async function firstRef(): Promise<number> {
+    const ref = await searchRef(Api.search(searchRequest));
+    await adminFetch(running.url, 'DELETE', '/requests');
+    return ref;
+  }
+
+  const plainFetch: Fetcher = (url, init) => fetch(url, init);
+
+  it.each([
+    {
+      case: 'dropped before it was done, not re-sent: fails, and was not done',
+      fault: { drop: true },
+      transport: plainFetch,
+      answered: null,
+      journal: [{ status: null, dropped: true }],
+      done: 0,
+    },
+    {
+      case: 'dropped before it was done, re-sent by the transport: done once',
+      fault: { drop: true },
+      transport: resendingFetch,
+      answered: 1,
+      journal: [{ status: null, dropped: true }, { status: 200 }],
+      done: 1,
+    },
+    {
+      case: 'committed then dropped, not re-sent: fails, and was done once',
+      fault: { commitThenDrop: true },
+      transport: plainFetch,
+      answered: null,
+      journal: [{ status: null, dropped: true }],
+      done: 1,
+    },
+    {
+      case: 'committed then dropped, re-sent by the transport: the re-send is replayed',
+      fault: { commitThenDrop: true },
+      transport: resendingFetch,
+      answered: 1,
+      journal: [
+        { status: null, dropped: true },
+        { status: 200, replay: true },
+      ],
+      done: 1,
+    },
+  ])('a search $case', async ({ fault, transport, answered, journal, done }) => {
+    const before = await firstRef();
+    useApiEnvironment({ fetch: transport });
+    await injectFault({ family: 'search', method: 'POST', ...fault });
+
+    const search = Api.search(searchRequest);
+    if (answered === null) expect(await failureOf(search)).toBeUndefined();
+    else expect(await searchRef(search)).toBe(before + answered);
+    expect(await journaledSearches()).toEqual(journal);
+    expect(await searchRef(Api.search(searchRequest))).toBe(before + done + 1);
+  });
+
+  it.each([502, 504])('leaves a write answered %i to its caller, sent once', async (status) => {
+    useApiEnvironment({ fetch: resendingFetch });
+    await injectFault({ family: 'search', method: 'POST', status });
+    expect(await failureOf(Api.search(searchRequest))).toMatchObject({ status });
+    expect(await journaledSearches()).toEqual([{ status }]);
+  });
+
+  it('never settles an aborted write, nor sends it again', async () => {
+    useApiEnvironment({ fetch: resendingFetch });
+    await injectFault({ family: 'search', method: 'POST', delayMs: 300 });
+    const handle = Api.search(searchRequest);
+    let isSettled = false;
+    handle.then(
+      () => (isSettled = true),
+      () => (isSettled = true),
+    );
+    await expect.poll(journaledSearches).toHaveLength(1);
+    handle.abort();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(isSettled).toBe(false);
+    expect(await journaledSearches()).toHaveLength(1);
   });
 });

@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('headers', () => {
-  it('name the app, platform and version, and ask for JSON', async () => {
+  it('name the app, platform and version, ask for JSON, and key each write', async () => {
     const { sent } = useClientBackend({ platform: () => 'android' });
     await Api.getSupportData();
     await Api.requestAuth('+7');
@@ -26,6 +26,7 @@ describe('headers', () => {
       'User-Agent': 'Mirvak App android [3.5.8]',
       Accept: 'application/json',
       'Content-Type': 'application/json',
+      'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/),
     });
   });
 });

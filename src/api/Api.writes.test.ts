@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bodyFields, useClientBackend } from '../test/apiClient';
 import { settle } from '../test/deferred';
 import { Api } from './Api';
-import type { ApiRequest } from './request';
+import { type ApiRequest, idempotencyKeyHeader } from './request';
 import { compactJson, signEnvelope } from './sign';
 
 afterEach(() => {
@@ -220,7 +220,7 @@ describe('POST and PATCH operations', () => {
       },
     ],
   ])(
-    '%s sends its fields, locale, access_key and the signature last',
+    '%s sends its fields, locale, access_key and the signature last, and its own key',
     async (_name, call, method, path, fields) => {
       const { sent } = useClientBackend();
       await call();
@@ -241,6 +241,8 @@ describe('POST and PATCH operations', () => {
         `${compactJson(envelope).slice(0, -1)},"signature":"${signEnvelope(envelope, 'prvRU')}"}`,
       );
       expect(body.signature).toMatch(/^[A-Za-z0-9+/]{86}==$/);
+      // The idempotency key rides beside the signed body, never inside it.
+      expect(request.headers[idempotencyKeyHeader]).toMatch(/^[0-9a-f]{32}$/);
     },
   );
 
@@ -248,6 +250,7 @@ describe('POST and PATCH operations', () => {
     const { sent } = useClientBackend({ locale: () => 'uk' });
     await Api.pushSubscriptions();
     expect(sent[0].url).toBe('https://api.test/v1/push_subscriptions');
+    expect(sent[0].headers[idempotencyKeyHeader]).toMatch(/^[0-9a-f]{32}$/);
     expect(Object.entries(bodyFields(sent[0]))).toEqual([
       ['customer_token', 'customer-7'],
       [

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ApiError, type HttpMethod, sendRequest, sendWhenReady } from './request';
+import {
+  ApiError,
+  type HttpMethod,
+  idempotencyKeyHeader,
+  sendRequest,
+  sendWhenReady,
+} from './request';
 
 function answer(status: number, body: unknown = {}) {
   return new Response(JSON.stringify(body), {
@@ -70,6 +76,38 @@ describe('sending a request', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(outcome).not.toHaveBeenCalled();
     expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the idempotency key of a write', () => {
+  /** The headers of every send, as the fetcher saw them. */
+  function sentHeaders(fetcher: ReturnType<typeof scripted>): Array<Record<string, string>> {
+    return fetcher.mock.calls.map(
+      (call: unknown[]) => (call[1] as RequestInit).headers as Record<string, string>,
+    );
+  }
+
+  it.each(['POST', 'PATCH'] as const)('a %s carries 128 random bits of its own', async (method) => {
+    const random = vi.spyOn(crypto, 'getRandomValues');
+    const fetcher = scripted(200, 200);
+    const write = { ...request(method), headers: { Accept: 'application/json' }, body: '{}' };
+    await sendRequest(write, fetcher);
+    await sendRequest(write, fetcher);
+
+    const [first, second] = sentHeaders(fetcher);
+    expect(first).toEqual({
+      Accept: 'application/json',
+      [idempotencyKeyHeader]: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(second[idempotencyKeyHeader]).not.toBe(first[idempotencyKeyHeader]);
+    expect(random.mock.calls.map(([bits]) => (bits as Uint8Array).byteLength)).toEqual([16, 16]);
+    expect(write.headers).toEqual({ Accept: 'application/json' });
+  });
+
+  it('is not sent with a read, nor with its retries', async () => {
+    const fetcher = scripted(503, 200);
+    await sendRequest(request('GET'), fetcher);
+    expect(sentHeaders(fetcher)).toEqual([{}, {}]);
   });
 });
 

@@ -1,6 +1,9 @@
 // One HTTP exchange with the backend: an abortable handle, JSON bodies, and retries for
 // reads only (a repeated order, payment, refund or code request could book, charge or
-// send twice, so writes are left to the caller's own retry).
+// send twice, so writes are left to the caller's own retry). Every write carries an
+// `Idempotency-Key`, because the transport itself may send it again: a browser or phone HTTP
+// stack re-sends a request whose reused connection closed before any answer, and the key
+// lets the backend answer that re-send with the first answer instead of writing twice.
 
 export interface ApiResponse<T = unknown> {
   status: number;
@@ -42,6 +45,20 @@ export interface HttpRequest {
   body?: string;
 }
 
+export const idempotencyKeyHeader = 'Idempotency-Key';
+
+/** 128 random bits as 32 hex digits: one key per logical write, never part of its body. */
+function newIdempotencyKey(): string {
+  const bits = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bits, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The headers of the call; a write gets its key here, once, for every send of it. */
+function headersOf(request: HttpRequest): Record<string, string> {
+  if (request.method === 'GET') return request.headers;
+  return { ...request.headers, [idempotencyKeyHeader]: newIdempotencyKey() };
+}
+
 /** GET requests are tried again this many times. */
 export const readRetries = 3;
 const temporaryStatuses = new Set([502, 503, 504]);
@@ -73,6 +90,7 @@ export function sendRequest<T>(
 ): ApiRequest<T> {
   const controller = new AbortController();
   const retries = request.method === 'GET' ? readRetries : 0;
+  const headers = headersOf(request);
 
   const settled = new Promise<ApiResponse<T>>((resolve, reject) => {
     const attempt = async (left: number): Promise<void> => {
@@ -80,7 +98,7 @@ export function sendRequest<T>(
       try {
         const raw = await fetcher(request.url, {
           method: request.method,
-          headers: request.headers,
+          headers,
           body: request.body,
           signal: controller.signal,
         });

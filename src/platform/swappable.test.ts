@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { installForTest } from './installForTest';
 import { swappable } from './swappable';
@@ -24,15 +24,14 @@ describe('swappable implementation', () => {
   });
 
   describe('installed for one test', () => {
-    const implementation = swappable(() => web);
-
-    it('serves the fake while the test runs', () => {
+    it('serves the fake while the test runs, and the previous one once it ends', () => {
+      const implementation = swappable(() => web);
+      // Registered first, so it runs last: test-end hooks run in reverse order.
+      onTestFinished(() => {
+        expect(implementation()).toBe(web);
+      });
       expect(installForTest(implementation.install, fake)).toBe(fake);
       expect(implementation()).toBe(fake);
-    });
-
-    it('puts the previous implementation back when that test ends', () => {
-      expect(implementation()).toBe(web);
     });
   });
 });

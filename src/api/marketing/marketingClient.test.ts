@@ -182,7 +182,11 @@ describe('logoutUser', () => {
     expect(platform.sent).toEqual([
       {
         path: 'push.test/api/mobileengage/v2/users/logout',
-        headers: { Authorization: basic, 'Content-Type': 'application/json' },
+        headers: {
+          Authorization: basic,
+          'Content-Type': 'application/json',
+          'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/),
+        },
         body: { application_id: 'TEST1-ABCDE', hardware_id: 'hw-1' },
       },
     ]);

@@ -1,19 +1,11 @@
 // The app's one crash-reporter client, started when this module is first loaded. Every
-// report, caught or uncaught, gets the safe store snapshot and loses its credentials.
+// report, caught or uncaught, gets the safe store snapshot and loses its credentials and
+// personal data: in its metadata, its context and the error object itself.
 import { type CrashReport, type CrashReporter, crashReporter } from '../../platform/crashReporter';
 import appConfig from '../config/appConfig';
 import { buildSettings } from '../config/buildSettings';
 import { safeSnapshot } from './safeSnapshot';
-import { scrubError, scrubSecrets, scrubText } from './scrubSecrets';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** A server response is reported as its status and body only. */
-function reducedResponse(response: unknown): unknown {
-  return isRecord(response) ? { status: response.status, body: response.body } : response;
-}
+import { scrubError, scrubReportFields, scrubText } from './scrubSecrets';
 
 type StateSource = () => Parameters<typeof safeSnapshot>[0];
 
@@ -36,9 +28,7 @@ function snapshotNow(): unknown {
 /** Runs just before each report is sent: `state` first, then the caller's entries. */
 export function prepareReport(report: CrashReport): void {
   try {
-    const metadata: Record<string, unknown> = { state: snapshotNow(), ...report.metadata };
-    if ('response' in metadata) metadata.response = reducedResponse(metadata.response);
-    report.metadata = scrubSecrets(metadata) as Record<string, unknown>;
+    report.metadata = scrubReportFields({ state: snapshotNow(), ...report.metadata });
     report.error = scrubError(report.error);
     if (report.context !== undefined) report.context = scrubText(report.context);
   } catch {

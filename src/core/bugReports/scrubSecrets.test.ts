@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { ApiError } from '../../api/request';
 import { scrubError, scrubSecrets, scrubText } from './scrubSecrets';
 
 describe('scrubText', () => {
@@ -20,6 +21,23 @@ describe('scrubText', () => {
     ],
     ['Request failed with status 500', 'Request failed with status 500'],
     ['tokenization=PAYMENT_GATEWAY', 'tokenization=PAYMENT_GATEWAY'],
+    ['?phone=%2B79990001122&locale=ru', '?phone=[FILTERED]&locale=ru'],
+    ['No customer +79990001122 known', 'No customer [FILTERED] known'],
+    ['No customer +7 (999) 000-11-22 known', 'No customer [FILTERED] known'],
+    ['sent to %2B380501112233.', 'sent to [FILTERED].'],
+    ['call 79990001122 or 4599887766', 'call [FILTERED] or [FILTERED]'],
+    ['mail anna.k+trips@mail.example.org now', 'mail [FILTERED] now'],
+    ['to=anna%40example.org&a=1', 'to=[FILTERED]&a=1'],
+    [
+      '{"passport":"AB 12","first_name":"Анна"}',
+      '{"passport":"[FILTERED]","first_name":"[FILTERED]"}',
+    ],
+    ['"{\\"holder_passport\\":\\"AB12\\"}"', '"{\\"holder_passport\\":\\"[FILTERED]\\"}"'],
+    ['%7B%22birthday%22%3A%2201.02.1990%22%7D', '%7B%22birthday%22%3A%22[FILTERED]%22%7D'],
+    [
+      'order 70000001 at 2031-03-01T09:00:00.000+03:00, 1600.0 RUB',
+      'order 70000001 at 2031-03-01T09:00:00.000+03:00, 1600.0 RUB',
+    ],
   ])('%s', (text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
   });
@@ -52,6 +70,36 @@ describe('scrubSecrets', () => {
   });
 });
 
+describe('scrubSecrets of personal data', () => {
+  it('filters the fields of personal data and keeps their hashes and the other names', () => {
+    expect(
+      scrubSecrets({
+        customer: { name: 'Анна', phone: '+7999', email: 'a@b.c', hashed_phone: 'h1' },
+        passengers: [{ first_name: 'Анна', last_name: 'К', passport: 'AB12', birthday: '1990' }],
+        auth: { phoneHash: 'h2', emailHash: 'h3' },
+        city: { name: 'Москва' },
+      }),
+    ).toEqual({
+      customer: {
+        name: 'Анна',
+        phone: '[FILTERED]',
+        email: '[FILTERED]',
+        hashed_phone: '[FILTERED]',
+      },
+      passengers: [
+        {
+          first_name: '[FILTERED]',
+          last_name: '[FILTERED]',
+          passport: '[FILTERED]',
+          birthday: '[FILTERED]',
+        },
+      ],
+      auth: { phoneHash: 'h2', emailHash: 'h3' },
+      city: { name: 'Москва' },
+    });
+  });
+});
+
 describe('scrubError', () => {
   it('keeps a clean error as it is and copies one that carries a credential', () => {
     const clean = new Error('Request failed with status 500');
@@ -65,5 +113,37 @@ describe('scrubError', () => {
       'GET /v1/orders.json?customer_token=[FILTERED] failed',
     ]);
     expect(scrubbed.stack).not.toContain('c1 failed');
+  });
+
+  it('copies a failed request without its raw answer, its body made safe', () => {
+    const failure = new ApiError('Request failed with status 502', {
+      status: 502,
+      ok: false,
+      body: { error: 'No customer +79990001122', customer_token: 'c1', passport: 'AB12' },
+      text: '{"error":"No customer +79990001122","customer_token":"c1","passport":"AB12"}',
+    });
+    const scrubbed = scrubError(failure);
+
+    expect(scrubbed).not.toBe(failure);
+    expect([scrubbed.name, scrubbed.message]).toEqual(['ApiError', failure.message]);
+    expect(scrubbed.stack).toBe(failure.stack);
+    expect({ ...scrubbed }).toEqual({
+      name: 'ApiError',
+      response: {
+        status: 502,
+        body: {
+          error: 'No customer [FILTERED]',
+          customer_token: '[FILTERED]',
+          passport: '[FILTERED]',
+        },
+      },
+    });
+  });
+
+  it('copies an error with a cause, which may quote an answer, without it', () => {
+    const failure = new Error('Loading failed', { cause: new ApiError('status 502') });
+    const scrubbed = scrubError(failure);
+    expect(scrubbed.message).toBe('Loading failed');
+    expect(scrubbed).not.toHaveProperty('cause');
   });
 });

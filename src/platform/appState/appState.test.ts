@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { appState, isAppActive } from './index';
-import { installFakeAppState } from './testing';
 
 function setPageVisibility(state: DocumentVisibilityState): void {
   vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
@@ -20,19 +19,26 @@ describe('web app state', () => {
     setPageVisibility('hidden');
     expect(listener.mock.calls).toEqual([['background'], ['active']]);
   });
-});
 
-describe('fake app state', () => {
-  it('is driven by the test, one event per change', () => {
-    const fake = installFakeAppState();
-    const listener = vi.fn();
-    const unsubscribe = appState.addChangeListener(listener);
-    fake.setState('background');
-    fake.setState('background');
-    expect(isAppActive()).toBe(false);
-    fake.setState('active');
-    expect(listener.mock.calls).toEqual([['background'], ['active']]);
-    unsubscribe();
-    expect(fake.listenerCount()).toBe(0);
+  it.each([
+    ['visible', 'active', true],
+    ['hidden', 'background', false],
+  ] as const)('reads a %s page as %s', (visibility, state, isActive) => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
+    expect(appState.currentState()).toBe(state);
+    expect(isAppActive()).toBe(isActive);
+  });
+
+  it('tells every listener and unsubscribes each on its own', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const stopFirst = appState.addChangeListener(first);
+    const stopSecond = appState.addChangeListener(second);
+    stopFirst();
+    setPageVisibility('hidden');
+    stopSecond();
+    setPageVisibility('visible');
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([['background']]);
   });
 });

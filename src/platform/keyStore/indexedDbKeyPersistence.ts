@@ -2,6 +2,8 @@
 // so a non-extractable key stays non-extractable and its bits are never readable by script.
 import type { KeyPersistence } from './types';
 
+/** The database of the app's key, which browser tests look into and delete. */
+export const keyDatabaseName = 'mirvak-keys';
 const storeName = 'keys';
 const keyId = 'storage';
 
@@ -26,7 +28,7 @@ function isCryptoKey(value: unknown): value is CryptoKey {
 
 export function createIndexedDbKeyPersistence(
   factory: IDBFactory = indexedDB,
-  databaseName = 'mirvak-keys',
+  databaseName = keyDatabaseName,
 ): KeyPersistence {
   let database: Promise<IDBDatabase> | null = null;
 

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { network } from './index';
-import { installFakeNetwork } from './testing';
 
 describe('web network', () => {
   it('reads the browser state and hears its online and offline events until unsubscribed', async () => {
@@ -16,33 +15,30 @@ describe('web network', () => {
     window.dispatchEvent(new Event('online'));
     expect(listener.mock.calls).toEqual([[{ isConnected: true }], [{ isConnected: false }]]);
   });
-});
 
-describe('fake network', () => {
-  it('emits exactly one event per switch, none when nothing changes', async () => {
-    const fake = installFakeNetwork();
-    const listener = vi.fn();
-    network.addListener(listener);
-
-    fake.setConnected(false);
-    fake.setConnected(false);
-    expect(listener.mock.calls).toEqual([[{ isConnected: false }]]);
-    expect(await network.fetch()).toEqual({ isConnected: false });
-
-    fake.setConnected(true);
-    expect(listener).toHaveBeenCalledTimes(2);
-    expect(listener).toHaveBeenLastCalledWith({ isConnected: true });
+  it.each([true, false])('reads navigator.onLine %s at the time of each call', async (onLine) => {
+    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(onLine);
+    expect(await network.fetch()).toEqual({ isConnected: onLine });
   });
 
-  it('can repeat news of the same state, and stops after unsubscribe', () => {
-    const fake = installFakeNetwork(false);
-    const listener = vi.fn();
-    const unsubscribe = network.addListener(listener);
-    fake.report(false);
-    expect(listener).toHaveBeenCalledTimes(1);
-    unsubscribe();
-    expect(fake.listenerCount()).toBe(0);
-    fake.setConnected(true);
-    expect(listener).toHaveBeenCalledTimes(1);
+  it('tells every listener, one added twice twice, and unsubscribes each on its own', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const stopFirst = network.addListener(first);
+    const stopSecond = network.addListener(second);
+    const stopAgain = network.addListener(second);
+    stopFirst();
+    window.dispatchEvent(new Event('offline'));
+    stopSecond();
+    window.dispatchEvent(new Event('online'));
+    stopAgain();
+    window.dispatchEvent(new Event('offline'));
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([
+      [{ isConnected: false }],
+      [{ isConnected: false }],
+      [{ isConnected: true }],
+    ]);
   });
 });

@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { push } from './index';
-import { useFakePush } from './testing';
-import type { PushOpenedEvent } from './types';
+import { createWebPush } from './webPush';
 
 describe('push service', () => {
   beforeEach(() => {
@@ -17,21 +16,33 @@ describe('push service', () => {
     await expect(push.register()).resolves.toBe(token);
   });
 
-  it('the fake records settings and registrations and delivers opened pushes', async () => {
-    const fake = useFakePush();
-    const opened: PushOpenedEvent[] = [];
-    const stop = push.onPushOpened((event) => opened.push(event));
+  it('gives a later start in the same session the same token, a new session a new one', async () => {
+    const settings = { pw_appid: 'TEST1-0A5F2', project_number: '100000000001' };
+    const first = createWebPush();
+    first.init(settings);
+    const later = createWebPush();
+    later.init(settings);
+    const token = await first.register();
+    await expect(later.register()).resolves.toBe(token);
 
-    push.init({ pw_appid: 'TEST1-0A5F2', project_number: '100000000001' });
-    await expect(push.register()).resolves.toBe('test-push-token');
-    fake.setRegistration(new Error('no network'));
-    await expect(push.register()).rejects.toThrow('no network');
-    fake.openPush({ af: { pid: 'campaign' }, title: 'Sale' });
-    stop();
-    fake.openPush({ title: 'ignored' });
+    sessionStorage.clear();
+    const next = await later.register();
+    expect(next).toMatch(/^[0-9a-f]{32}$/);
+    expect(next).not.toBe(token);
+  });
 
-    expect(fake.inits).toEqual([{ pw_appid: 'TEST1-0A5F2', project_number: '100000000001' }]);
-    expect(fake.registrations).toBe(2);
-    expect(opened).toEqual([{ af: { pid: 'campaign' }, title: 'Sale' }]);
+  it('registers where the session storage cannot be used', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const web = createWebPush();
+    web.init({ pw_appid: 'TEST1-0A5F2', project_number: '100000000001' });
+    await expect(web.register()).resolves.toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('is not initialised by settings without an application code', async () => {
+    const web = createWebPush();
+    web.init({ pw_appid: '', project_number: '100000000001' });
+    await expect(web.register()).rejects.toThrow('not initialised');
   });
 });

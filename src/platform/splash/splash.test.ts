@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { createWebSplashScreen } from './createWebSplashScreen';
 import { splashScreen } from './index';
-import { installFakeSplashScreen } from './testing';
+
+function addSplash(): HTMLElement {
+  const element = document.createElement('div');
+  element.id = 'splash';
+  document.body.appendChild(element);
+  return element;
+}
 
 describe('web splash screen', () => {
   afterEach(() => {
@@ -10,9 +16,7 @@ describe('web splash screen', () => {
   });
 
   it('removes the page splash and marks the page once hidden', () => {
-    const element = document.createElement('div');
-    element.id = 'splash';
-    document.body.appendChild(element);
+    addSplash();
     const splash = createWebSplashScreen(document);
     expect(splash.isHidden()).toBe(false);
 
@@ -22,15 +26,23 @@ describe('web splash screen', () => {
     expect(document.getElementById('splash')).toBeNull();
     expect(document.body).toHaveAttribute('data-splash', 'hidden');
   });
-});
 
-describe('fake splash screen', () => {
-  it('counts the calls to hide', () => {
-    const fake = installFakeSplashScreen();
+  it('marks a page that has no splash of its own', () => {
+    const splash = createWebSplashScreen(document);
+    splash.hide();
+    expect(document.body).toHaveAttribute('data-splash', 'hidden');
+  });
+
+  it('is the splash of the app, hidden once: later calls leave the page alone', () => {
+    const first = addSplash();
     expect(splashScreen.isHidden()).toBe(false);
     splashScreen.hide();
-    splashScreen.hide();
-    expect(fake.hideCalls()).toBe(2);
+    expect(first.isConnected).toBe(false);
     expect(splashScreen.isHidden()).toBe(true);
+
+    const second = addSplash();
+    splashScreen.hide();
+    expect(second.isConnected).toBe(true);
+    second.remove();
   });
 });

@@ -70,7 +70,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     try {
       const inbound = transformOf.get(slice)?.inbound ?? ((state: typeof value) => state);
       const json = JSON.stringify(inbound(value));
-      // A credential slice that cannot be sealed is not written at all, never in the clear.
+      // A slice kept sealed that cannot be sealed now is not written at all, never in the clear.
       const text = encryptedSlices.has(slice) ? await cipher.encrypt(json) : json;
       await storage.setItem(storageKey(slice), text);
       saved?.set(slice, value);
@@ -107,7 +107,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
       slices.map(async (slice) => ({ slice, read: await readStoredSlice(slice, storage, cipher) })),
     );
     const payload: Record<string, unknown> = {};
-    const plainCredentialSlices = new Set<PersistedSlice>();
+    const leftPlain = new Set<PersistedSlice>();
     for (const { slice, read } of reads) {
       if (read.status === 'missing') continue;
       if (read.status === 'failed') {
@@ -121,17 +121,15 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
         onReadFailed({ slice, step: 'transform', errorName: errorName(error) });
         continue;
       }
-      if (read.isPlain) plainCredentialSlices.add(slice);
+      if (read.isPlain) leftPlain.add(slice);
     }
 
     store.dispatch(rehydrate(payload));
     const state = store.getState();
     saved = new Map(
-      slices
-        .filter((slice) => !plainCredentialSlices.has(slice))
-        .map((slice) => [slice, state[slice]]),
+      slices.filter((slice) => !leftPlain.has(slice)).map((slice) => [slice, state[slice]]),
     );
-    // Credentials an earlier version left in the clear are sealed at once, not at the
+    // What an earlier version left in the clear is sealed at once, not at the
     // slice's next change, which may be months away.
     await flush();
     appState.addChangeListener((status) => {

@@ -1,5 +1,5 @@
 // Persistence of the store: one storage entry per slice but `app`, read back once at start,
-// credential slices sealed with the platform key store's cipher.
+// slices of credentials and personal data sealed with the platform key store's cipher.
 export { configTransform } from './configTransform';
 export type { PersistedStore, Persistor, PersistorOptions } from './createPersistor';
 export { createPersistor, defaultWriteDelayMs } from './createPersistor';

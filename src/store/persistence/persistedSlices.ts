@@ -15,8 +15,17 @@ export const persistedSlices: readonly PersistedSlice[] = [
   'contacts',
 ];
 
-/** Slices holding credentials (customer token, order and payment-account tokens). */
-export const encryptedSlices: ReadonlySet<PersistedSlice> = new Set(['auth', 'orders', 'payment']);
+/**
+ * Slices holding credentials (customer token, order and payment-account tokens) or the
+ * passengers' personal data (names, birthdays, phones, e-mails, document numbers).
+ */
+export const encryptedSlices: ReadonlySet<PersistedSlice> = new Set([
+  'auth',
+  'orders',
+  'booking',
+  'passengers',
+  'payment',
+]);
 
 /** The storage entry of one slice. */
 export function storageKey(slice: PersistedSlice): string {

@@ -9,12 +9,20 @@ import { createTextCipher } from '../../platform/keyStore/textCipher';
 import { installStorage } from '../../platform/storage';
 import { createFakeStorage, installFakeStorage } from '../../platform/storage/testing';
 import { setDateLanguage } from '../../utils/dayjs';
-import { addPaymentAccount, setDate, setNetworkState } from '../actions';
+import {
+  addPaymentAccount,
+  bookingSetData,
+  setDate,
+  setNetworkState,
+  updateRemotePassengers,
+} from '../actions';
+import { passengerObject } from '../reducers/booking';
 import { RootInitialState } from '../rootReducer';
 import { configureStore } from '../store';
 import { AuthActionTypes, OrdersActionTypes } from '../types';
 import { defaultWriteDelayMs } from './createPersistor';
 import { restoreStore } from './persistActions';
+import { type PersistedSlice, storageKey } from './persistedSlices';
 import type { ReadFailure } from './readStoredSlice';
 
 const customerToken = 'cust-token-7f3a9b2c1d';
@@ -27,6 +35,20 @@ const login = (token = customerToken) => ({
 });
 
 const localOrder = { ref: 'R-1', token: orderToken } as Order;
+
+const passport = 'PASSPORT4599887766';
+const formPassenger = { ...passengerObject, first_name: 'Олена', passport, birthday: '29.02.1984' };
+const formCustomer = {
+  name: 'Олена',
+  phone: '+380501112233',
+  email: 'olena@example.com',
+  allow_subscription: false,
+};
+const savedPassenger = { ...formPassenger, id: 9, gender: 'F' as const };
+const secrets = [customerToken, orderToken, accountToken, passport, formCustomer.phone, 'olena@'];
+const sealedKeys = ['auth', 'orders', 'payment', 'booking', 'passengers'].map((slice) =>
+  storageKey(slice as PersistedSlice),
+);
 
 const plain = (value: object) => JSON.stringify(value);
 
@@ -148,7 +170,7 @@ describe('persistence of the store', () => {
     await vi.waitFor(() => expect(storage.entries()['persist:searchForm']).toBeDefined());
   });
 
-  it('stores the credential slices sealed, and reads them back with the same key', async () => {
+  it('stores the slices of credentials and personal data sealed, and reads them back', async () => {
     const keyStore = installTestKeyStore();
     const appState = installFakeAppState();
     const storage = installFakeStorage();
@@ -159,15 +181,15 @@ describe('persistence of the store', () => {
     store.dispatch(
       addPaymentAccount({ system: 'payture_ewallet', phone: '+7900', token: accountToken }),
     );
+    store.dispatch(bookingSetData([formPassenger], formCustomer));
+    store.dispatch(updateRemotePassengers([savedPassenger]));
     appState.setState('background');
-    await vi.waitFor(() => expect(Object.keys(storage.entries())).toHaveLength(3));
+    await vi.waitFor(() => expect(Object.keys(storage.entries())).toHaveLength(5));
 
     const entries = storage.entries();
-    for (const key of ['persist:auth', 'persist:orders', 'persist:payment']) {
-      expect(isEncryptedText(entries[key])).toBe(true);
-      for (const token of [customerToken, orderToken, accountToken]) {
-        expect(entries[key]).not.toContain(token);
-      }
+    for (const key of sealedKeys) {
+      expect(isEncryptedText(entries[key]), key).toBe(true);
+      for (const secret of secrets) expect(entries[key], key).not.toContain(secret);
     }
 
     installTestKeyStore(keyStore);
@@ -175,22 +197,41 @@ describe('persistence of the store', () => {
     expect(next.getState().auth.token).toBe(customerToken);
     expect(next.getState().orders.local).toEqual([localOrder]);
     expect(next.getState().payment.payture_ewallet).toEqual({ '+7900': accountToken });
+    expect(next.getState().booking).toEqual({
+      passengers: [formPassenger],
+      customer: formCustomer,
+    });
+    expect(next.getState().passengers.remote).toEqual([savedPassenger]);
     expect(failures).toEqual([]);
   });
 
-  it('restores a plain auth entry of an earlier version and seals it right after', async () => {
-    installTestKeyStore();
-    const legacy = plain({ ...RootInitialState.auth, id: 7, token: customerToken });
-    const storage = installFakeStorage({ 'persist:auth': legacy });
-    const { store, failures } = await startStore();
+  it.each([
+    {
+      slice: 'auth' as const,
+      legacy: { ...RootInitialState.auth, id: 7, token: customerToken },
+      secret: customerToken,
+    },
+    {
+      slice: 'booking' as const,
+      legacy: { passengers: [formPassenger], customer: formCustomer },
+      secret: passport,
+    },
+    { slice: 'passengers' as const, legacy: { remote: [savedPassenger] }, secret: passport },
+  ])(
+    'restores a plain $slice entry of an earlier version and seals it right after',
+    async ({ slice, legacy, secret }) => {
+      installTestKeyStore();
+      const storage = installFakeStorage({ [storageKey(slice)]: plain(legacy) });
+      const { store, failures } = await startStore();
 
-    expect(store.getState().auth).toMatchObject({ id: 7, token: customerToken });
-    expect(failures).toEqual([]);
-    const sealed = storage.entries()['persist:auth'];
-    expect(isEncryptedText(sealed)).toBe(true);
-    expect(sealed).not.toContain(customerToken);
-    expect(JSON.parse(await textCipher.decrypt(sealed))).toMatchObject({ token: customerToken });
-  });
+      expect(store.getState()[slice]).toMatchObject(legacy);
+      expect(failures).toEqual([]);
+      const sealed = storage.entries()[storageKey(slice)];
+      expect(isEncryptedText(sealed)).toBe(true);
+      expect(sealed).not.toContain(secret);
+      expect(JSON.parse(await textCipher.decrypt(sealed))).toMatchObject(legacy);
+    },
+  );
 
   it.each([
     {

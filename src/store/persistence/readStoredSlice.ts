@@ -20,7 +20,7 @@ export type StoredSliceRead =
   | {
       status: 'read';
       value: Record<string, unknown>;
-      /** A credential slice that an earlier version stored as plain JSON text. */
+      /** A sealed slice that an earlier version stored as plain JSON text. */
       isPlain: boolean;
     };
 
