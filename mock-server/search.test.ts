@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SearchResponse, Trip } from '../src/api/records/trip';
 import { gids, searchFields, stagingKeys, testClient, useStandIn } from './testClient';
-import { searchResponseProblems } from './tripShape';
+import { searchResponseProblems } from './shapes/tripShape';
 
 const maxRequests = 21;
 

@@ -9,6 +9,7 @@ import { readAccessKeys } from './accessKeys';
 import { registerAdminRoutes } from './adminRoutes';
 import { isNestedDeeperThan, maxNesting } from './bodyNesting';
 import { IdempotencyStore } from './idempotencyStore';
+import { registerAuthRoutes } from './routes/authRoutes';
 import { registerCityRoutes } from './routes/cityRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
@@ -16,6 +17,7 @@ import { registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerSupportRoutes } from './routes/supportRoutes';
 import { registerTripRoutes } from './routes/tripRoutes';
 import { SearchStore } from './searchStore';
+import { StandInState } from './state/standInState';
 import { projectRoot, readBuildSettings } from './settings';
 import type { StandInContext } from './standInContext';
 import { TestControl } from './testControl';
@@ -55,6 +57,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     keys: readAccessKeys(options.settings ?? readBuildSettings()),
     control: new TestControl(),
     searches: new SearchStore(),
+    state: new StandInState(now),
     idempotency: new IdempotencyStore(now),
     now,
     log,
@@ -105,6 +108,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCityRoutes(app, context);
   registerSearchRoutes(app, context);
   registerTripRoutes(app, context);
+  registerAuthRoutes(app, context);
   registerPageRoutes(app);
   registerAdminRoutes(app, context);
 

@@ -1,6 +1,7 @@
 import type { AccessKey } from './accessKeys';
 import type { IdempotencyStore } from './idempotencyStore';
 import type { SearchStore } from './searchStore';
+import type { StandInState } from './state/standInState';
 import type { TestControl } from './testControl';
 
 /** What every route of the stand-in shares. */
@@ -8,6 +9,8 @@ export interface StandInContext {
   keys: ReadonlyMap<string, AccessKey>;
   control: TestControl;
   searches: SearchStore;
+  /** Customers, orders, payments and travel insurances. */
+  state: StandInState;
   /** Answers of writes sent with an `Idempotency-Key`. */
   idempotency: IdempotencyStore;
   /** Milliseconds since 1970; tests may fix it. */

@@ -141,3 +141,14 @@ export function useStandIn(
     },
   };
 }
+
+/** Logs `phone` in as the app does, with the code the test control shows; the customer token. */
+export async function logIn(client: TestClient, phone: string): Promise<string> {
+  const requested = await client.post('/v1/auth/request.json', { phone });
+  if (requested.status !== 200) throw new Error(`no code for ${phone}: ${requested.status}`);
+  const sms = (await client.admin('GET', `/sms?phone=${encodeURIComponent(phone)}`)).body as {
+    code: string;
+  };
+  const confirmed = await client.post('/v1/auth/confirm.json', { phone, code: sms.code });
+  return (confirmed.body as { token: string }).token;
+}

@@ -1,0 +1,147 @@
+// The stand-in's refusal texts in the four languages, by name.
+import type { Locale, Localized } from '../locales';
+
+const messages = {
+  invalidPhone: {
+    ru: 'Введите номер телефона в международном формате',
+    uk: 'Введіть номер телефону в міжнародному форматі',
+    pl: 'Podaj numer telefonu w formacie międzynarodowym',
+    en: 'Enter the phone number in international format',
+  },
+  smsRefused: {
+    ru: 'Не удалось отправить СМС. Попробуйте позже',
+    uk: 'Не вдалося надіслати SMS. Спробуйте пізніше',
+    pl: 'Nie udało się wysłać SMS-a. Spróbuj później',
+    en: 'The SMS could not be sent. Try again later',
+  },
+  tooManyCodes: {
+    ru: 'Слишком много запросов кода. Попробуйте через 10 минут',
+    uk: 'Забагато запитів коду. Спробуйте через 10 хвилин',
+    pl: 'Zbyt wiele próśb o kod. Spróbuj za 10 minut',
+    en: 'Too many code requests. Try again in 10 minutes',
+  },
+  required: {
+    ru: 'Заполните поле',
+    uk: 'Заповніть поле',
+    pl: 'Wypełnij pole',
+    en: 'Fill in this field',
+  },
+  invalidDate: {
+    ru: 'Введите дату в формате ДД.ММ.ГГГГ',
+    uk: 'Введіть дату у форматі ДД.ММ.РРРР',
+    pl: 'Podaj datę w formacie DD.MM.RRRR',
+    en: 'Enter the date as DD.MM.YYYY',
+  },
+  birthdayAfterTrip: {
+    ru: 'Дата рождения не может быть позже поездки',
+    uk: 'Дата народження не може бути пізніше поїздки',
+    pl: 'Data urodzenia nie może być późniejsza niż podróż',
+    en: 'The birthday cannot be after the trip',
+  },
+  invalidGender: {
+    ru: 'Укажите пол',
+    uk: 'Вкажіть стать',
+    pl: 'Podaj płeć',
+    en: 'Choose the gender',
+  },
+  invalidCitizenship: {
+    ru: 'Укажите гражданство',
+    uk: 'Вкажіть громадянство',
+    pl: 'Podaj obywatelstwo',
+    en: 'Choose the citizenship',
+  },
+  invalidDocumentType: {
+    ru: 'С этим документом на рейс не посадят',
+    uk: 'З цим документом на рейс не посадять',
+    pl: 'Ten dokument nie uprawnia do podróży tym kursem',
+    en: 'This document is not accepted on this trip',
+  },
+  russianPassport: {
+    ru: 'Номер паспорта РФ — 10 цифр',
+    uk: 'Номер паспорта РФ — 10 цифр',
+    pl: 'Numer paszportu Federacji Rosyjskiej ma 10 cyfr',
+    en: 'A Russian passport number has 10 digits',
+  },
+  documentExpires: {
+    ru: 'Документ должен действовать после поездки',
+    uk: 'Документ має бути дійсним після поїздки',
+    pl: 'Dokument musi być ważny po podróży',
+    en: 'The document must be valid after the trip',
+  },
+  seatRequired: {
+    ru: 'Выберите место',
+    uk: 'Оберіть місце',
+    pl: 'Wybierz miejsce',
+    en: 'Choose a seat',
+  },
+  seatUnknown: {
+    ru: 'Такого места нет в автобусе',
+    uk: 'Такого місця немає в автобусі',
+    pl: 'W autobusie nie ma takiego miejsca',
+    en: 'The bus has no such seat',
+  },
+  seatBusy: {
+    ru: 'Это место уже занято',
+    uk: 'Це місце вже зайняте',
+    pl: 'To miejsce jest już zajęte',
+    en: 'This seat is already taken',
+  },
+  seatTwice: {
+    ru: 'Это место выбрано для другого пассажира',
+    uk: 'Це місце обрано для іншого пасажира',
+    pl: 'To miejsce wybrano dla innego pasażera',
+    en: 'This seat is chosen for another passenger',
+  },
+  freeBoarding: {
+    ru: 'На этом рейсе места занимают при посадке',
+    uk: 'На цьому рейсі місця займають під час посадки',
+    pl: 'W tym kursie miejsca zajmuje się przy wsiadaniu',
+    en: 'Seats on this trip are taken at boarding',
+  },
+  checkField: {
+    ru: 'Проверьте, правильно ли заполнено поле',
+    uk: 'Перевірте, чи правильно заповнено поле',
+    pl: 'Sprawdź, czy pole jest wypełnione poprawnie',
+    en: 'Check that this field is filled in correctly',
+  },
+  kidsMismatch: {
+    ru: 'Возраст пассажиров не совпадает с детьми, указанными в поиске',
+    uk: 'Вік пасажирів не збігається з дітьми, вказаними в пошуку',
+    pl: 'Wiek pasażerów nie zgadza się z dziećmi podanymi w wyszukiwaniu',
+    en: 'The passengers’ ages do not match the children of the search',
+  },
+  passengerCount: {
+    ru: 'Число пассажиров не совпадает с поиском',
+    uk: 'Кількість пасажирів не збігається з пошуком',
+    pl: 'Liczba pasażerów nie zgadza się z wyszukiwaniem',
+    en: 'The number of passengers does not match the search',
+  },
+  invalidName: {
+    ru: 'Укажите имя покупателя',
+    uk: 'Вкажіть ім’я покупця',
+    pl: 'Podaj imię kupującego',
+    en: 'Enter the buyer’s name',
+  },
+  invalidEmail: {
+    ru: 'Введите корректный e-mail',
+    uk: 'Введіть коректний e-mail',
+    pl: 'Podaj poprawny adres e-mail',
+    en: 'Enter a valid e-mail address',
+  },
+  phoneNotCustomer: {
+    ru: 'Телефон не совпадает с телефоном входа',
+    uk: 'Телефон не збігається з телефоном входу',
+    pl: 'Telefon różni się od telefonu logowania',
+    en: 'The phone differs from the phone of the login',
+  },
+  orderRefused: {
+    ru: 'Не удалось забронировать места. Выберите другой рейс',
+    uk: 'Не вдалося забронювати місця. Оберіть інший рейс',
+    pl: 'Nie udało się zarezerwować miejsc. Wybierz inny kurs',
+    en: 'The seats could not be booked. Choose another trip',
+  },
+} satisfies Record<string, Localized>;
+
+export type MessageName = keyof typeof messages;
+
+export const message = (name: MessageName, locale: Locale): string => messages[name][locale];
