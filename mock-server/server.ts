@@ -11,6 +11,7 @@ import { isNestedDeeperThan, maxNesting } from './bodyNesting';
 import { IdempotencyStore } from './idempotencyStore';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerCityRoutes } from './routes/cityRoutes';
+import { registerOrderRoutes } from './routes/orderRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSettingsRoutes } from './routes/settingsRoutes';
@@ -109,6 +110,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSearchRoutes(app, context);
   registerTripRoutes(app, context);
   registerAuthRoutes(app, context);
+  registerOrderRoutes(app, context);
   registerPageRoutes(app);
   registerAdminRoutes(app, context);
 

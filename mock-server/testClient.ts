@@ -90,6 +90,7 @@ export const gids = {
   kyiv: '928F32EDA461026FE040A8C01E02395E',
   lviv: '928F32EDA475026FE040A8C01E02395E',
   warsaw: '93A7F46E0DA8EEAAE040A8C01E02787D',
+  spb: 'CA975BC2ACDBCF7FE040B859C14327B3',
 };
 
 export const searchFields = (overrides: Record<string, unknown> = {}) => ({

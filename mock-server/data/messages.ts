@@ -140,6 +140,14 @@ const messages = {
     pl: 'Nie udało się zarezerwować miejsc. Wybierz inny kurs',
     en: 'The seats could not be booked. Choose another trip',
   },
+  discountLine: { ru: 'Скидка', uk: 'Знижка', pl: 'Rabat', en: 'Discount' },
+  insuranceLine: { ru: 'Страховка', uk: 'Страховка', pl: 'Ubezpieczenie', en: 'Insurance' },
+  orderNotPayable: {
+    ru: 'Заказ нельзя оплатить: срок брони истёк или заказ уже оплачен',
+    uk: 'Замовлення не можна оплатити: строк броні минув або його вже оплачено',
+    pl: 'Zamówienia nie można opłacić: rezerwacja wygasła lub zamówienie jest już opłacone',
+    en: 'The order cannot be paid: its booking has expired or it is paid already',
+  },
 } satisfies Record<string, Localized>;
 
 export type MessageName = keyof typeof messages;

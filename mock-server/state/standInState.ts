@@ -1,6 +1,7 @@
 // What the stand-in remembers between requests: customers and their logins, orders,
 // payments, travel insurances. `POST /__admin/reset` clears it and seeds the fixtures again.
 import { CustomerStore } from './customers';
+import { OrderStore } from './orderStore';
 import { SmsCodes } from './smsCodes';
 
 export const developmentPhone = '+79161234567';
@@ -8,6 +9,7 @@ export const developmentPhone = '+79161234567';
 export class StandInState {
   readonly customers = new CustomerStore();
   readonly sms = new SmsCodes();
+  readonly orders = new OrderStore();
 
   constructor(private readonly now: () => number) {
     this.seed();
@@ -16,6 +18,7 @@ export class StandInState {
   reset(): void {
     this.customers.clear();
     this.sms.clear();
+    this.orders.clear();
     this.seed();
   }
 
