@@ -97,14 +97,75 @@ export function orderRequest(parts: OrderRequestParts): Record<string, unknown> 
 
 export const orderOf = (answer: Answer) => answer.body as Order;
 
-/** A booked order of one adult on a numbered trip, for the development customer. */
-export async function bookedOrder(client: TestClient, kind: TripKind = 'numbered') {
+export interface BookingChoice {
+  kind?: TripKind;
+  /** Fields of the search, over Moscow to Saint Petersburg. */
+  search?: Record<string, unknown>;
+  passenger?: Record<string, unknown>;
+}
+
+/** A booked order of one adult, for the development customer. */
+export async function bookedOrder(client: TestClient, choice: BookingChoice = {}) {
   const token = await logIn(client, developmentPhone);
-  const found = await findTrip(client, kind);
-  const answer = await client.post(
-    '/v1/orders.json',
-    orderRequest({ found, token, passengers: [russianAdult()] }),
-  );
+  const found = await findTrip(client, choice.kind ?? 'numbered', choice.search);
+  const passengers = [choice.passenger ?? russianAdult()];
+  const answer = await client.post('/v1/orders.json', orderRequest({ found, token, passengers }));
   if (answer.status !== 200) throw new Error(`order refused: ${JSON.stringify(answer.body)}`);
   return { token, found, order: orderOf(answer) };
+}
+
+/** An order booked with the Ukrainian key, from Kyiv to Lviv. */
+export const ukrainianOrder = (client: TestClient) =>
+  bookedOrder(client, {
+    search: { from: gids.kyiv, to: gids.lviv },
+    passenger: russianAdult({ citizenship: 'UA', passport: 'КВ123456' }),
+  });
+
+export interface CardPageVisit {
+  status: number;
+  html: string;
+  /** The return address of a result page. */
+  link: string | null;
+  headers: Headers;
+}
+
+async function visit(response: Response): Promise<CardPageVisit> {
+  const html = await response.text();
+  const href = /<a id="payment-return" href="([^"]*)"/.exec(html)?.[1] ?? null;
+  const link = href?.replace(/&#38;/g, '&') ?? null;
+  return { status: response.status, html, link, headers: response.headers };
+}
+
+export const openPage = async (url: string) => visit(await fetch(url));
+
+export async function submitCard(url: string, fields: Record<string, string>) {
+  const body = new URLSearchParams(fields).toString();
+  const headers = { 'content-type': 'application/x-www-form-urlencoded' };
+  return visit(await fetch(url, { method: 'POST', headers, body }));
+}
+
+export const card = (number: string, overrides: Record<string, string> = {}) => ({
+  action: 'pay',
+  card_number: number,
+  expiry: '12/35',
+  cvc: '123',
+  ...overrides,
+});
+
+/** A card page opened for the order (without a login unless a customer token is given). */
+export async function cardPageUrl(
+  client: TestClient,
+  orderRef: string,
+  system: string,
+  extra: Record<string, unknown> = {},
+): Promise<string> {
+  const answer = await client.post('/v1/payments.json', {
+    order_ref: orderRef,
+    generate_payment_url: true,
+    return_url: 'mirvak://payment_status',
+    system,
+    ...extra,
+  });
+  if (answer.status !== 200) throw new Error(`no card page: ${JSON.stringify(answer.body)}`);
+  return (answer.body as { payment: { payment_url: string } }).payment.payment_url;
 }

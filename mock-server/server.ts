@@ -10,9 +10,12 @@ import { registerAdminRoutes } from './adminRoutes';
 import { isNestedDeeperThan, maxNesting } from './bodyNesting';
 import { IdempotencyStore } from './idempotencyStore';
 import { registerAuthRoutes } from './routes/authRoutes';
+import { registerCardPageRoutes } from './routes/cardPageRoutes';
 import { registerCityRoutes } from './routes/cityRoutes';
+import { registerDocumentRoutes } from './routes/documentRoutes';
 import { registerOrderRoutes } from './routes/orderRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
+import { registerPaymentRoutes } from './routes/paymentRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerSupportRoutes } from './routes/supportRoutes';
@@ -54,8 +57,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: false, bodyLimit: maxBodyBytes });
   const log = options.log;
   const now = options.now ?? Date.now;
+  const settings = options.settings ?? readBuildSettings();
   const context: StandInContext = {
-    keys: readAccessKeys(options.settings ?? readBuildSettings()),
+    keys: readAccessKeys(settings),
+    merchants: {
+      payture: settings.VITE_APPLE_PAY_MERCHANT_PAYTURE ?? '',
+      portmone: settings.VITE_APPLE_PAY_MERCHANT_PORTMONE ?? '',
+      payu: settings.VITE_APPLE_PAY_MERCHANT_PAYU ?? '',
+    },
     control: new TestControl(),
     searches: new SearchStore(),
     state: new StandInState(now),
@@ -111,6 +120,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerTripRoutes(app, context);
   registerAuthRoutes(app, context);
   registerOrderRoutes(app, context);
+  registerPaymentRoutes(app, context);
+  registerCardPageRoutes(app, context);
+  registerDocumentRoutes(app, context);
   registerPageRoutes(app);
   registerAdminRoutes(app, context);
 

@@ -148,6 +148,36 @@ const messages = {
     pl: 'Zamówienia nie można opłacić: rezerwacja wygasła lub zamówienie jest już opłacone',
     en: 'The order cannot be paid: its booking has expired or it is paid already',
   },
+  unknownPaymentSystem: {
+    ru: 'Этот способ оплаты недоступен для заказа',
+    uk: 'Цей спосіб оплати недоступний для замовлення',
+    pl: 'Ta metoda płatności nie jest dostępna dla zamówienia',
+    en: 'This payment method is not offered for the order',
+  },
+  invalidReturnUrl: {
+    ru: 'Неверный адрес возврата',
+    uk: 'Неправильна адреса повернення',
+    pl: 'Nieprawidłowy adres powrotu',
+    en: 'Invalid return address',
+  },
+  invalidPaymentAccount: {
+    ru: 'Сохранённая карта недоступна',
+    uk: 'Збережена картка недоступна',
+    pl: 'Zapisana karta jest niedostępna',
+    en: 'The saved card is not available',
+  },
+  invalidPaymentToken: {
+    ru: 'Платёж не подтверждён',
+    uk: 'Платіж не підтверджено',
+    pl: 'Płatność nie została potwierdzona',
+    en: 'The payment was not confirmed',
+  },
+  paymentDeclined: {
+    ru: 'Банк отклонил платёж',
+    uk: 'Банк відхилив платіж',
+    pl: 'Bank odrzucił płatność',
+    en: 'The bank declined the payment',
+  },
 } satisfies Record<string, Localized>;
 
 export type MessageName = keyof typeof messages;

@@ -2,7 +2,9 @@
 // payments, travel insurances. `POST /__admin/reset` clears it and seeds the fixtures again.
 import { CustomerStore } from './customers';
 import { OrderStore } from './orderStore';
+import { PaymentStore } from './paymentStore';
 import { SmsCodes } from './smsCodes';
+import { TravelStore } from './travelStore';
 
 export const developmentPhone = '+79161234567';
 
@@ -10,6 +12,8 @@ export class StandInState {
   readonly customers = new CustomerStore();
   readonly sms = new SmsCodes();
   readonly orders = new OrderStore();
+  readonly payments = new PaymentStore();
+  readonly travel = new TravelStore();
 
   constructor(private readonly now: () => number) {
     this.seed();
@@ -19,6 +23,8 @@ export class StandInState {
     this.customers.clear();
     this.sms.clear();
     this.orders.clear();
+    this.payments.clear();
+    this.travel.clear();
     this.seed();
   }
 
