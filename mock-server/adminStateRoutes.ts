@@ -11,6 +11,7 @@ import { originOf } from './requestChecks';
 import { member, onlyFields } from './scenarioFields';
 import type { StandInContext } from './standInContext';
 import { isoWithOffset } from './standInTime';
+import { refundOf } from './state/orderStore';
 
 const paymentStatuses = ['none', 'pending', 'error', 'success', 'refund'] as const;
 const ticketingStatuses = ['none', 'pending', 'success', 'error'] as const;
@@ -64,6 +65,48 @@ export function registerStateAdminRoutes(admin: FastifyInstance, context: StandI
         ticket_till: till === undefined ? undefined : isoWithOffset(Date.parse(till)),
       });
       return shown(request);
+    }),
+  );
+
+  admin.post(
+    '/refunds/:applicationId',
+    answer((request) => {
+      const body = bodyOf(request);
+      onlyFields(body, ['status']);
+      const status = member(body.status, ['refunded', 'refused'] as const, 'status');
+      const application = state.orders.application(Number(paramOf(request, 'applicationId')));
+      if (!application) throw notFound('Refund application not found');
+      const { stored, tickets } = application;
+      if (!tickets.every((ticket) => refundOf(ticket)?.status === 'returning')) {
+        throw badRequest('The application is decided already');
+      }
+      for (const ticket of tickets) {
+        const record = refundOf(ticket);
+        if (record)
+          ticket.refund_ticket = { ...record, status, customer_notified: status === 'refused' };
+      }
+      const allRefunded = stored.order.tickets.every(
+        (ticket) => refundOf(ticket)?.status === 'refunded',
+      );
+      if (allRefunded) stored.order.payment_status = 'refund';
+    }),
+  );
+
+  admin.post(
+    '/insurances/:id',
+    answer((request) => {
+      const body = bodyOf(request);
+      onlyFields(body, ['refunded']);
+      if (body.refunded !== true) throw badRequest('give refunded: true');
+      const id = paramOf(request, 'id');
+      const ref = /^[a-z]+-(\d{8})-\d+$/.exec(id)?.[1] ?? '';
+      const stored = state.orders.get(ref);
+      const insurance = stored?.order.insurances.find((entry) => entry.id === id);
+      if (!stored || !insurance) throw notFound('Insurance not found');
+      if (!stored.insuranceRefunds.has(id))
+        throw badRequest('No refund of this insurance is pending');
+      stored.insuranceRefunds.delete(id);
+      insurance.refunded = true;
     }),
   );
 }

@@ -169,3 +169,11 @@ export async function cardPageUrl(
   if (answer.status !== 200) throw new Error(`no card page: ${JSON.stringify(answer.body)}`);
   return (answer.body as { payment: { payment_url: string } }).payment.payment_url;
 }
+
+/** A booked order paid and ticketed through the test control. */
+export async function ticketedOrder(client: TestClient, choice: BookingChoice = {}) {
+  const booked = await bookedOrder(client, choice);
+  const paid = { payment_status: 'success', ticketing_status: 'success', state: 'ticketed' };
+  await client.admin('POST', `/orders/${booked.order.ref}`, paid);
+  return booked;
+}

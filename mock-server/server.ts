@@ -13,9 +13,11 @@ import { registerAuthRoutes } from './routes/authRoutes';
 import { registerCardPageRoutes } from './routes/cardPageRoutes';
 import { registerCityRoutes } from './routes/cityRoutes';
 import { registerDocumentRoutes } from './routes/documentRoutes';
+import { registerInsuranceRoutes } from './routes/insuranceRoutes';
 import { registerOrderRoutes } from './routes/orderRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
+import { registerRefundRoutes } from './routes/refundRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerSupportRoutes } from './routes/supportRoutes';
@@ -123,6 +125,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPaymentRoutes(app, context);
   registerCardPageRoutes(app, context);
   registerDocumentRoutes(app, context);
+  registerInsuranceRoutes(app, context);
+  registerRefundRoutes(app, context);
   registerPageRoutes(app);
   registerAdminRoutes(app, context);
 

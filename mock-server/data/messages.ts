@@ -178,6 +178,54 @@ const messages = {
     pl: 'Bank odrzucił płatność',
     en: 'The bank declined the payment',
   },
+  refundTicketCount: {
+    ru: 'Выберите от 1 до 50 билетов одного заказа',
+    uk: 'Оберіть від 1 до 50 квитків одного замовлення',
+    pl: 'Wybierz od 1 do 50 biletów jednego zamówienia',
+    en: 'Choose 1 to 50 tickets of one order',
+  },
+  refundTicketUnavailable: {
+    ru: 'Этот билет нельзя вернуть',
+    uk: 'Цей квиток не можна повернути',
+    pl: 'Tego biletu nie można zwrócić',
+    en: 'This ticket cannot be returned',
+  },
+  refundOrderUnavailable: {
+    ru: 'Билеты заказа нельзя вернуть: он не оплачен, билеты не выписаны или рейс уже отправился',
+    uk: 'Квитки замовлення не можна повернути: його не оплачено, квитки не виписано або рейс уже вирушив',
+    pl: 'Biletów zamówienia nie można zwrócić: nie jest opłacone, bilety nie są wystawione lub kurs już odjechał',
+    en: 'The order’s tickets cannot be returned: it is unpaid, not ticketed or the trip has left',
+  },
+  refundReasonUnknown: {
+    ru: 'Выберите причину возврата',
+    uk: 'Оберіть причину повернення',
+    pl: 'Wybierz powód zwrotu',
+    en: 'Choose the reason for the return',
+  },
+  refundCommentRequired: {
+    ru: 'Опишите причину возврата, не больше 1000 знаков',
+    uk: 'Опишіть причину повернення, не більше 1000 знаків',
+    pl: 'Opisz powód zwrotu, najwyżej 1000 znaków',
+    en: 'Describe the reason for the return in at most 1000 characters',
+  },
+  refundCommentNotAsked: {
+    ru: 'Для этой причины комментарий не нужен',
+    uk: 'Для цієї причини коментар не потрібен',
+    pl: 'Ten powód nie wymaga komentarza',
+    en: 'This reason takes no comment',
+  },
+  insuranceUnavailable: {
+    ru: 'Страховку нельзя добавить к этому заказу',
+    uk: 'Страховку не можна додати до цього замовлення',
+    pl: 'Do tego zamówienia nie można dodać ubezpieczenia',
+    en: 'Insurance cannot be added to this order',
+  },
+  insuranceRefundUnavailable: {
+    ru: 'Эту страховку нельзя вернуть',
+    uk: 'Цю страховку не можна повернути',
+    pl: 'Tego ubezpieczenia nie można zwrócić',
+    en: 'This insurance cannot be refunded',
+  },
 } satisfies Record<string, Localized>;
 
 export type MessageName = keyof typeof messages;

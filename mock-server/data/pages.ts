@@ -32,6 +32,42 @@ const otherPages: { slug: string; title: Localized }[] = [
     },
   },
   {
+    slug: 'insurance-terms',
+    title: {
+      ru: 'Условия страхования',
+      uk: 'Умови страхування',
+      pl: 'Warunki ubezpieczenia',
+      en: 'Insurance terms',
+    },
+  },
+  {
+    slug: 'insurance-refund-policy',
+    title: {
+      ru: 'Условия возврата страховки',
+      uk: 'Умови повернення страховки',
+      pl: 'Warunki zwrotu ubezpieczenia',
+      en: 'Insurance refund conditions',
+    },
+  },
+  {
+    slug: 'travel-offer',
+    title: {
+      ru: 'Условия страхования путешественников',
+      uk: 'Умови страхування мандрівників',
+      pl: 'Warunki ubezpieczenia podróżnych',
+      en: 'Travel insurance terms',
+    },
+  },
+  {
+    slug: 'personal-data',
+    title: {
+      ru: 'Согласие на обработку персональных данных',
+      uk: 'Згода на обробку персональних даних',
+      pl: 'Zgoda na przetwarzanie danych osobowych',
+      en: 'Consent to the processing of personal data',
+    },
+  },
+  {
     slug: 'newsletter',
     title: {
       ru: 'Новости и скидки',

@@ -6,7 +6,7 @@ import { cityByGid, toCityRecord } from '../data/cities';
 import type { Locale } from '../locales';
 import { localMoment } from '../standInTime';
 import type { OrderLifeScenario } from '../stateScenarios';
-import { isCancelled, type StoredOrder } from '../state/orderStore';
+import { isCancelled, refundOf, type StoredOrder } from '../state/orderStore';
 
 const unpaidStates = ['booked', 'ordered', 'reserved'];
 
@@ -28,10 +28,7 @@ export function settleExpiry(stored: StoredOrder, now: number): void {
   }
 }
 
-const hasOpenTicket = (order: Order) =>
-  order.tickets.some(
-    (ticket) => !ticket.refund_ticket || Object.keys(ticket.refund_ticket).length === 0,
-  );
+const hasOpenTicket = (order: Order) => order.tickets.some((ticket) => refundOf(ticket) === null);
 
 /** Whether a payment may start: booked, unpaid, within its window, with a ticket to pay. */
 export function isPayable(stored: StoredOrder, now: number): boolean {
@@ -104,11 +101,11 @@ function isRefundable(order: Order, now: number): boolean {
     order.state === 'ticketed' &&
     order.payment_status === 'success' &&
     now < departure &&
-    order.tickets.some((ticket) => ticket.passenger !== null && !ticket.refund_ticket)
+    order.tickets.some((ticket) => ticket.passenger !== null && refundOf(ticket) === null)
   );
 }
 
-const absolute = (origin: string, link: string) =>
+export const absolute = (origin: string, link: string) =>
   link.startsWith('/') ? `${origin}${link}` : link;
 
 /** The record as one request sees it: its language's city names, links to this stand-in. */

@@ -2,7 +2,7 @@
 // the backend keeps beside the record (whose they are, the search they came from, how far
 // their life has gone).
 import { timingSafeEqual } from 'node:crypto';
-import type { Order, OrderTicket } from '../../src/api/records/order';
+import type { Order, OrderTicket, RefundTicket } from '../../src/api/records/order';
 import type { Country } from '../accessKeys';
 import { randomDigits } from './randomIds';
 
@@ -27,10 +27,17 @@ function sameToken(given: string, token: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** A ticket's refund record; none when absent, null or an empty record. */
+export function refundOf(ticket: OrderTicket): RefundTicket | null {
+  const record = ticket.refund_ticket;
+  return record && typeof record.status === 'string' ? (record as RefundTicket) : null;
+}
+
 export const isCancelled = (stored: StoredOrder) => stored.order.state === 'cancelled';
 
 export class OrderStore {
   private orders = new Map<string, StoredOrder>();
+  private nextApplicationId = 1001;
 
   newRef(): string {
     return randomDigits(8, (ref) => this.orders.has(ref));
@@ -96,12 +103,24 @@ export class OrderStore {
     return taken;
   }
 
-  all(): IterableIterator<StoredOrder> {
-    return this.orders.values();
+  newApplicationId(): number {
+    return this.nextApplicationId++;
+  }
+
+  /** The order and tickets of a refund application. */
+  application(id: number): { stored: StoredOrder; tickets: OrderTicket[] } | undefined {
+    for (const stored of this.orders.values()) {
+      const tickets = stored.order.tickets.filter(
+        (ticket) => refundOf(ticket)?.application_id === id,
+      );
+      if (tickets.length > 0) return { stored, tickets };
+    }
+    return undefined;
   }
 
   clear(): void {
     this.orders.clear();
+    this.nextApplicationId = 1001;
   }
 }
 
