@@ -34,6 +34,11 @@ export function registerStateAdminRoutes(admin: FastifyInstance, context: StandI
     }),
   );
 
+  admin.get(
+    '/push-subscriptions',
+    answer(() => ({ subscriptions: state.pushSubscriptions })),
+  );
+
   const storedOrder = (request: FastifyRequest) => {
     const stored = state.orders.get(paramOf(request, 'ref'));
     if (!stored) throw notFound('Order not found');

@@ -10,6 +10,7 @@ import { registerAdminRoutes } from './adminRoutes';
 import { isNestedDeeperThan, maxNesting } from './bodyNesting';
 import { IdempotencyStore } from './idempotencyStore';
 import { registerAuthRoutes } from './routes/authRoutes';
+import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCardPageRoutes } from './routes/cardPageRoutes';
 import { registerCityRoutes } from './routes/cityRoutes';
 import { registerDocumentRoutes } from './routes/documentRoutes';
@@ -21,6 +22,7 @@ import { registerRefundRoutes } from './routes/refundRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerSupportRoutes } from './routes/supportRoutes';
+import { registerTravelRoutes } from './routes/travelRoutes';
 import { registerTripRoutes } from './routes/tripRoutes';
 import { SearchStore } from './searchStore';
 import { StandInState } from './state/standInState';
@@ -127,6 +129,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerDocumentRoutes(app, context);
   registerInsuranceRoutes(app, context);
   registerRefundRoutes(app, context);
+  registerAccountRoutes(app, context);
+  registerTravelRoutes(app, context);
   registerPageRoutes(app);
   registerAdminRoutes(app, context);
 

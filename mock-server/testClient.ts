@@ -76,6 +76,16 @@ export function testClient(running: RunningServer, key: TestKey = stagingKeys.RU
       const envelope = JSON.stringify({ ...fields, locale, access_key: key.publicKey });
       return this.postRaw(path, signedBody(envelope, key.privateKey), headers);
     },
+    async patch(path: string, fields: Record<string, unknown>, locale = 'ru'): Promise<Answer> {
+      const envelope = JSON.stringify({ ...fields, locale, access_key: key.publicKey });
+      return answerOf(
+        await fetch(`${url}${path}`, {
+          method: 'PATCH',
+          headers: { 'content-type': 'application/json' },
+          body: signedBody(envelope, key.privateKey),
+        }),
+      );
+    },
     async admin(method: AdminMethod, path: string, body?: unknown) {
       return answerOf(await adminFetch(url, method, path, body));
     },

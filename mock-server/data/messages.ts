@@ -226,6 +226,66 @@ const messages = {
     pl: 'Tego ubezpieczenia nie można zwrócić',
     en: 'This insurance cannot be refunded',
   },
+  requestName: {
+    ru: 'Укажите имя, не больше 2000 знаков',
+    uk: 'Вкажіть ім’я, не більше 2000 знаків',
+    pl: 'Podaj imię, najwyżej 2000 znaków',
+    en: 'Enter a name of at most 2000 characters',
+  },
+  requestDescription: {
+    ru: 'Опишите вопрос, не больше 2000 знаков',
+    uk: 'Опишіть питання, не більше 2000 знаків',
+    pl: 'Opisz sprawę, najwyżej 2000 znaków',
+    en: 'Describe the matter in at most 2000 characters',
+  },
+  requestCompany: {
+    ru: 'Укажите компанию, не больше 2000 знаков',
+    uk: 'Вкажіть компанію, не більше 2000 знаків',
+    pl: 'Podaj firmę, najwyżej 2000 znaków',
+    en: 'Enter a company of at most 2000 characters',
+  },
+  invalidTicketNumber: {
+    ru: 'Номер билета — от 6 до 9 цифр',
+    uk: 'Номер квитка — від 6 до 9 цифр',
+    pl: 'Numer biletu ma od 6 do 9 cyfr',
+    en: 'A ticket number has 6 to 9 digits',
+  },
+  invalidContactPhone: {
+    ru: 'Введите номер телефона: от 10 до 15 цифр',
+    uk: 'Введіть номер телефону: від 10 до 15 цифр',
+    pl: 'Podaj numer telefonu: od 10 do 15 cyfr',
+    en: 'Enter a phone number of 10 to 15 digits',
+  },
+  travelDestination: {
+    ru: 'Выберите страну поездки',
+    uk: 'Оберіть країну подорожі',
+    pl: 'Wybierz kraj podróży',
+    en: 'Choose the country of the trip',
+  },
+  travelDates: {
+    ru: 'Страховка начинается не раньше сегодняшнего дня и длится меньше года',
+    uk: 'Страховка починається не раніше сьогоднішнього дня і триває менше року',
+    pl: 'Ubezpieczenie zaczyna się najwcześniej dziś i trwa krócej niż rok',
+    en: 'The insurance starts today at the earliest and lasts less than a year',
+  },
+  travelType: {
+    ru: 'Выберите тип поездки',
+    uk: 'Оберіть тип подорожі',
+    pl: 'Wybierz rodzaj podróży',
+    en: 'Choose the kind of trip',
+  },
+  travelTariff: {
+    ru: 'Выберите программу страхования',
+    uk: 'Оберіть програму страхування',
+    pl: 'Wybierz program ubezpieczenia',
+    en: 'Choose an insurance programme',
+  },
+  travellers: {
+    ru: 'Укажите от 1 до 20 туристов со всеми данными',
+    uk: 'Вкажіть від 1 до 20 туристів з усіма даними',
+    pl: 'Podaj od 1 do 20 turystów ze wszystkimi danymi',
+    en: 'Give 1 to 20 tourists with all their details',
+  },
 } satisfies Record<string, Localized>;
 
 export type MessageName = keyof typeof messages;

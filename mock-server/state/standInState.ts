@@ -8,12 +8,24 @@ import { TravelStore } from './travelStore';
 
 export const developmentPhone = '+79161234567';
 
+/** A device's push subscription as received; the customer by id, never by token. */
+export interface PushSubscriptionEntry {
+  customerId: number | null;
+  deviceOs: 'android' | 'ios';
+  deviceModel: string;
+  token: string | null;
+  deviceId: string;
+  locale: string;
+  time: string;
+}
+
 export class StandInState {
   readonly customers = new CustomerStore();
   readonly sms = new SmsCodes();
   readonly orders = new OrderStore();
   readonly payments = new PaymentStore();
   readonly travel = new TravelStore();
+  pushSubscriptions: PushSubscriptionEntry[] = [];
 
   constructor(private readonly now: () => number) {
     this.seed();
@@ -25,6 +37,7 @@ export class StandInState {
     this.orders.clear();
     this.payments.clear();
     this.travel.clear();
+    this.pushSubscriptions = [];
     this.seed();
   }
 
