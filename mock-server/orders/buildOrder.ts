@@ -2,7 +2,6 @@
 // trip's cost less the promo code's discount, and a payment window of 20 minutes.
 import { randomInt } from 'node:crypto';
 import type { Order, OrderPassenger, OrderTicket, PriceDetail } from '../../src/api/records/order';
-import type { SavedPassenger } from '../../src/api/records/savedPassenger';
 import type { Country } from '../accessKeys';
 import { discountOf } from '../data/bookingInfo';
 import { cityByGid, toCityRecord } from '../data/cities';
@@ -11,7 +10,7 @@ import { directionId } from '../data/tripGenerator';
 import { notFound } from '../apiError';
 import type { ApiCall } from '../requestChecks';
 import { tripQueryOf } from '../searchTrips';
-import { isoWithOffset, toDotted } from '../standInTime';
+import { isoWithOffset } from '../standInTime';
 import { contactHashes, type Customer } from '../state/customers';
 import { freeSeating, type StoredOrder } from '../state/orderStore';
 import { randomIdBase, randomToken } from '../state/randomIds';
@@ -41,23 +40,6 @@ export function orderCustomer(customer: Customer): Order['customer'] {
 function orderPassenger(passenger: BookedPassenger, id: number): OrderPassenger {
   const { seats, ...fields } = passenger;
   return { id, ...fields, seats: seats.map((seat) => (seat === '' ? freeSeating : seat)) };
-}
-
-/** A passenger as the customer's saved passengers list it, dates as the forms write them. */
-export function savedPassengerOf(passenger: OrderPassenger): Omit<SavedPassenger, 'id'> {
-  return {
-    first_name: passenger.first_name,
-    last_name: passenger.last_name,
-    second_name: passenger.second_name,
-    gender: passenger.gender,
-    birthday: passenger.birthday === '' ? '' : toDotted(passenger.birthday),
-    citizenship: passenger.citizenship,
-    document_type: passenger.document_type,
-    passport: passenger.passport,
-    passport_expire_date: passenger.passport_expire_date
-      ? toDotted(passenger.passport_expire_date)
-      : '',
-  };
 }
 
 export interface OrderIds {

@@ -1,8 +1,10 @@
 // The stand-in's customers: one per phone, the customer tokens issued at each confirmed
 // login (earlier ones stay valid), and the saved passengers of their orders.
 import { createHash } from 'node:crypto';
+import type { OrderPassenger } from '../../src/api/records/order';
 import type { SavedPassenger } from '../../src/api/records/savedPassenger';
 import { notFound } from '../apiError';
+import { toDotted } from '../standInTime';
 import { randomToken } from './randomIds';
 
 export interface Customer {
@@ -28,6 +30,23 @@ export function contactHashes(customer: Customer): { phoneHash: string; emailHas
   return {
     phoneHash: md5Hex(customer.phone),
     emailHash: customer.email === '' ? '' : md5Hex(customer.email),
+  };
+}
+
+/** A passenger as the customer's saved passengers list it, dates as the forms write them. */
+export function savedPassengerOf(passenger: OrderPassenger): Omit<SavedPassenger, 'id'> {
+  return {
+    first_name: passenger.first_name,
+    last_name: passenger.last_name,
+    second_name: passenger.second_name,
+    gender: passenger.gender,
+    birthday: passenger.birthday === '' ? '' : toDotted(passenger.birthday),
+    citizenship: passenger.citizenship,
+    document_type: passenger.document_type,
+    passport: passenger.passport,
+    passport_expire_date: passenger.passport_expire_date
+      ? toDotted(passenger.passport_expire_date)
+      : '',
   };
 }
 

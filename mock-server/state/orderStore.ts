@@ -63,7 +63,9 @@ export class OrderStore {
 
   /** The customer's orders, newest first. */
   ofCustomer(customerId: number): StoredOrder[] {
+    // Later additions first among orders made in the same millisecond.
     return [...this.orders.values()]
+      .reverse()
       .filter((stored) => stored.customerId === customerId)
       .sort((a, b) => Date.parse(b.order.created_at) - Date.parse(a.order.created_at));
   }

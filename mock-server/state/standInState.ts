@@ -1,6 +1,7 @@
 // What the stand-in remembers between requests: customers and their logins, orders,
 // payments, travel insurances. `POST /__admin/reset` clears it and seeds the fixtures again.
-import { CustomerStore } from './customers';
+import { CustomerStore, savedPassengerOf } from './customers';
+import { seededOrders, seededPassengers } from './fixtureSeeds';
 import { OrderStore } from './orderStore';
 import { PaymentStore } from './paymentStore';
 import { SmsCodes } from './smsCodes';
@@ -42,10 +43,12 @@ export class StandInState {
   }
 
   private seed(): void {
-    this.customers.ensure(developmentPhone, {
+    const customer = this.customers.ensure(developmentPhone, {
       id: 501,
       name: 'Анна',
       email: 'anna.petrova@example.com',
     });
+    for (const order of seededOrders(customer.id, this.now())) this.orders.add(order);
+    this.customers.savePassengers(customer, seededPassengers().map(savedPassengerOf));
   }
 }
