@@ -114,6 +114,11 @@ describe('payments', () => {
     const paid = await submitCard(url, card(testCards.pays));
     expect(paid).toMatchObject({ status: 200, link: success });
     expect(paid.html.match(/<a /g)).toHaveLength(1);
+    // Lists show the payment waiting; only reads of the order move it on.
+    const listed = await standIn.client.get('/v1/orders/by_refs.json', {
+      orders: JSON.stringify([{ ref: order.ref, token: order.token }]),
+    });
+    expect((listed.body as Order[])[0].payment_status).toBe('pending');
 
     const statuses = async () => {
       const seen = await read(order);

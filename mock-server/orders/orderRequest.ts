@@ -8,7 +8,7 @@ import { promocodeTexts, requiredFieldsOf, validPromocode } from '../data/bookin
 import { message } from '../data/messages';
 import type { GeneratedTrip } from '../data/tripGenerator';
 import type { ApiCall } from '../requestChecks';
-import { isRecord, text } from '../requestFields';
+import { isEmail, isRecord, text } from '../requestFields';
 import type { SearchRecord } from '../searchStore';
 import type { StandInContext } from '../standInContext';
 import { ageOn } from '../standInTime';
@@ -100,7 +100,7 @@ function checkCustomer(call: ApiCall, customer: Customer, asked: Record<string, 
   const email = typeof call.fields.email === 'string' ? call.fields.email.trim() : '';
   const phone = text(call.fields, 'phone').replace(/\s/g, '');
   if (asked.name && name === '') throw unprocessable(message('invalidName', call.locale));
-  if (asked.email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+  if (asked.email && !isEmail(email)) {
     throw unprocessable(message('invalidEmail', call.locale));
   }
   if (phone !== customer.phone) throw unprocessable(message('phoneNotCustomer', call.locale));

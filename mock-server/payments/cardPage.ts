@@ -2,6 +2,7 @@
 // web view back to the app's return address. The link is followed once the page has loaded,
 // as an acquirer's page redirects, so an embedding web view sees an ordinary navigation.
 import { cardPageTexts as texts } from '../data/cardPageTexts';
+import { htmlPage } from '../data/pages';
 import { isLocale, type Locale } from '../locales';
 import type { CardPage, CardPageResult } from '../state/paymentStore';
 import { testCards, type CardField } from './cardCheck';
@@ -25,21 +26,8 @@ export function returnLink(outcome: CardPageResult['outcome'], system: string, c
 
 const localeOf = (page: CardPage): Locale => (isLocale(page.locale) ? page.locale : 'ru');
 
-function htmlDocument(locale: Locale, title: string, body: string): string {
-  return `<!doctype html>
-<html lang="${locale}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#222}label{display:block;margin:12px 0 4px}input{font-size:18px;padding:8px;width:100%;box-sizing:border-box}button{font-size:18px;padding:10px 20px;margin:16px 8px 0 0}.error{color:#c62828}code{font-size:15px}</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
-}
+const formStyle =
+  'label{display:block;margin:12px 0 4px}input{font-size:18px;padding:8px;width:100%;box-sizing:border-box}button{font-size:18px;padding:10px 20px;margin:16px 8px 0 0}.error{color:#c62828}code{font-size:15px}';
 
 const errorTexts: Record<CardField, keyof typeof texts> = {
   card_number: 'card_number',
@@ -55,11 +43,10 @@ export function cardFormPage(page: CardPage, error?: CardField): string {
     `<label for="${name}">${escapeHtml(label)}</label><input id="${name}" name="${name}" inputmode="${mode}" autocomplete="off">`;
   const card = (number: string, what: string) =>
     `<li><code>${number.replace(/(\d{4})(?=\d)/g, '$1 ')}</code> — ${escapeHtml(what)}</li>`;
-  return htmlDocument(
+  return htmlPage(
     locale,
-    title,
-    `<h1>${escapeHtml(title)}</h1>
-<p>${escapeHtml(texts.amount[locale])}: <strong>${escapeHtml(page.amount.toFixed(2))} ${escapeHtml(page.currency)}</strong></p>
+    escapeHtml(title),
+    `<p>${escapeHtml(texts.amount[locale])}: <strong>${escapeHtml(page.amount.toFixed(2))} ${escapeHtml(page.currency)}</strong></p>
 ${error ? `<p class="error" role="alert">${escapeHtml(texts[errorTexts[error]][locale])}</p>` : ''}
 <form method="post">
 ${field('card_number', texts.cardNumber[locale], 'numeric')}
@@ -74,6 +61,7 @@ ${card(testCards.declined, texts.declined[locale])}
 ${card(testCards.discountRefused, texts.discountRefused[locale])}
 </ul>
 <p>${escapeHtml(texts.otherCards[locale])}</p>`,
+    formStyle,
   );
 }
 
@@ -87,11 +75,10 @@ const resultTitles: Record<CardPageResult['outcome'], keyof typeof texts> = {
 export function resultPage(page: CardPage, result: CardPageResult): string {
   const locale = localeOf(page);
   const title = texts[resultTitles[result.outcome]][locale];
-  return htmlDocument(
+  return htmlPage(
     locale,
-    title,
-    `<h1>${escapeHtml(title)}</h1>
-<p><a id="payment-return" href="${escapeHtml(result.link)}">${escapeHtml(texts.back[locale])}</a></p>
+    escapeHtml(title),
+    `<p><a id="payment-return" href="${escapeHtml(result.link)}">${escapeHtml(texts.back[locale])}</a></p>
 <script>window.addEventListener('load', function () { document.getElementById('payment-return').click(); });</script>`,
   );
 }

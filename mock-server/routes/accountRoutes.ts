@@ -6,7 +6,7 @@ import { registerApiRoute } from '../apiRoute';
 import { message, type MessageName } from '../data/messages';
 import type { Locale } from '../locales';
 import type { ApiCall } from '../requestChecks';
-import { isRecord, text } from '../requestFields';
+import { isEmail, isRecord, isTypedPhone, text } from '../requestFields';
 import type { StandInContext } from '../standInContext';
 
 const maxText = 2000;
@@ -21,15 +21,8 @@ function filled(call: ApiCall, name: string, refusal: MessageName): string {
 
 function email(call: ApiCall): string {
   const value = text(call.fields, 'email');
-  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value.trim())) {
-    throw unprocessable(message('invalidEmail', call.locale));
-  }
+  if (!isEmail(value)) throw unprocessable(message('invalidEmail', call.locale));
   return value;
-}
-
-/** A phone as typed: 10 to 15 digits once blanks, brackets and dashes are gone, maybe a "+". */
-export function isTypedPhone(phone: string): boolean {
-  return /^\+?\d{10,15}$/.test(phone.replace(/[\s()-]/g, ''));
 }
 
 const isTicketNumber = (value: string) => /^(\d{6,9})?$/.test(value.replace(/\s/g, ''));

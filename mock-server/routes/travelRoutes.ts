@@ -19,12 +19,11 @@ import {
   travelDestinations,
 } from '../data/travelDestinations';
 import type { ApiCall } from '../requestChecks';
-import { isRecord, text } from '../requestFields';
+import { isEmail, isRecord, isTypedPhone, text } from '../requestFields';
 import type { StandInContext } from '../standInContext';
 import { addDays, daysBetween, isCalendarDate, localDate } from '../standInTime';
 import type { StoredOrder } from '../state/orderStore';
 import { stateScenarioParsers, travelTariffNames } from '../stateScenarios';
-import { isTypedPhone } from './accountRoutes';
 import { orderNotFound } from './orderRoutes';
 
 const dailyRates: Record<TravelTariffName, number> = { pack0: 18, pack1: 25, pack2: 32 };
@@ -174,7 +173,7 @@ export function registerTravelRoutes(app: FastifyInstance, context: StandInConte
     handle: (call) => {
       const params = paramsOf(call, today());
       const email = text(call.fields, 'email');
-      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw refuse('invalidEmail', call);
+      if (!isEmail(email)) throw refuse('invalidEmail', call);
       const phone = text(call.fields, 'phone');
       if (!isTypedPhone(phone)) throw refuse('invalidContactPhone', call);
       const tariff = travelTariffNames.find((name) => name === call.fields.tariff_name);
