@@ -1,32 +1,12 @@
 // `/__admin/`: test control for the browser and server tests, answered only to the stand-in's
 // own test runner (see adminGuard.ts). The app never calls it.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { adminAnswer as answer, adminBody as bodyOf } from './adminAnswers';
 import { adminRefusal } from './adminGuard';
-import { ApiError, badRequest, notFound } from './apiError';
-import { parseJsonObject } from './requestChecks';
-import type { Fields } from './requestFields';
+import { registerStateAdminRoutes } from './adminStateRoutes';
+import { badRequest, notFound } from './apiError';
 import type { StandInContext } from './standInContext';
-
-type AdminHandler = (request: FastifyRequest) => unknown;
-
-function answer(handler: AdminHandler) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    try {
-      return reply.send((await handler(request)) ?? { ok: true });
-    } catch (error) {
-      if (error instanceof ApiError) return reply.code(error.status).send({ error: error.message });
-      throw error;
-    }
-  };
-}
-
-/** The JSON object of the body; an empty body counts as `{}`. */
-function bodyOf(request: FastifyRequest): Fields {
-  return typeof request.body === 'string' && request.body.trim() !== ''
-    ? parseJsonObject(request.body)
-    : {};
-}
 
 function familyOf(request: FastifyRequest): string {
   const params = request.params as { family?: string };
@@ -64,6 +44,7 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
           control.reset();
           searches.clear();
           context.idempotency.clear();
+          context.state.reset();
         }),
       );
 
@@ -97,6 +78,8 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
           if (!searches.expire(ref)) throw notFound('Search not found');
         }),
       );
+
+      registerStateAdminRoutes(admin, context);
     },
     { prefix: '/__admin' },
   );

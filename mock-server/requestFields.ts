@@ -38,3 +38,9 @@ export function decimal(fields: Fields, name: string): number {
 }
 
 export const gidPattern = /^[0-9A-F]{32}$/;
+
+/** An e-mail address as the forms check it: something, "@", a name with a dot. */
+export const isEmail = (value: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value.trim());
+
+/** A phone as typed: 10 to 15 digits once blanks, brackets and dashes are gone, maybe a "+". */
+export const isTypedPhone = (phone: string) => /^\+?\d{10,15}$/.test(phone.replace(/[\s()-]/g, ''));

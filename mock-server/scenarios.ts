@@ -8,7 +8,9 @@ import type {
 } from '../src/api/records/requiredFields';
 import type { SupportDocument } from '../src/api/records/supportData';
 import { badRequest } from './apiError';
-import { type Fields, isRecord } from './requestFields';
+import type { Fields } from './requestFields';
+import { count, flags, member, records, texts, withTextFields } from './scenarioFields';
+import { stateScenarioParsers, type StateScenarios } from './stateScenarios';
 
 export const searchScenarioNames = [
   'default',
@@ -71,7 +73,7 @@ export interface AgreementsScenario {
   agreements: BookingAgreement[];
 }
 
-export interface Scenarios {
+export interface Scenarios extends StateScenarios {
   search: SearchScenario;
   seatMap: SeatMapScenario;
   minVersion: MinVersionScenario;
@@ -81,54 +83,10 @@ export interface Scenarios {
   agreements: AgreementsScenario;
 }
 
-function member<T extends string>(value: unknown, allowed: readonly T[], name: string): T {
-  if (typeof value === 'string' && (allowed as readonly string[]).includes(value)) {
-    return value as T;
-  }
-  throw badRequest(`${name} must be one of ${allowed.join(', ')}`);
-}
-
-function count(body: Fields, name: string, fallback: number, min: number, max: number): number {
-  const value = body[name] ?? fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw badRequest(`${name} must be a whole number from ${min} to ${max}`);
-  }
-  return value;
-}
-
-function records(value: unknown, name: string): Fields[] {
-  if (!Array.isArray(value) || !value.every(isRecord)) {
-    throw badRequest(`${name} must be a list of objects`);
-  }
-  return value;
-}
-
-function texts(value: unknown, name: string): string[] {
-  if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) {
-    throw badRequest(`${name} must be a list of texts`);
-  }
-  return value;
-}
-
-function flags(value: unknown, name: string): Record<string, boolean> {
-  if (!isRecord(value) || !Object.values(value).every((flag) => typeof flag === 'boolean')) {
-    throw badRequest(`${name} must map field names to true or false`);
-  }
-  return value as Record<string, boolean>;
-}
-
-function withTextFields<T>(list: Fields[], fields: readonly string[], name: string): T[] {
-  for (const entry of list) {
-    if (!fields.every((field) => typeof entry[field] === 'string')) {
-      throw badRequest(`each of ${name} needs the texts ${fields.join(', ')}`);
-    }
-  }
-  return list as T[];
-}
-
 type Parsers = { [Family in keyof Scenarios]: (body: Fields) => Scenarios[Family] };
 
 export const scenarioParsers: Parsers = {
+  ...stateScenarioParsers,
   search: (body) => ({
     name: member(body.name ?? 'default', searchScenarioNames, 'name'),
     polls: count(body, 'polls', body.name === 'immediate' ? 1 : 3, 1, 100),

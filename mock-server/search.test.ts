@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import type { SearchResponse, Trip } from '../src/api/records/trip';
+import { searchResponseProblems } from './shapes/tripShape';
 import { gids, searchFields, stagingKeys, testClient, useStandIn } from './testClient';
-import { searchResponseProblems } from './tripShape';
 
 const maxRequests = 21;
 

@@ -51,6 +51,6 @@ describe('stand-in server', () => {
     lines.length = 0;
     await fetch(`${running.url}/v1/orders.json?customer_token=secret-token`);
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^GET \/v1\/orders\.json 404 [\d.]+ms$/);
+    expect(lines[0]).toMatch(/^GET \/v1\/orders\.json \d{3} [\d.]+ms$/);
   });
 });

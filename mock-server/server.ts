@@ -11,15 +11,25 @@ import { readAccessKeys } from './accessKeys';
 import { registerAdminRoutes } from './adminRoutes';
 import { isNestedDeeperThan, maxNesting } from './bodyNesting';
 import { IdempotencyStore } from './idempotencyStore';
+import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerAuthRoutes } from './routes/authRoutes';
+import { registerCardPageRoutes } from './routes/cardPageRoutes';
 import { registerCityRoutes } from './routes/cityRoutes';
+import { registerDocumentRoutes } from './routes/documentRoutes';
+import { registerInsuranceRoutes } from './routes/insuranceRoutes';
+import { registerOrderRoutes } from './routes/orderRoutes';
 import { registerPageRoutes } from './routes/pageRoutes';
+import { registerPaymentRoutes } from './routes/paymentRoutes';
+import { registerRefundRoutes } from './routes/refundRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerSupportRoutes } from './routes/supportRoutes';
+import { registerTravelRoutes } from './routes/travelRoutes';
 import { registerTripRoutes } from './routes/tripRoutes';
 import { SearchStore } from './searchStore';
 import { projectRoot, readBuildSettings } from './settings';
 import type { StandInContext } from './standInContext';
+import { StandInState } from './state/standInState';
 import { TestControl } from './testControl';
 
 export interface ServerOptions {
@@ -53,10 +63,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({ logger: false, bodyLimit: maxBodyBytes });
   const log = options.log;
   const now = options.now ?? Date.now;
+  const settings = options.settings ?? readBuildSettings();
   const context: StandInContext = {
-    keys: readAccessKeys(options.settings ?? readBuildSettings()),
+    keys: readAccessKeys(settings),
+    merchants: {
+      payture: settings.VITE_APPLE_PAY_MERCHANT_PAYTURE ?? '',
+      portmone: settings.VITE_APPLE_PAY_MERCHANT_PORTMONE ?? '',
+      payu: settings.VITE_APPLE_PAY_MERCHANT_PAYU ?? '',
+    },
     control: new TestControl(),
     searches: new SearchStore(),
+    state: new StandInState(now),
     idempotency: new IdempotencyStore(now),
     now,
     log,
@@ -107,6 +124,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCityRoutes(app, context);
   registerSearchRoutes(app, context);
   registerTripRoutes(app, context);
+  registerAuthRoutes(app, context);
+  registerOrderRoutes(app, context);
+  registerPaymentRoutes(app, context);
+  registerCardPageRoutes(app, context);
+  registerDocumentRoutes(app, context);
+  registerInsuranceRoutes(app, context);
+  registerRefundRoutes(app, context);
+  registerAccountRoutes(app, context);
+  registerTravelRoutes(app, context);
   registerPageRoutes(app);
   registerAdminRoutes(app, context);
 

@@ -77,6 +77,16 @@ export function testClient(running: RunningServer, key: TestKey = stagingKeys.RU
       const envelope = JSON.stringify({ ...fields, locale, access_key: key.publicKey });
       return this.postRaw(path, signedBody(envelope, key.privateKey), headers);
     },
+    async patch(path: string, fields: Record<string, unknown>, locale = 'ru'): Promise<Answer> {
+      const envelope = JSON.stringify({ ...fields, locale, access_key: key.publicKey });
+      return answerOf(
+        await fetch(`${url}${path}`, {
+          method: 'PATCH',
+          headers: { 'content-type': 'application/json' },
+          body: signedBody(envelope, key.privateKey),
+        }),
+      );
+    },
     async admin(method: AdminMethod, path: string, body?: unknown) {
       return answerOf(await adminFetch(url, method, path, body));
     },
@@ -91,6 +101,7 @@ export const gids = {
   kyiv: '928F32EDA461026FE040A8C01E02395E',
   lviv: '928F32EDA475026FE040A8C01E02395E',
   warsaw: '93A7F46E0DA8EEAAE040A8C01E02787D',
+  spb: 'CA975BC2ACDBCF7FE040B859C14327B3',
 };
 
 export const searchFields = (overrides: Record<string, unknown> = {}) => ({
@@ -141,4 +152,15 @@ export function useStandIn(
       return started(client);
     },
   };
+}
+
+/** Logs `phone` in as the app does, with the code the test control shows; the customer token. */
+export async function logIn(client: TestClient, phone: string): Promise<string> {
+  const requested = await client.post('/v1/auth/request.json', { phone });
+  if (requested.status !== 200) throw new Error(`no code for ${phone}: ${requested.status}`);
+  const sms = (await client.admin('GET', `/sms?phone=${encodeURIComponent(phone)}`)).body as {
+    code: string;
+  };
+  const confirmed = await client.post('/v1/auth/confirm.json', { phone, code: sms.code });
+  return (confirmed.body as { token: string }).token;
 }

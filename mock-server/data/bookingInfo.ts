@@ -6,6 +6,7 @@ import type { RequiredFieldsResponse } from '../../src/api/records/requiredField
 import type { CurrencyCode, Trip } from '../../src/api/records/trip';
 import type { Country } from '../accessKeys';
 import type { Locale, Localized } from '../locales';
+import type { RequiredFieldsScenario } from '../scenarios';
 
 const documentTypes: Record<Country, DocumentType[]> = {
   RU: ['passport', 'foreign_passport', 'birth_certificate', 'military_card', 'seaman_passport'],
@@ -17,7 +18,24 @@ const documentTypes: Record<Country, DocumentType[]> = {
 /** Patronymics are asked where the country's documents carry them. */
 const withPatronymic: Record<Country, boolean> = { RU: true, UA: true, PL: false, BY: true };
 
+/** The fields a trip asks for, as a test's scenario changes them. */
 export function requiredFieldsOf(
+  trip: Trip,
+  country: Country,
+  locale: Locale,
+  origin: string,
+  chosen?: RequiredFieldsScenario,
+): RequiredFieldsResponse {
+  const answer = defaultRequiredFields(trip, country, locale, origin);
+  if (chosen) {
+    Object.assign(answer.required_fields.passengers, chosen.passengers);
+    Object.assign(answer.required_fields.customer, chosen.customer);
+    if (chosen.document_types) answer.document_types = chosen.document_types;
+  }
+  return answer;
+}
+
+function defaultRequiredFields(
   trip: Trip,
   country: Country,
   locale: Locale,

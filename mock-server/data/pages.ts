@@ -32,6 +32,42 @@ const otherPages: { slug: string; title: Localized }[] = [
     },
   },
   {
+    slug: 'insurance-terms',
+    title: {
+      ru: 'Условия страхования',
+      uk: 'Умови страхування',
+      pl: 'Warunki ubezpieczenia',
+      en: 'Insurance terms',
+    },
+  },
+  {
+    slug: 'insurance-refund-policy',
+    title: {
+      ru: 'Условия возврата страховки',
+      uk: 'Умови повернення страховки',
+      pl: 'Warunki zwrotu ubezpieczenia',
+      en: 'Insurance refund conditions',
+    },
+  },
+  {
+    slug: 'travel-offer',
+    title: {
+      ru: 'Условия страхования путешественников',
+      uk: 'Умови страхування мандрівників',
+      pl: 'Warunki ubezpieczenia podróżnych',
+      en: 'Travel insurance terms',
+    },
+  },
+  {
+    slug: 'personal-data',
+    title: {
+      ru: 'Согласие на обработку персональных данных',
+      uk: 'Згода на обробку персональних даних',
+      pl: 'Zgoda na przetwarzanie danych osobowych',
+      en: 'Consent to the processing of personal data',
+    },
+  },
+  {
     slug: 'newsletter',
     title: {
       ru: 'Новости и скидки',
@@ -101,14 +137,15 @@ const faq: { question: Localized; answer: Localized }[] = [
   },
 ];
 
-function page(locale: Locale, title: string, body: string): string {
+/** A phone-sized page headed by its title; `title` and `body` are HTML already. */
+export function htmlPage(locale: Locale, title: string, body: string, style = ''): string {
   return `<!doctype html>
 <html lang="${locale}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body{font-family:sans-serif;margin:16px;line-height:1.5;color:#222}h1{font-size:22px}</style>
+<style>body{font-family:sans-serif;margin:16px;line-height:1.5;color:#222}h1{font-size:22px}${style}</style>
 </head>
 <body>
 <h1>${title}</h1>
@@ -117,6 +154,8 @@ ${body}
 </html>
 `;
 }
+
+const page = (locale: Locale, title: string, body: string) => htmlPage(locale, title, body);
 
 /** The page of `slug` in `locale`, or null when there is no such page. */
 export function renderPage(slug: string, locale: Locale): string | null {

@@ -1,7 +1,9 @@
-// The information pages and bus photos that answers link to; the app loads them directly.
+// The information pages, bus photos and logos that answers link to; the app loads them
+// directly.
 import type { FastifyInstance } from 'fastify';
 
 import { busPhoto, busPhotoCount } from '../data/busPhotos';
+import { logo } from '../data/logos';
 import { renderPage } from '../data/pages';
 import { isLocale } from '../locales';
 
@@ -15,6 +17,13 @@ export function registerPageRoutes(app: FastifyInstance): void {
       return reply.type('text/html; charset=utf-8').send(html);
     },
   );
+
+  app.get<{ Params: { file: string } }>('/static/logos/:file', async (request, reply) => {
+    const name = /^([a-z0-9_]+)\.svg$/.exec(request.params.file)?.[1];
+    const svg = name ? logo(name) : null;
+    if (svg === null) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  });
 
   app.get<{ Params: { file: string } }>('/static/buses/:file', async (request, reply) => {
     const match = /^bus-(\d)(-thumb)?\.svg$/.exec(request.params.file);

@@ -12,17 +12,13 @@ import { scenarioParsers } from '../scenarios';
 import type { SearchParams, SearchRecord } from '../searchStore';
 import { tripQueryOf } from '../searchTrips';
 import type { StandInContext } from '../standInContext';
+import { fromDotted } from '../standInTime';
 
 /** "DD.MM.YYYY" of a real calendar day, as "YYYY-MM-DD". */
 function travelDate(on: string): string {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(on);
-  if (!match) throw unprocessable('Invalid on');
-  const [, day, month, year] = match;
-  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  if (date.getUTCDate() !== Number(day) || date.getUTCMonth() !== Number(month) - 1) {
-    throw unprocessable('Invalid on');
-  }
-  return `${year}-${month}-${day}`;
+  const date = fromDotted(on);
+  if (date === null) throw unprocessable('Invalid on');
+  return date;
 }
 
 function childDetails(value: unknown): SearchRequestDetail[] {

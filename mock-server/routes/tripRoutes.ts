@@ -12,10 +12,9 @@ import {
   requiredFieldsOf,
   validPromocode,
 } from '../data/bookingInfo';
-import { seatMapsFor } from '../data/seatMaps';
 import type { ApiCall } from '../requestChecks';
 import { text } from '../requestFields';
-import { findSearchTrip, tripIdPattern } from '../searchTrips';
+import { findSearchTrip, seatMapsOf, tripIdPattern } from '../searchTrips';
 import type { StandInContext } from '../standInContext';
 
 /** The path's trip id, matched exactly; anything else is no such path. */
@@ -38,8 +37,9 @@ export function registerTripRoutes(app: FastifyInstance, context: StandInContext
     url: '/v1/trips/:tripId/seat_map_new.json',
     handle: (call) => {
       const tripId = pathTripId(call);
-      const found = findSearchTrip(context, call, text(call.fields, 'search_ref'), tripId);
-      return { body: seatMapsFor(found, context.control.scenario('seatMap')) };
+      const searchRef = text(call.fields, 'search_ref');
+      const found = findSearchTrip(context, call, searchRef, tripId);
+      return { body: seatMapsOf(context, found, searchRef) };
     },
   });
 
@@ -50,13 +50,8 @@ export function registerTripRoutes(app: FastifyInstance, context: StandInContext
     handle: (call) => {
       const tripId = pathTripId(call);
       const { trip } = findSearchTrip(context, call, text(call.fields, 'search_ref'), tripId);
-      const answer = requiredFieldsOf(trip, call.country ?? 'RU', call.locale, call.origin);
       const chosen = context.control.scenario('requiredFields');
-      if (chosen) {
-        Object.assign(answer.required_fields.passengers, chosen.passengers);
-        Object.assign(answer.required_fields.customer, chosen.customer);
-        if (chosen.document_types) answer.document_types = chosen.document_types;
-      }
+      const answer = requiredFieldsOf(trip, call.country ?? 'RU', call.locale, call.origin, chosen);
       return { body: answer };
     },
   });

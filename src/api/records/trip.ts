@@ -158,7 +158,8 @@ interface TripLeg {
   points: TripPoint[];
   branded: boolean;
   options: TripOption[];
-  refund_policy: RefundPolicy | null;
+  /** Null or absent when the carrier gives no refund conditions. */
+  refund_policy?: RefundPolicy | null;
   critical_info: CriticalInfo;
   advantages: TripAdvantages;
   bus_images: BusImage[];

@@ -1,6 +1,4 @@
-// A runtime check of answers against the app's trip records, for the stand-in's tests. Each
-// shape is typed by its record, so a field added to or dropped from the record breaks the
-// build until the shape follows.
+// The shapes of the app's trip records, for the stand-in's tests (see shapeCheck.ts).
 import type {
   FareMoney,
   SearchResponse,
@@ -9,61 +7,28 @@ import type {
   TripPoint,
   TripRating,
   TripSegment,
-} from '../src/api/records/trip';
-
-type Check = (value: unknown, path: string, problems: string[]) => void;
-type Shape<T> = { [Key in keyof T]-?: Check };
-
-const is =
-  (test: (value: unknown) => boolean, what: string): Check =>
-  (value, path, problems) => {
-    if (!test(value)) problems.push(`${path}: expected ${what}, got ${JSON.stringify(value)}`);
-  };
-
-const text = is((value) => typeof value === 'string', 'a text');
-const number = is((value) => typeof value === 'number' && Number.isFinite(value), 'a number');
-const whole = is((value) => Number.isInteger(value), 'a whole number');
-const flag = is((value) => typeof value === 'boolean', 'a boolean');
-const flagOrNull = is((value) => value === null || typeof value === 'boolean', 'a boolean or null');
-const isNull = is((value) => value === null, 'null');
-const matching = (pattern: RegExp) =>
-  is((value) => typeof value === 'string' && pattern.test(value), `a text like ${pattern}`);
-const date = matching(/^\d{4}-\d{2}-\d{2}$/);
-const time = matching(/^\d{2}:\d{2}$/);
-const dateOrEmpty = matching(/^(\d{4}-\d{2}-\d{2})?$/);
-const timeOrEmpty = matching(/^(\d{2}:\d{2})?$/);
-const currency = matching(/^(RUB|UAH|PLN|BYN)$/);
-
-const nullable =
-  (check: Check): Check =>
-  (value, path, problems) => {
-    if (value !== null) check(value, path, problems);
-  };
-
-const optional =
-  (check: Check): Check =>
-  (value, path, problems) => {
-    if (value !== undefined) check(value, path, problems);
-  };
-
-const list =
-  (check: Check): Check =>
-  (value, path, problems) => {
-    if (!Array.isArray(value)) return void problems.push(`${path}: expected a list`);
-    value.forEach((entry, index) => check(entry, `${path}[${index}]`, problems));
-  };
-
-function record<T>(shape: Shape<T>): Check {
-  return (value, path, problems) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      return void problems.push(`${path}: expected an object`);
-    }
-    const fields = value as Record<string, unknown>;
-    for (const [key, check] of Object.entries<Check>(shape)) {
-      check(fields[key], `${path}.${key}`, problems);
-    }
-  };
-}
+} from '../../src/api/records/trip';
+import {
+  currency,
+  date,
+  dateOrEmpty,
+  flag,
+  flagOrNull,
+  is,
+  isNull,
+  list,
+  matching,
+  nullable,
+  number,
+  optional,
+  problemsOf,
+  record,
+  type Shape,
+  text,
+  time,
+  timeOrEmpty,
+  whole,
+} from './shapeCheck';
 
 const point = record<TripPoint>({
   number: matching(/^\d+$/),
@@ -149,8 +114,8 @@ const legShape: Shape<TripSegment> = {
   points: list(point),
   branded: flag,
   options: list(record<Trip['options'][number]>({ name: text, title: text })),
-  refund_policy: nullable(
-    record<NonNullable<Trip['refund_policy']>>({ title: text, link: optional(text) }),
+  refund_policy: optional(
+    nullable(record<NonNullable<Trip['refund_policy']>>({ title: text, link: optional(text) })),
   ),
   critical_info: record<Trip['critical_info']>({ title: text, info: list(text) }),
   advantages,
@@ -158,7 +123,7 @@ const legShape: Shape<TripSegment> = {
   free_places_count: whole,
 };
 
-const trip = record<Trip>({
+export const trip = record<Trip>({
   ...legShape,
   currency,
   segments: list(record<TripSegment>(legShape)),
@@ -177,7 +142,5 @@ const searchResponse = record<SearchResponse>({
 
 /** What in an answer's `search` object does not fit `SearchResponse`; empty when all fits. */
 export function searchResponseProblems(value: unknown): string[] {
-  const problems: string[] = [];
-  searchResponse(value, 'search', problems);
-  return problems;
+  return problemsOf(searchResponse, value, 'search');
 }
