@@ -20,6 +20,7 @@ describe('the components index', () => {
         'Skeleton',
         'StripeLoader',
         'Text',
+        'TextField',
         'Touchable',
       ].sort(),
     );

@@ -14,4 +14,5 @@ export { Preloader } from './Preloader/Preloader';
 export { Skeleton } from './Skeleton/Skeleton';
 export { StripeLoader } from './StripeLoader/StripeLoader';
 export { Text } from './Text/Text';
+export { TextField } from './TextField/TextField';
 export { Touchable } from './Touchable/Touchable';
