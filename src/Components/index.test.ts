@@ -8,6 +8,7 @@ describe('the components index', () => {
       [
         'BookingInfo',
         'Button',
+        'CodeInput',
         'DropDownAlert',
         'ErrorPresenter',
         'InsurancePresenter',

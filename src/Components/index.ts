@@ -5,6 +5,7 @@ export { LoaderItem } from '../overlays/LoaderOverlay/LoaderItem';
 export { OverlayLoader } from '../overlays/LoaderOverlay/OverlayLoader';
 export { BookingInfo } from './BookingInfo/BookingInfo';
 export { Button } from './Button/Button';
+export { CodeInput } from './CodeInput/CodeInput';
 export { DropDownAlert } from './DropDownAlert/DropDownAlert';
 export { ErrorPresenter } from './ErrorPresenter/ErrorPresenter';
 export { InsurancePresenter } from './InsurancePresenter/InsurancePresenter';
