@@ -11,6 +11,7 @@ describe('the components index', () => {
         'CodeInput',
         'DropDownAlert',
         'ErrorPresenter',
+        'FinalField',
         'InsurancePresenter',
         'Loader',
         'LoaderAction',

@@ -8,6 +8,7 @@ export { Button } from './Button/Button';
 export { CodeInput } from './CodeInput/CodeInput';
 export { DropDownAlert } from './DropDownAlert/DropDownAlert';
 export { ErrorPresenter } from './ErrorPresenter/ErrorPresenter';
+export { FinalField } from './FinalField';
 export { InsurancePresenter } from './InsurancePresenter/InsurancePresenter';
 export { Loader } from './Loader/Loader';
 export { Popover } from './Popover/Popover';

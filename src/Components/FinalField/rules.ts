@@ -8,8 +8,14 @@ import { phoneValidation } from '../../utils/phone';
 import { getDocumentRegExp } from './documentRules';
 import { validateEmail } from './validateEmail';
 
-/** A field's rule: an error text, or nothing when the value passes. */
-export type FieldRule<Value> = (value: Value, allValues: object) => string | undefined;
+/** An error text, or nothing when the value passes; a rule may answer later. */
+export type FieldError = string | undefined;
+
+/** A field's rule, given its value and the whole form's values. */
+export type FieldRule<Value> = (
+  value: Value,
+  allValues: object,
+) => FieldError | Promise<FieldError>;
 
 /** The stored text of a text field; the form stores nothing for an emptied field. */
 export type TextValue = string | undefined;
@@ -17,14 +23,14 @@ export type TextValue = string | undefined;
 const pass = () => undefined;
 
 export function textRule(required: boolean, next: FieldRule<TextValue> = pass) {
-  return (value: TextValue, allValues: object): string | undefined =>
+  return (value: TextValue, allValues: object): FieldError | Promise<FieldError> =>
     required && (value ?? '').trim() === '' ? t('forms.errors.required') : next(value, allValues);
 }
 
 /** A kind's rule: its own test on a non-empty value, then the caller's rule. */
 function kindRule(passes: (value: string) => boolean, error: string) {
   return (next: FieldRule<TextValue> = pass) =>
-    (value: TextValue, allValues: object): string | undefined =>
+    (value: TextValue, allValues: object): FieldError | Promise<FieldError> =>
       value !== undefined && value !== '' && passes(value) ? next(value, allValues) : t(error);
 }
 
@@ -44,7 +50,7 @@ export function documentRule(
   citizenship: string,
   next: FieldRule<TextValue> = pass,
 ) {
-  return (value: TextValue, allValues: object): string | undefined => {
+  return (value: TextValue, allValues: object): FieldError | Promise<FieldError> => {
     const pattern = getDocumentRegExp(documentType, citizenship);
     if (value === undefined || value === '' || pattern === undefined) {
       return next(value, allValues);
@@ -57,7 +63,7 @@ export function documentRule(
 export type SelectValue = number | string | null | undefined;
 
 export function selectRule(required: boolean, next: FieldRule<number | undefined> = pass) {
-  return (value: SelectValue, allValues: object): string | undefined => {
+  return (value: SelectValue, allValues: object): FieldError | Promise<FieldError> => {
     const chosen = value !== undefined && value !== null && value !== '';
     if (!chosen && required) return t('forms.errors.radio_required');
     return next(chosen ? Number(value) : undefined, allValues);
@@ -70,6 +76,6 @@ export function agreementRule(
   requiredError: string | undefined,
   next: FieldRule<unknown> = pass,
 ) {
-  return (value: unknown, allValues: object): string | undefined =>
+  return (value: unknown, allValues: object): FieldError | Promise<FieldError> =>
     !value && required && requiredError ? requiredError : next(value, allValues);
 }

@@ -1,0 +1,68 @@
+import { type Ref, useCallback } from 'react';
+import { useField } from 'react-final-form';
+import { StyleSheet } from 'react-native';
+
+import type { SelectInputControl, SelectInputHandle, SelectInputProps } from './choiceControls';
+import { displayedError } from './displayedError';
+import { type FieldRule, selectRule, type SelectValue } from './rules';
+
+export interface FinalSelectProps extends Omit<
+  SelectInputProps,
+  'selectedIndex' | 'error' | 'onChange' | 'onFocus' | 'onBlur' | 'ref'
+> {
+  name: string;
+  /** The caller's rule, given the chosen index as a number. */
+  validate?: FieldRule<number | undefined>;
+  required?: boolean;
+  /** Called with the chosen index, after the form stored it. */
+  onChange?: (index: number) => void;
+  fieldRef?: Ref<SelectInputHandle>;
+}
+
+// The stored index goes in and out unchanged: the default formatting would turn a missing
+// value into the empty text, and index 0 must stay a choice.
+const unchanged = (value: SelectValue) => value;
+
+const selectedIndexOf = (value: SelectValue) =>
+  value === undefined || value === null || value === '' ? undefined : Number(value);
+
+/** The select member, drawn with the kit's select input. */
+export function selectField(SelectInput: SelectInputControl) {
+  return function FinalSelect({
+    name,
+    validate,
+    required = false,
+    onChange,
+    fieldRef,
+    style,
+    ...selectProps
+  }: FinalSelectProps) {
+    const { input, meta } = useField<SelectValue>(name, {
+      validate: selectRule(required, validate),
+      format: unchanged,
+      parse: unchanged,
+    });
+    const { onChange: store, onFocus, onBlur } = input;
+    const handleChange = useCallback(
+      (index: number) => {
+        store(index);
+        onChange?.(index);
+      },
+      [store, onChange],
+    );
+    return (
+      <SelectInput
+        {...selectProps}
+        ref={fieldRef}
+        selectedIndex={selectedIndexOf(input.value)}
+        error={displayedError(meta)}
+        onChange={handleChange}
+        onFocus={() => onFocus()}
+        onBlur={() => onBlur()}
+        style={style ?? styles.field}
+      />
+    );
+  };
+}
+
+const styles = StyleSheet.create({ field: { marginBottom: 8 } });

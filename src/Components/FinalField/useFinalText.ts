@@ -1,0 +1,64 @@
+import { type Ref, useCallback } from 'react';
+import { useField } from 'react-final-form';
+import { StyleSheet } from 'react-native';
+
+import type { TextFieldHandle, TextFieldProps } from '../TextField/TextField';
+import { displayedError } from './displayedError';
+import { type FieldRule, textRule, type TextValue } from './rules';
+
+/** The properties every text-based member takes; the rest pass to the `TextField`. */
+export interface FinalTextProps extends Omit<
+  TextFieldProps,
+  'value' | 'error' | 'loading' | 'onFocus' | 'onBlur' | 'onChangeText' | 'ref'
+> {
+  /** The field's dotted name in the form (`customer.phone`, `passengers.0.birthday`). */
+  name: string;
+  /** Writes the stored value for display; the input then stores what it shows. */
+  format?: (value: string) => string;
+  /** The caller's rule, run after the field's own. */
+  validate?: FieldRule<TextValue>;
+  required?: boolean;
+  /** Called with each text typed, after the form stored it. */
+  onChangeText?: (text: string) => void;
+  /** Receives the text field's handle: the owner focuses, scrolls to and reads the field by it. */
+  fieldRef?: Ref<TextFieldHandle>;
+}
+
+/** Binds a text field to its form field: value, focus reports, rule and displayed error. */
+export function useFinalText({
+  name,
+  format,
+  validate,
+  required = false,
+  onChangeText,
+  fieldRef,
+  style,
+  ...fieldProps
+}: FinalTextProps) {
+  const { input, meta } = useField<TextValue>(name, {
+    validate: textRule(required, validate),
+    format: (value: TextValue) => (format ? format(value ?? '') : (value ?? '')),
+  });
+  const { onChange, onFocus, onBlur } = input;
+  const handleChangeText = useCallback(
+    (text: string) => {
+      onChange(text);
+      onChangeText?.(text);
+    },
+    [onChange, onChangeText],
+  );
+  const props: TextFieldProps = {
+    ...fieldProps,
+    ref: fieldRef,
+    value: String(input.value ?? ''),
+    error: displayedError(meta),
+    loading: meta.validating,
+    onChangeText: handleChangeText,
+    onFocus: () => onFocus(),
+    onBlur: () => onBlur(),
+    style: style ?? styles.field,
+  };
+  return { props, visited: meta.visited === true };
+}
+
+const styles = StyleSheet.create({ field: { marginBottom: 8 } });
