@@ -19,6 +19,9 @@ export const codeInputStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 28,
     color: pallete.black,
+    // The caret shows the focused cell; a browser's focus ring would double the border.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   // Just right of the last cell, outside the centred line.
   loader: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },

@@ -164,6 +164,13 @@ describe('FinalField.Date and FinalField.Document', () => {
     expect(input('birthday')).toHaveAttribute('maxlength', '10');
   });
 
+  it('stores a pasted date as shown, and judges it so', () => {
+    const form = drawForm(<FinalField.Date name="birthday" testID="birthday" />);
+    typeInto('birthday', '12031985');
+    expect(form.getState().values.birthday).toBe('12.03.1985');
+    expect(form.getState().errors).toEqual({});
+  });
+
   it("groups a Russian passport's digits, and takes another citizen's as typed", () => {
     const form = drawForm(
       <>

@@ -13,7 +13,7 @@ export interface FinalTextProps extends Omit<
 > {
   /** The field's dotted name in the form (`customer.phone`, `passengers.0.birthday`). */
   name: string;
-  /** Writes the stored value for display; the input then stores what it shows. */
+  /** Writes a text for display; the field stores the text as shown. */
   format?: (value: string) => string;
   /** The caller's rule, run after the field's own. */
   validate?: FieldRule<TextValue>;
@@ -35,9 +35,12 @@ export function useFinalText({
   style,
   ...fieldProps
 }: FinalTextProps) {
+  // The field stores what it shows: a pasted "12031985" is kept as "12.03.1985", and judged so.
+  const shown = (text: string) => (format ? format(text) : text);
   const { input, meta } = useField<TextValue>(name, {
     validate: textRule(required, validate),
-    format: (value: TextValue) => (format ? format(value ?? '') : (value ?? '')),
+    format: (value: TextValue) => shown(value ?? ''),
+    parse: (text: string) => (text === '' ? undefined : shown(text)),
   });
   const { onChange, onFocus, onBlur } = input;
   const handleChangeText = useCallback(

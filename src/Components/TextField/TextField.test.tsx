@@ -133,6 +133,15 @@ describe('TextField, its states', () => {
     }
   });
 
+  it.each([
+    ['one line', { label: 'Comment' }, '32px'],
+    ['several lines under a label', { label: 'Comment', multiline: true }, '32px'],
+    ['several lines without a label', { label: '', multiline: true }, '12px'],
+  ])('leaves room above the text of %s', (_case, props, space) => {
+    drawField(props);
+    expect(screen.getByTestId('name.input')).toHaveStyle({ paddingTop: space });
+  });
+
   it('draws an error border, raised or not', () => {
     drawField({ error: 'Required' });
     expect(screen.getByTestId('name.box')).toHaveStyle({ borderTopColor: 'rgb(230, 24, 24)' });

@@ -154,15 +154,17 @@ export const TextField = memo(function TextField({
   const hasError = Boolean(error);
   const note = noteOf({ error, helperText, success, successText });
   const hasNote = note !== undefined;
+  const hasLabel = label !== undefined && label !== '';
   const ios = isIOS();
   const inputStyle = useMemo(
     () => [
       styles.input,
       ios && styles.iosInput,
-      multiline && (ios ? styles.iosMultilineInput : styles.multilineInput),
+      // Under a label the first line keeps the single-line space, clear of the raised label.
+      multiline && !hasLabel && (ios ? styles.iosMultilineInput : styles.multilineInput),
       ios ? styles.iosInputWithNote : hasNote && styles.inputWithNote,
     ],
-    [ios, multiline, hasNote],
+    [ios, multiline, hasLabel, hasNote],
   );
   const labelMotion = useMemo(
     () => ({
@@ -188,7 +190,7 @@ export const TextField = memo(function TextField({
         ]}
         testID={testID && `${testID}.box`}
       >
-        {label !== undefined && (
+        {hasLabel && (
           <Animated.Text
             numberOfLines={1}
             adjustsFontSizeToFit

@@ -35,11 +35,19 @@ export const textFieldStyles = StyleSheet.create(
         left: 12,
         width: 220,
         fontSize: 16,
+        // One line exactly the text's height: the label shrinks about its middle.
+        lineHeight: 16,
         color: hintColour,
       },
       input: {
         fontSize: 16,
+        // About the line a phone gives a 16-point input with its font padding, so that the text
+        // sits clear of the raised label.
+        lineHeight: 26,
         color: pallete.black,
+        // The box shows the focus; a browser's focus ring would cut across it.
+        outlineStyle: 'solid',
+        outlineWidth: 0,
         marginTop: -8,
         paddingTop: 32,
         paddingLeft: 12,
