@@ -3,6 +3,7 @@ import { useField } from 'react-final-form';
 
 import type { AgreementLineControl, CheckboxHandle } from './choiceControls';
 import { displayedError } from './displayedError';
+import { unchanged } from './fieldDefaults';
 import { agreementRule, type FieldRule } from './rules';
 
 export interface FinalAgreementProps {
@@ -17,8 +18,6 @@ export interface FinalAgreementProps {
   fieldRef?: Ref<CheckboxHandle>;
   testID?: string;
 }
-
-const unchanged = (value: unknown) => value;
 
 /**
  * The agreement member, drawn with the kit's consent line. It reports no focus or loss of

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useField } from 'react-final-form';
 
+import { unchanged } from './fieldDefaults';
+
 export interface FinalConditionProps {
   /** The field to follow. */
   when: string;
@@ -8,8 +10,6 @@ export interface FinalConditionProps {
   is: unknown;
   children?: ReactNode;
 }
-
-const unchanged = (value: unknown) => value;
 
 /** Shows its children while one field holds one value; it follows only that field's value. */
 export function FinalCondition({ when, is, children }: FinalConditionProps) {

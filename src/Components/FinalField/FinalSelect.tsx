@@ -1,10 +1,10 @@
 import { type Ref, useCallback } from 'react';
 import { useField } from 'react-final-form';
-import { StyleSheet } from 'react-native';
 
 import type { SelectInputControl, SelectInputHandle, SelectInputProps } from './choiceControls';
 import { displayedError } from './displayedError';
-import { type FieldRule, selectRule, type SelectValue } from './rules';
+import { fieldStyles, unchanged } from './fieldDefaults';
+import { chosenIndex, type FieldRule, selectRule, type SelectValue } from './rules';
 
 export interface FinalSelectProps extends Omit<
   SelectInputProps,
@@ -18,13 +18,6 @@ export interface FinalSelectProps extends Omit<
   onChange?: (index: number) => void;
   fieldRef?: Ref<SelectInputHandle>;
 }
-
-// The stored index goes in and out unchanged: the default formatting would turn a missing
-// value into the empty text, and index 0 must stay a choice.
-const unchanged = (value: SelectValue) => value;
-
-const selectedIndexOf = (value: SelectValue) =>
-  value === undefined || value === null || value === '' ? undefined : Number(value);
 
 /** The select member, drawn with the kit's select input. */
 export function selectField(SelectInput: SelectInputControl) {
@@ -54,15 +47,13 @@ export function selectField(SelectInput: SelectInputControl) {
       <SelectInput
         {...selectProps}
         ref={fieldRef}
-        selectedIndex={selectedIndexOf(input.value)}
+        selectedIndex={chosenIndex(input.value)}
         error={displayedError(meta)}
         onChange={handleChange}
         onFocus={() => onFocus()}
         onBlur={() => onBlur()}
-        style={style ?? styles.field}
+        style={style ?? fieldStyles.field}
       />
     );
   };
 }
-
-const styles = StyleSheet.create({ field: { marginBottom: 8 } });

@@ -62,11 +62,16 @@ export function documentRule(
 /** The stored index of a select; 0 is a choice. */
 export type SelectValue = number | string | null | undefined;
 
+/** The chosen index as a number; nothing while no item is chosen. */
+export function chosenIndex(value: SelectValue): number | undefined {
+  return value === undefined || value === null || value === '' ? undefined : Number(value);
+}
+
 export function selectRule(required: boolean, next: FieldRule<number | undefined> = pass) {
   return (value: SelectValue, allValues: object): FieldError | Promise<FieldError> => {
-    const chosen = value !== undefined && value !== null && value !== '';
-    if (!chosen && required) return t('forms.errors.radio_required');
-    return next(chosen ? Number(value) : undefined, allValues);
+    const index = chosenIndex(value);
+    if (index === undefined && required) return t('forms.errors.radio_required');
+    return next(index, allValues);
   };
 }
 

@@ -1,9 +1,9 @@
 import { type Ref, useCallback } from 'react';
 import { useField } from 'react-final-form';
-import { StyleSheet } from 'react-native';
 
 import type { TextFieldHandle, TextFieldProps } from '../TextField/TextField';
 import { displayedError } from './displayedError';
+import { fieldStyles } from './fieldDefaults';
 import { type FieldRule, textRule, type TextValue } from './rules';
 
 /** The properties every text-based member takes; the rest pass to the `TextField`. */
@@ -59,9 +59,7 @@ export function useFinalText({
     onChangeText: handleChangeText,
     onFocus: () => onFocus(),
     onBlur: () => onBlur(),
-    style: style ?? styles.field,
+    style: style ?? fieldStyles.field,
   };
   return { props, visited: meta.visited === true };
 }
-
-const styles = StyleSheet.create({ field: { marginBottom: 8 } });
