@@ -1,13 +1,15 @@
-// Renders every SVG source under src/Img to PNG at 1x, 2x and 3x beside it (name.png,
-// name@2x.png, name@3x.png), the files the icon registry imports. Run once after changing a
-// source: `npx tsx scripts/rasterize-icons.ts`. The PNGs are committed, so builds need no renderer.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Renders every SVG source under src/Img, and under the `images` folder of a kit component, to
+// PNG at 1x, 2x and 3x beside it (name.png, name@2x.png, name@3x.png), the files the icon
+// registry and the components import. Run once after changing a source:
+// `npx tsx scripts/rasterize-icons.ts`. The PNGs are committed, so builds need no renderer.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
 const imagesRoot = fileURLToPath(new URL('../src/Img/', import.meta.url));
+const componentsRoot = fileURLToPath(new URL('../src/Components/', import.meta.url));
 const scales = [1, 2, 3] as const;
 
 function svgSources(dir: string): string[] {
@@ -37,6 +39,12 @@ function rasterize(svgPath: string): void {
   }
 }
 
-const sources = svgSources(imagesRoot);
-for (const source of sources) rasterize(source);
-console.log(`rasterised ${sources.length} images under ${relative(process.cwd(), imagesRoot)}`);
+const componentImages = readdirSync(componentsRoot)
+  .map((name) => join(componentsRoot, name, 'images'))
+  .filter((dir) => existsSync(dir));
+
+for (const root of [imagesRoot, ...componentImages]) {
+  const sources = svgSources(root);
+  for (const source of sources) rasterize(source);
+  console.log(`rasterised ${sources.length} images under ${relative(process.cwd(), root)}`);
+}

@@ -8,8 +8,10 @@ describe('the components index', () => {
       [
         'BookingInfo',
         'Button',
+        'CodeInput',
         'DropDownAlert',
         'ErrorPresenter',
+        'FinalField',
         'InsurancePresenter',
         'Loader',
         'LoaderAction',
@@ -20,6 +22,7 @@ describe('the components index', () => {
         'Skeleton',
         'StripeLoader',
         'Text',
+        'TextField',
         'Touchable',
       ].sort(),
     );
