@@ -62,6 +62,12 @@ export default defineConfig(({ command }) => ({
     // What the first screen loads is read from here by `npm run size`.
     manifest: true,
     rolldownOptions: {
+      // The kit's modules only define components, styles and images, so what a chunk imports
+      // from the components index and leaves unused is dropped (their style tables are calls
+      // the bundler would otherwise keep).
+      treeshake: {
+        moduleSideEffects: (id: string) => !/\/src\/(Components|Img)\//.test(id),
+      },
       // react-native-web marks its modules "use client", which means nothing outside server rendering.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
