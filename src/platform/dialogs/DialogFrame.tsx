@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 interface DialogFrameProps {
   testID: string;
   children: ReactNode;
-  positiveText: string;
+  /** No confirm button without it. */
+  positiveText?: string;
   negativeText: string;
   onPositive: () => void;
   onNegative: () => void;
@@ -34,15 +35,17 @@ export function DialogFrame(props: DialogFrameProps) {
           >
             <Text style={styles.buttonText}>{negativeText.toUpperCase()}</Text>
           </Pressable>
-          <Pressable
-            testID={`${testID}.positive`}
-            accessibilityRole="button"
-            accessibilityLabel={positiveText}
-            onPress={onPositive}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{positiveText.toUpperCase()}</Text>
-          </Pressable>
+          {positiveText !== undefined && (
+            <Pressable
+              testID={`${testID}.positive`}
+              accessibilityRole="button"
+              accessibilityLabel={positiveText}
+              onPress={onPositive}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{positiveText.toUpperCase()}</Text>
+            </Pressable>
+          )}
         </View>
       </View>
     </View>
