@@ -9,6 +9,15 @@ import { installForTest } from '../installForTest';
 import { installWebView } from './index';
 import { decideLoad } from './loadRule';
 import type { WebViewNavigation, WebViewNavigationType, WebViewProps } from './types';
+import { createWebFrameView } from './WebFrameView';
+
+/** Serves `WebView` from the web host's frame view, with `fetchPage` in place of the network. */
+export function installWebFrameView(
+  fetchPage: (url: string) => Promise<unknown> = () => Promise.resolve(),
+): void {
+  const View = createWebFrameView({ ownOrigin: window.location.origin, fetchPage });
+  installForTest(installWebView, { View });
+}
 
 export interface FakeWebView {
   /** The properties of the view now drawn, or null when none is. */
