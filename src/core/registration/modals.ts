@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { SelectorModal } from '../../Modals/SelectorModal';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
 import {
   AuthModal,
@@ -8,7 +9,6 @@ import {
   PassengersModal,
   ReturnStatusModal,
   SeatMapModal,
-  SelectorModal,
 } from './placeholders/placeholderScenes';
 import { registration, type RegistrationEntry } from './registrationEntry';
 
