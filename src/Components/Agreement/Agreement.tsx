@@ -54,14 +54,16 @@ export const Agreement = memo(function Agreement({
             {after}
           </Text>
         </Touchable>
-        <Checkbox
-          ref={ref}
-          value={checked}
-          onChange={handleAgreementPress}
-          accessibilityLabel={title.replaceAll('*', '')}
-          testID={testID && `${testID}.checkbox`}
-          style={isMultiline && styles.checkboxBelowTop}
-        />
+        {/* The box keeps its reach beyond its edges: the space goes above it, not into it. */}
+        <View style={isMultiline && styles.checkboxBelowTop}>
+          <Checkbox
+            ref={ref}
+            value={checked}
+            onChange={handleAgreementPress}
+            accessibilityLabel={title.replaceAll('*', '')}
+            testID={testID && `${testID}.checkbox`}
+          />
+        </View>
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
