@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
@@ -10,6 +18,29 @@ import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
 import type { PickerProps } from './pickerProps';
 import { pickerMoveMs, useLatestProps, usePickerChoice } from './usePickerChoice';
+
+interface HeaderButtonProps {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  style: StyleProp<TextStyle>;
+}
+
+function HeaderButton({ testID, text, onPress, style }: HeaderButtonProps) {
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.headerButton}
+    >
+      <Text type="t2" style={style}>
+        {text}
+      </Text>
+    </Touchable>
+  );
+}
 
 /** How far below its resting place the sheet waits. */
 const hiddenOffset = 263;
@@ -86,28 +117,18 @@ export function PickerSheet(props: PickerProps) {
             )}
           </View>
           <View style={styles.header}>
-            <Touchable
+            <HeaderButton
               testID={part('cancel')}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
+              text={cancelText}
               onPress={cancel}
-              style={styles.headerButton}
-            >
-              <Text type="t2" style={styles.cancelText}>
-                {cancelText}
-              </Text>
-            </Touchable>
-            <Touchable
+              style={styles.cancelText}
+            />
+            <HeaderButton
               testID={part('done')}
-              accessibilityRole="button"
-              accessibilityLabel={doneText}
+              text={doneText}
               onPress={done}
-              style={styles.headerButton}
-            >
-              <Text type="t2" style={styles.doneText}>
-                {doneText}
-              </Text>
-            </Touchable>
+              style={styles.doneText}
+            />
           </View>
           <View style={styles.wheel}>
             <WheelPicker

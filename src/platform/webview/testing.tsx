@@ -2,9 +2,9 @@
 // and plays the page's loads, failures and requests through the same filter and load rule as
 // the phone's view (no own server: plain http never loads).
 import { act } from '@testing-library/react';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { drawnProps } from '../drawnProps';
 import { installForTest } from '../installForTest';
 import { installWebView } from './index';
 import { decideLoad } from './loadRule';
@@ -30,21 +30,17 @@ export interface FakeWebView {
 }
 
 export function installFakeWebView(): FakeWebView {
-  const drawn: { current: WebViewProps | null } = { current: null };
+  const drawn = drawnProps<WebViewProps>();
   function FakeWebView(props: WebViewProps) {
-    useEffect(() => {
-      drawn.current = props;
-      return () => {
-        drawn.current = null;
-      };
-    });
+    drawn.useRecord(props);
     return <View testID={props.testID} style={props.style} />;
   }
   installForTest(installWebView, { View: FakeWebView });
 
   function current(): WebViewProps {
-    if (!drawn.current) throw new Error('no web view is drawn');
-    return drawn.current;
+    const props = drawn.current();
+    if (!props) throw new Error('no web view is drawn');
+    return props;
   }
   const state = (url: string, loading: boolean, title = ''): WebViewNavigation => ({
     url,
@@ -54,7 +50,7 @@ export function installFakeWebView(): FakeWebView {
   });
 
   return {
-    shown: () => drawn.current,
+    shown: drawn.current,
     request(url, navigationType = 'click') {
       const view = current();
       const request = { url, navigationType, mainDocumentURL: url };

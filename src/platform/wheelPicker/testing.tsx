@@ -1,8 +1,8 @@
 // A wheel the test turns: it draws nothing but a marker and hands the test what it was given.
 import { act } from '@testing-library/react';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { drawnProps } from '../drawnProps';
 import { installForTest } from '../installForTest';
 import { installWheelPicker } from './index';
 import type { WheelPickerProps } from './types';
@@ -15,21 +15,16 @@ export interface FakeWheelPicker {
 }
 
 export function installFakeWheelPicker(): FakeWheelPicker {
-  const drawn: { current: WheelPickerProps | null } = { current: null };
+  const drawn = drawnProps<WheelPickerProps>();
   function FakeWheel(props: WheelPickerProps) {
-    useEffect(() => {
-      drawn.current = props;
-      return () => {
-        drawn.current = null;
-      };
-    });
+    drawn.useRecord(props);
     return <Text testID={props.testID}>{`wheel at ${props.selectedIndex ?? 0}`}</Text>;
   }
   installForTest(installWheelPicker, { Wheel: FakeWheel });
   return {
-    shown: () => drawn.current,
+    shown: drawn.current,
     turnTo(index) {
-      const wheel = drawn.current;
+      const wheel = drawn.current();
       if (!wheel) throw new Error('no wheel is drawn');
       act(() => wheel.onValueChange(wheel.items[index], index));
     },
