@@ -72,7 +72,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'react-native/no-raw-text': ['error', { skip: [] }],
+      // The kit's text components draw their children inside a text view.
+      'react-native/no-raw-text': ['error', { skip: ['SectionTitle', 'InfoTitle', 'InfoText'] }],
     },
   },
   {

@@ -10,10 +10,8 @@ import { Provider } from 'react-redux';
 import { Button, CodeInput, FinalField, Text, TextField } from '../../src/Components';
 import type { CodeInputHandle } from '../../src/Components/CodeInput/CodeInput';
 import {
-  agreementField,
   type CheckboxHandle,
   focusFirstInvalid,
-  selectField,
   type SelectInputHandle,
 } from '../../src/Components/FinalField';
 import type { TextFieldHandle } from '../../src/Components/TextField/TextField';
@@ -21,12 +19,10 @@ import appConfig from '../../src/core/config/appConfig';
 import { i18n, isLocaleCode, t } from '../../src/i18n';
 import { RootInitialState } from '../../src/store/rootReducer';
 import { configureStore } from '../../src/store/store';
-import { AgreementLineDouble, SelectInputDouble } from '../../src/test/choiceControls';
 import { mountPage } from './mountPage';
 
 // The kit's select input and consent line are still being built: stand-ins draw these two.
-const Select = selectField(SelectInputDouble);
-const Agreement = agreementField(AgreementLineDouble);
+const { Select, Agreement } = FinalField;
 
 const query = new URLSearchParams(window.location.search);
 const locale = query.get('locale');

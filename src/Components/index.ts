@@ -1,18 +1,40 @@
 // The kit's entry point: scenes import its components from here. The icon registry, the
-// selector modal and the overlay registration are imported from their own modules.
+// selector modal, the overlay registration and `instanceOfListItem` are imported from their
+// own modules.
 export { LoaderAction } from '../overlays/LoaderOverlay/LoaderAction';
 export { LoaderItem } from '../overlays/LoaderOverlay/LoaderItem';
 export { OverlayLoader } from '../overlays/LoaderOverlay/OverlayLoader';
+export { Agreement } from './Agreement/Agreement';
+export { ArrowDown } from './ArrowDown/ArrowDown';
 export { BookingInfo } from './BookingInfo/BookingInfo';
 export { Button } from './Button/Button';
+export { CardView } from './CardView/CardView';
+export { Checkbox } from './Checkbox/Checkbox';
+export { CloseModalButton } from './CloseModalButton/CloseModalButton';
 export { CodeInput } from './CodeInput/CodeInput';
+export { Counter } from './Counter/Counter';
+export { CriticalInfo } from './CriticalInfo/CriticalInfo';
+export { CustomWebView } from './CustomWebView/CustomWebView';
+export { Divider } from './Divider/Divider';
 export { DropDownAlert } from './DropDownAlert/DropDownAlert';
 export { ErrorPresenter } from './ErrorPresenter/ErrorPresenter';
 export { FinalField } from './FinalField';
+export { InfoText } from './InfoText/InfoText';
+export { InfoTitle } from './InfoTitle/InfoTitle';
 export { InsurancePresenter } from './InsurancePresenter/InsurancePresenter';
+export { KeyboardScrollView } from './KeyboardScrollView/KeyboardScrollView';
+export { KeyboardView } from './KeyboardView/KeyboardView';
+export { List } from './List/List';
+export { ListItem } from './ListItem/ListItem';
 export { Loader } from './Loader/Loader';
+export { ModalNavBar } from './ModalNavBar/ModalNavBar';
+export { Picker } from './Picker/Picker';
 export { Popover } from './Popover/Popover';
 export { Preloader } from './Preloader/Preloader';
+export { Radio } from './Radio/Radio';
+export { SearchFormSection } from './SearchFormSection/SearchFormSection';
+export { SectionTitle } from './SectionTitle/SectionTitle';
+export { SelectInput } from './SelectInput/SelectInput';
 export { Skeleton } from './Skeleton/Skeleton';
 export { StripeLoader } from './StripeLoader/StripeLoader';
 export { Text } from './Text/Text';

@@ -1,6 +1,6 @@
-// Stand-ins for the kit's select input and consent line, for the form-field tests and the forms
-// test page while those controls are being built: the same properties and handles, drawn as a
-// row of option buttons and a tick box.
+// Stand-ins for the kit's select input and consent line in the form-field tests: the same
+// properties and handles, drawn as a row of option buttons and a tick box, so a test chooses
+// an item with one press instead of going through the picker.
 import { useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,13 @@ import appConfig from '../core/config/appConfig';
 const { pallete } = appConfig;
 
 /** Each item is a button: a press reports focus, the choice and the loss of focus. */
+/** The view measurements the handles carry, which no field reads. */
+const unmeasured = {
+  measure: () => undefined,
+  measureInWindow: () => undefined,
+  measureLayout: () => undefined,
+};
+
 export function SelectInputDouble({
   label,
   items,
@@ -28,6 +35,7 @@ export function SelectInputDouble({
     blur: () => undefined,
     getValue: () => selectedIndex,
     showPicker: () => onFocus?.(),
+    ...unmeasured,
   }));
   return (
     <View style={style} testID={testID}>
@@ -71,6 +79,7 @@ export function AgreementLineDouble({
     blur: () => undefined,
     getValue: () => true as const,
     isCheckbox: true as const,
+    ...unmeasured,
   }));
   return (
     <View style={styles.agreementBlock}>

@@ -8,12 +8,10 @@ export type {
 } from './choiceControls';
 export { formatPassport, getDocumentRegExp, getPassportMaxLength } from './documentRules';
 export type { FinalAgreementProps } from './FinalAgreement';
-export { agreementField } from './FinalAgreement';
 export type { FinalConditionProps } from './FinalCondition';
 export type { FinalDocumentProps } from './FinalDocument';
 export { FinalField } from './FinalField';
 export type { FinalSelectProps } from './FinalSelect';
-export { selectField } from './FinalSelect';
 export type { FinalTextProps } from './FinalText';
 export type { FieldOrder, FormErrors } from './focusFirstInvalid';
 export { focusFirstInvalid } from './focusFirstInvalid';

@@ -67,7 +67,7 @@ export const accountEvents = {
       af_country: countryName(params.country),
     })),
   ),
-  LOCALE_SELECT_RENDER: event<{ locale: string }>(
+  LOCALE_SELECT_RENDER: event<{ locale?: string }>(
     screen('LanguageScreen'),
     firebase('OPEN_LANGUAGE', ({ params }) => ({
       ...pagePair('LanguageScreen'),

@@ -300,12 +300,12 @@ describe('modals', () => {
   ])('%s', async (_case, onStack) => {
     const [, , , profile] = await showMainRoot();
     await run(() =>
-      AppNavigation.openSelector({ title: 'Country' }, onStack ? profile : undefined),
+      AppNavigation.openSelector({ title: 'Country', items: [] }, onStack ? profile : undefined),
     );
     const shown = shownNavigation();
     const opened = onStack ? shown.root?.tabs?.[3].at(-1) : shown.modals[0]?.screens[0];
     expect(opened?.name).toBe(modals.selectorModal.name);
-    expect(opened?.passProps).toEqual({ title: 'Country', isModal: !onStack });
+    expect(opened?.passProps).toEqual({ title: 'Country', items: [], isModal: !onStack });
     expect(shown.modals).toHaveLength(onStack ? 0 : 1);
   });
 });

@@ -14,8 +14,23 @@ import type {
 import type { AuthFlow } from './AuthFlow';
 import type { catalogueScreenName, modalNames, screenNames } from './registeredNames';
 
-/** The selector's properties are the caller's; the facade adds `isModal`. */
-export type SelectorProps = Record<string, unknown>;
+/** What the selector is opened with; the facade adds `isModal`. */
+export interface SelectorProps {
+  /** The choices, in order. */
+  items: readonly string[];
+  /** Index in `items` of the current choice. */
+  selectedIndex?: number;
+  title?: string;
+  /** "Countries" or "Locales" name the two lists that send an analytics event. */
+  name?: string;
+  searchBarEnabled?: boolean;
+  /** The index chosen, in `items`. */
+  onSave?: (index: number) => void;
+  /** The index chosen, once the screen has closed. */
+  onSubmitEditing?: (index: number) => void;
+  /** The screen went away, whatever closed it. */
+  onClose?: () => void;
+}
 
 /** A screen still to be built: any properties, until its own are entered. */
 type Untyped = Record<string, unknown> | undefined;

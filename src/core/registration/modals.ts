@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
@@ -31,8 +32,9 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
   ),
   selectorModal: lazyRegistration(
     modalNames.selectorModal,
-    placeholders,
-    placeholder('SelectorModal'),
+    () => import('../../Modals/SelectorModal/SelectorModal'),
+    (module) => module.SelectorModal,
+    selectorModalOptions,
   ),
   authModal: lazyRegistration(modalNames.authModal, placeholders, placeholder('AuthModal')),
   seatMapModal: lazyRegistration(

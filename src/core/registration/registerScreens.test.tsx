@@ -62,6 +62,9 @@ const storeBound = [
   ['app.seatMapModal', 'SeatMapModal'],
 ] as const;
 
+/** The screens that are built: they show themselves, not a placeholder. */
+const built = new Set<string>(['app.selectorModal']);
+
 async function open(name: string, passProps?: Record<string, unknown>) {
   render(<NavigationHost />);
   return act(() => AppNavigation.setRoot({ root: { component: { name, passProps } } }));
@@ -76,10 +79,18 @@ describe('the screens and modals tables', () => {
 });
 
 describe('registration', () => {
-  it.each(storeBound)('%s opens %s, which reads the store', async (name, component) => {
-    await open(name);
-    expect(screen.getByRole('heading', { name: component })).toBeInTheDocument();
-    expect(screen.getByTestId('placeholder.withStore')).toBeInTheDocument();
+  it.each(storeBound.filter(([name]) => !built.has(name)))(
+    '%s opens %s, which reads the store',
+    async (name, component) => {
+      await open(name);
+      expect(screen.getByRole('heading', { name: component })).toBeInTheDocument();
+      expect(screen.getByTestId('placeholder.withStore')).toBeInTheDocument();
+    },
+  );
+
+  it('opens the selector under app.selectorModal', async () => {
+    await open(modals.selectorModal.name, { items: ['Россия', 'Украина'], isModal: false });
+    expect(screen.getByRole('button', { name: 'Украина' })).toBeInTheDocument();
   });
 
   it('opens the catalogue without the store', async () => {

@@ -8,7 +8,8 @@ interface DialogFrameProps {
   testID: string;
   title?: string;
   children: ReactNode;
-  positiveText: string;
+  /** No confirm button without it. */
+  positiveText?: string;
   negativeText: string;
   onPositive: () => void;
   onNegative: () => void;
@@ -25,7 +26,9 @@ export function DialogFrame(props: DialogFrameProps) {
       outside={{ accessibilityLabel: negativeText, onPress: onNegative }}
       buttons={[
         { text: negativeText, testID: `${testID}.negative`, onPress: onNegative },
-        { text: positiveText, testID: `${testID}.positive`, onPress: onPositive },
+        ...(positiveText === undefined
+          ? []
+          : [{ text: positiveText, testID: `${testID}.positive`, onPress: onPositive }]),
       ]}
     >
       {children}

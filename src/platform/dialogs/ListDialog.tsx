@@ -34,7 +34,9 @@ export function ListDialog({ options, onConfirm, onCancel }: ListDialogProps) {
               accessibilityRole="radio"
               accessibilityLabel={item}
               aria-checked={selected}
-              onPress={() => setChosen(index)}
+              onPress={() =>
+                options.positiveText === undefined ? onConfirm(index) : setChosen(index)
+              }
               style={styles.item}
             >
               <View style={[styles.radio, selected && styles.radioOn]}>

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { resetDeviceLanguages, setDeviceLanguages } from '../language/testing';
 import { sendHardwareBack } from '../navigation/testing';
-import { showDateDialog, showListDialog } from './index';
+import { dismissDialogs, showDateDialog, showListDialog } from './index';
 import { closeAllDialogs } from './testing';
 import type { DateDialogOptions } from './types';
 
@@ -103,5 +103,27 @@ describe('showListDialog', () => {
     });
     press('Отмена');
     await expect(result).resolves.toEqual({ action: 'dismissed' });
+  });
+
+  it('without a confirm button answers the item tapped at once', async () => {
+    let result!: ReturnType<typeof showListDialog>;
+    act(() => {
+      result = showListDialog({ ...sorting, positiveText: undefined, selectedIndex: 0 });
+    });
+    const dialog = within(screen.getByRole('alert'));
+    expect(dialog.getAllByRole('button').map((button) => button.textContent)).toEqual(['ОТМЕНА']);
+    act(() => fireEvent.click(dialog.getByRole('radio', { name: 'по рейтингу' })));
+    await expect(result).resolves.toEqual({ action: 'selected', index: 2 });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('answers dismissed when the app closes it', async () => {
+    let result!: ReturnType<typeof showListDialog>;
+    act(() => {
+      result = showListDialog(sorting);
+    });
+    act(() => dismissDialogs());
+    await expect(result).resolves.toEqual({ action: 'dismissed' });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

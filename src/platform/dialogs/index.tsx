@@ -85,6 +85,11 @@ export function showListDialog(options: ListDialogOptions): Promise<ListDialogRe
   ));
 }
 
+/** Closes the dialogs on screen, as the system does when the app asks; each answers dismissed. */
+export function dismissDialogs(): void {
+  for (const dialog of [...open].reverse()) dialog.answer({ action: 'dismissed' });
+}
+
 /** The dialogs on screen, oldest first (for tests). */
 export function openDialogs(): readonly OpenDialog[] {
   return [...open];

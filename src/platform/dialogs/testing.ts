@@ -1,7 +1,7 @@
 // Test hooks of the system dialogs: answer the newest open dialog without drawing it.
 import { act } from '@testing-library/react';
 
-import { openDialogs } from './index';
+import { dismissDialogs, openDialogs } from './index';
 import type { DateDialogResult, ListDialogResult } from './types';
 
 function newest(kind: 'date' | 'list') {
@@ -26,7 +26,5 @@ export function isDialogOpen(kind: 'date' | 'list'): boolean {
 
 /** Dismisses every open dialog (for test clean-up). */
 export function closeAllDialogs(): void {
-  act(() => {
-    for (const dialog of [...openDialogs()].reverse()) dialog.answer({ action: 'dismissed' });
-  });
+  act(() => dismissDialogs());
 }

@@ -17,7 +17,8 @@ export interface ListDialogOptions {
   items: string[];
   /** The item marked at first; none when absent or out of range. */
   selectedIndex?: number;
-  positiveText: string;
+  /** The confirm button; without it, a tap on an item answers at once. */
+  positiveText?: string;
   negativeText: string;
 }
 

@@ -62,7 +62,6 @@ export const PassengersModal = modal('PassengersModal');
 export const DatePickerModal = scenePlaceholder<ParamsOf<'app.datePickerModal'>>('DatePickerModal');
 export const ContactsSuccessModal = modal('ContactsSuccessModal');
 export const ReturnStatusModal = modal('ReturnStatusModal');
-export const SelectorModal = modal<ParamsOf<'app.selectorModal'>>('SelectorModal');
 export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
 export const SeatMapModal = modal('SeatMapModal');
 

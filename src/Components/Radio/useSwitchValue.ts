@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { Animated } from 'react-native';
+
+import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
+
+const switchMs = 200;
+
+/**
+ * A value that follows `on` from 0 to 1 and back over 200 ms, starting where `on` stands; a
+ * running move is stopped before the next one starts, and when the component goes away.
+ */
+export function useSwitchValue(on: boolean): Animated.Value {
+  const value = useAnimatedValue(on ? 1 : 0);
+  useEffect(() => {
+    value.stopAnimation();
+    const move = Animated.timing(value, {
+      toValue: on ? 1 : 0,
+      duration: switchMs,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [on, value]);
+  return value;
+}

@@ -1,0 +1,2 @@
+export { SelectorModal } from './SelectorModal';
+export { selectorModalOptions } from './selectorModalOptions';

@@ -1,0 +1,20 @@
+// The selector's static navigation options, readable without loading the screen.
+import type { ParamsOf } from '../../core/navigation/screenParams';
+import type { Options, ScreenProps } from '../../platform/navigation';
+
+/** The search field's placeholder: the same text in every language. */
+export const searchPlaceholder = 'Поиск';
+
+export function selectorModalOptions({
+  title,
+  searchBarEnabled,
+}: ScreenProps<ParamsOf<'app.selectorModal'>>): Options {
+  return {
+    topBar: {
+      title: { text: title ?? '' },
+      searchBar: { visible: searchBarEnabled === true, placeholder: searchPlaceholder },
+    },
+    // The list draws at once; the modal need not wait for it.
+    animations: { showModal: { waitForRender: false } },
+  };
+}
