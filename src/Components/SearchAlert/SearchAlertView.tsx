@@ -100,6 +100,9 @@ const styles = StyleSheet.create({
     height: 42,
     alignItems: 'center',
     justifyContent: 'center',
+    // The web host's modal focuses its first button; a phone draws no ring around it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   closeIcon: { width: 12, height: 12, tintColor: pallete.brand },
 });
