@@ -65,5 +65,3 @@ export const ReturnStatusModal = modal('ReturnStatusModal');
 export const SelectorModal = modal<ParamsOf<'app.selectorModal'>>('SelectorModal');
 export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
 export const SeatMapModal = modal('SeatMapModal');
-
-export const CatalogueScreen = scenePlaceholder('CatalogueScreen');
