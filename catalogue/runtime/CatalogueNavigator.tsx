@@ -1,12 +1,11 @@
 // The runtime's on-device user interface: loads the stories when it first shows, then lists
 // them, or shows the chosen one under the navigator's bar.
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-import { ErrorPresenter } from '../../src/Components/ErrorPresenter/ErrorPresenter';
 import { Loader } from '../../src/Components/Loader/Loader';
-import appConfig from '../../src/core/config/appConfig';
-import { t } from '../../src/i18n';
+import { CodeLoadFailed, codeLoadStyles } from '../../src/core/registration/CodeLoadFailed';
+import { useCodeLoad } from '../../src/core/registration/useCodeLoad';
 import { storyAt } from './storyAddresses';
 import { StoryContent } from './StoryContent';
 import { StoryList } from './StoryList';
@@ -20,45 +19,24 @@ export interface CatalogueNavigatorProps {
   initialStory?: StoryAddress;
 }
 
-type LoadStatus = 'loading' | 'failed' | 'loaded';
-
 const firstStory: StoryAddress = { section: 0, story: 0 };
 
 export function CatalogueNavigator({ catalogue, options, initialStory }: CatalogueNavigatorProps) {
-  const [status, setStatus] = useState<LoadStatus>(() =>
+  const { status, start } = useCodeLoad(
+    catalogue.load,
     catalogue.isLoaded() ? 'loaded' : 'loading',
   );
   const [address, setAddress] = useState<StoryAddress | null>(initialStory ?? null);
 
-  useEffect(() => {
-    if (status !== 'loading') return;
-    let isLive = true;
-    catalogue.load().then(
-      () => isLive && setStatus('loaded'),
-      () => isLive && setStatus('failed'),
-    );
-    return () => {
-      isLive = false;
-    };
-  }, [catalogue, status]);
-
   if (status === 'loading') {
     return (
-      <View style={styles.frame} testID="catalogue.loading">
+      <View style={codeLoadStyles.frame} testID="catalogue.loading">
         <Loader />
       </View>
     );
   }
   if (status === 'failed') {
-    return (
-      <View style={styles.frame}>
-        <ErrorPresenter
-          title={t('errors.no_internet')}
-          text="none"
-          actions={{ ok: { text: t('errors.retry'), action: () => setStatus('loading') } }}
-        />
-      </View>
-    );
+    return <CodeLoadFailed onRetry={start} />;
   }
 
   const sections = catalogue.sections();
@@ -78,12 +56,3 @@ export function CatalogueNavigator({ catalogue, options, initialStory }: Catalog
     />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appConfig.pallete.white,
-  },
-});

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     borderBottomColor: pallete.grayBorder,
   },
   sectionTitle: { color: pallete.grayTitle },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
+  // The link buttons' own padding would set their words in from the titles above.
+  buttons: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -16 },
   listButton: { marginRight: 'auto' },
   story: { flex: 1 },
 });
