@@ -41,10 +41,11 @@ describe.each(systems)('the payment launcher on $os', ({ os, locale, catalogue, 
     await page.getByTestId('payments.book').click();
     const state = page.getByTestId('payments.state');
     await expect.poll(() => state.textContent(), { timeout: 15_000 }).toMatch(/^(order|failed)/);
-    const ref = /^order (\d+)$/.exec((await state.textContent()) ?? '')?.[1];
-    expect(ref, await state.textContent()).toBeDefined();
+    const shown = (await state.textContent()) ?? '';
+    const ref = /^order (\d+)$/.exec(shown)?.[1];
+    if (!ref) throw new Error(`no order booked: ${shown}`);
     await page.getByTestId(`payments.pay.${walletSystem}`).waitFor();
-    return ref ?? '';
+    return ref;
   }
 
   /** The order-status screen shown as a modal over my tickets, the test screen closed. */
