@@ -127,6 +127,30 @@ describe.each(systems)('the payment launcher on $os', ({ os, locale, catalogue, 
     await screenshot(page, `payments-wallet-my-tickets-${os}`);
   });
 
+  it(`follows a payment by ${wallet} whose answer was lost, as paid`, async () => {
+    const page = await freshPage();
+    const ref = await bookedOrder(page);
+    // The payment is done, then every send of it (the browser sends it again by itself) is
+    // cut off unanswered.
+    const lost = await adminFetch(journey.url, 'POST', '/faults', {
+      family: 'mobilePay',
+      method: 'POST',
+      commitThenDrop: true,
+      untilReset: true,
+    });
+    expect(lost.ok).toBe(true);
+
+    await page.getByTestId(`payments.pay.${walletSystem}`).click();
+    await page.getByRole('dialog', { name: wallet }).getByRole('button', { name: /^Pay / }).click();
+    await expectStatusOverMyTickets(page, ref);
+    const [payment, ...resent] = await journal('/v1/payments/mobile_pay');
+    expect(payment).toMatchObject({ status: null, dropped: true });
+    expect(payment.replay).toBeUndefined();
+    expect(resent.every((send) => send.dropped && send.replay)).toBe(true);
+    const reads = await journal(`/v1/orders/${ref}.json`);
+    expect(reads.map(({ method }) => method)).toEqual(['GET']);
+  });
+
   it('offers insurance first for an order that may be insured', async () => {
     const page = await freshPage();
     const ref = await bookedOrder(page);
