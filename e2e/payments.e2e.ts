@@ -11,8 +11,8 @@ import { logInOnPage } from './support/pageLogin';
 import { settled, shownOpaque } from './support/settled';
 import { storeConfig } from './support/storedState';
 
-// Each system in its own language, so that the launcher's long texts are seen in both.
-const systems = [
+// Each platform in a language of its own, so that the launcher's long texts are seen in two.
+const platforms = [
   { os: 'android', locale: 'pl', catalogue: pl, wallet: 'Google Pay' },
   { os: 'ios', locale: 'uk', catalogue: uk, wallet: 'Apple Pay' },
 ] as const;
@@ -22,7 +22,7 @@ const systems = [
 const cardSystem = 'payture_ewallet';
 const walletSystem = 'payture_wallet';
 
-describe.each(systems)('the payment launcher on $os', ({ os, locale, catalogue, wallet }) => {
+describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue, wallet }) => {
   const journey = useJourney();
   const freshPage = useFreshPages(journey);
 
