@@ -8,6 +8,7 @@ describe('the components index', () => {
       [
         'Agreement',
         'ArrowDown',
+        'BookingCheckout',
         'BookingInfo',
         'Button',
         'CardView',
@@ -33,6 +34,7 @@ describe('the components index', () => {
         'LoaderItem',
         'ModalNavBar',
         'OverlayLoader',
+        'PaymentsIcons',
         'Picker',
         'Popover',
         'Preloader',
@@ -41,9 +43,11 @@ describe('the components index', () => {
         'SectionTitle',
         'SelectInput',
         'Skeleton',
+        'Status',
         'StripeLoader',
         'Text',
         'TextField',
+        'TotalPrice',
         'Touchable',
       ].sort(),
     );
