@@ -71,8 +71,9 @@ export const TotalPrice = memo(function TotalPrice({
 const { pallete } = appConfig;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  totalLine: { alignItems: 'center', marginBottom: 0 },
+  // Each line keeps its own space above, so a card that drops its top padding still breathes.
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  totalLine: { alignItems: 'center' },
   grows: { flex: 1 },
   rowTitle: { fontSize: 14, lineHeight: 18, color: pallete.black },
   rowValue: {

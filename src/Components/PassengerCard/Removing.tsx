@@ -75,6 +75,7 @@ export const Removing = memo(function Removing({
             firstRowColor={pallete.seatGrey}
             secondRowColor={pallete.grayLight}
             style={styles.stripes}
+            stripeStyle={styles.longStripe}
           />
         </View>
       )}
@@ -101,4 +102,6 @@ const styles = StyleSheet.create({
   text: { color: pallete.brand },
   removingLayer: { ...StyleSheet.absoluteFillObject, backgroundColor: pallete.white },
   stripes: { flex: 1, height: '100%', borderRadius: 0 },
+  // Twice as long about the same middle, so that no slanted end shows on a card this tall.
+  longStripe: { top: -75, height: 300 },
 });
