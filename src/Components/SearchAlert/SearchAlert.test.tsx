@@ -1,27 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { LocaleCode } from '../../i18n';
 import { sendHardwareBack } from '../../platform/navigation/testing';
 import type { SearchFormPassenger } from '../../store/reducers/searchForm';
 import { RootInitialState } from '../../store/rootReducer';
-import { configureStore } from '../../store/store';
 import { useSteppedTimings } from '../../test/animations';
 import { useLocale } from '../../test/locale';
+import { renderWithStore } from '../../test/renderWithStore';
 import { SearchAlert } from './SearchAlert';
 
 const adult: SearchFormPassenger = { type: 'adult' };
 const child = (age: number): SearchFormPassenger => ({ type: 'child', age, seats: 1 });
 
 function showAlert(passengers: SearchFormPassenger[] = [adult, child(3), child(8)]) {
-  const store = configureStore({ searchForm: { ...RootInitialState.searchForm, passengers } });
   const hideSearchAlert = vi.fn();
-  const view = render(
-    <Provider store={store}>
-      <SearchAlert hideSearchAlert={hideSearchAlert} />
-    </Provider>,
-  );
+  const view = renderWithStore(<SearchAlert hideSearchAlert={hideSearchAlert} />, {
+    searchForm: { ...RootInitialState.searchForm, passengers },
+  });
   return { ...view, hideSearchAlert };
 }
 

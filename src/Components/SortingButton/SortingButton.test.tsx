@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { changeSearchSortType } from '../../store/actions';
 import type { SearchSortType } from '../../store/reducers/config';
 import { RootInitialState } from '../../store/rootReducer';
-import { configureStore } from '../../store/store';
 import { useLocale } from '../../test/locale';
+import { renderWithStore } from '../../test/renderWithStore';
 import { SortingButton } from './SortingButton';
 
 function drawButton(searchSortType: SearchSortType, props: { skeleton?: boolean } = {}) {
-  const store = configureStore({ config: { ...RootInitialState.config, searchSortType } });
   const onPress = vi.fn();
-  render(
-    <Provider store={store}>
-      <SortingButton onPress={onPress} {...props} />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<SortingButton onPress={onPress} {...props} />, {
+    config: { ...RootInitialState.config, searchSortType },
+  });
   return { store, onPress };
 }
 
