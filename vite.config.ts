@@ -64,9 +64,10 @@ export default defineConfig(({ command }) => ({
     rolldownOptions: {
       // The kit's modules only define components, styles and images, so what a chunk imports
       // from the components index and leaves unused is dropped (their style tables are calls
-      // the bundler would otherwise keep).
+      // the bundler would otherwise keep). Story modules register their stories when loaded.
       treeshake: {
-        moduleSideEffects: (id: string) => !/\/src\/(Components|Img)\//.test(id),
+        moduleSideEffects: (id: string) =>
+          !/\/src\/(Components|Img)\//.test(id) || /\/stories\.tsx$/.test(id),
       },
       // react-native-web marks its modules "use client", which means nothing outside server rendering.
       onwarn(warning, warn) {

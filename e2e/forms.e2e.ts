@@ -23,6 +23,19 @@ function errorUnder(page: Page, testID: string) {
   });
 }
 
+/** Picks an item of the gender select: Android's list dialog, or the iOS wheel sheet and Done. */
+async function chooseGender(page: Page, os: string, item: string): Promise<void> {
+  await page.getByTestId('gender').click();
+  if (os === 'android') {
+    await page.getByTestId('listDialog').getByRole('radio', { name: item }).click();
+    return;
+  }
+  await page.getByRole('listbox').waitFor();
+  await page.getByRole('option', { name: item }).click();
+  await page.getByRole('button', { name: 'Готово' }).click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+}
+
 describe('the forms page', () => {
   const journey = useJourney();
 
@@ -78,12 +91,12 @@ describe('the forms page', () => {
       await page.keyboard.type('501234567');
       await field(page, 'birthday').fill('12031985');
       await field(page, 'passport').fill('4510123456');
-      await page.getByRole('radio', { name: 'Мужской' }).click();
+      await chooseGender(page, os, 'Мужской');
       await page.getByTestId('forms.submit').click();
       // Only the agreement is left: its checkbox pulses instead of taking the focus.
       await expect(focusedTestId(page)).resolves.toBe('forms.submit');
       await expect(page.getByText(required).count()).resolves.toBe(1);
-      await page.getByTestId('offer').click();
+      await page.getByTestId('offer.checkbox').click();
       await page.getByTestId('forms.submit').click();
       await expect(page.getByTestId('forms.sent').textContent()).resolves.toBe(
         JSON.stringify({

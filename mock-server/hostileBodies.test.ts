@@ -64,7 +64,8 @@ describe('hostile bodies', () => {
     const kept = (JSON.parse(text) as { requests: JournalEntry[] }).requests;
     expect(kept.length).toBeLessThan(300);
     expect(String(kept.at(-1)?.body)).toContain('"n":299');
-  });
+    // 300 signed posts of 100 KiB take a second alone, and longer beside the other test files.
+  }, 30_000);
 
   it('stays answering after 3,000 refused posts of 1 MB, its journal under its cap', async () => {
     const body = Buffer.from(`{"pad":"${'x'.repeat(1_000_000)}"}`);

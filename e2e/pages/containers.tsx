@@ -31,6 +31,7 @@ import { registerModals } from '../../src/core/registration/registerScreens';
 import { calendarIcon, countryIcon, documentIcon, languageIcon, visaIcon } from '../../src/Img';
 import { Navigation, type NavigationComponent, startWebHost } from '../../src/platform/navigation';
 import type { WebViewRequest } from '../../src/platform/webview';
+import { whenTextsLoaded } from './mountPage';
 
 const { pallete } = appConfig;
 const section = new URLSearchParams(window.location.search).get('section') ?? 'choices';
@@ -261,7 +262,7 @@ Navigation.events().registerAppLaunchedListener(() => {
     .catch(() => undefined);
 });
 
-startWebHost(document.getElementById('root'));
+whenTextsLoaded(() => startWebHost(document.getElementById('root')));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -16,7 +16,7 @@ import {
 } from '../../src/Components/FinalField';
 import type { TextFieldHandle } from '../../src/Components/TextField/TextField';
 import appConfig from '../../src/core/config/appConfig';
-import { i18n, isLocaleCode, t } from '../../src/i18n';
+import { i18n, isLocaleCode, loadCatalogue, t } from '../../src/i18n';
 import { RootInitialState } from '../../src/store/rootReducer';
 import { configureStore } from '../../src/store/store';
 import { mountPage } from './mountPage';
@@ -26,7 +26,6 @@ const { Select, Agreement } = FinalField;
 
 const query = new URLSearchParams(window.location.search);
 const locale = query.get('locale');
-if (locale !== null && isLocaleCode(locale)) i18n.locale = locale;
 
 const store = configureStore({ config: { ...RootInitialState.config, country: 'UA' } });
 
@@ -232,4 +231,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1, marginRight: 8 },
 });
 
-mountPage('forms', FormsPage);
+// A language asked for on the address is fetched and put in force before the page is drawn.
+const pageLocale = locale !== null && isLocaleCode(locale) ? locale : i18n.locale;
+void loadCatalogue(pageLocale).then(() => {
+  i18n.locale = pageLocale;
+  mountPage('forms', FormsPage);
+});

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18n, loadCatalogue, t } from '../../src/i18n';
+import { t } from '../../src/i18n';
 import { store } from '../../src/store';
 import { setLocale } from '../../src/store/actions/countryAndLocale';
 import { useAppSelector } from '../../src/store/hooks';
@@ -44,6 +44,6 @@ function Page() {
   );
 }
 
-void loadCatalogue(i18n.locale).then(() => mountPage('languages', Page));
+mountPage('languages', Page);
 
 const styles = StyleSheet.create({ page: { padding: 16, gap: 12 } });

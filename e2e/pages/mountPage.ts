@@ -1,8 +1,19 @@
-// Renders a test page that needs no navigation host into the phone frame's root.
+// Starts a test page once the start language's texts are in, as the app's own boot does:
+// either a page that needs no navigation host, rendered into the phone frame's root, or one
+// that starts the host itself.
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { i18n, loadCatalogue } from '../../src/i18n';
+
+/** Runs `start` once the texts are in (or could not be fetched). */
+export function whenTextsLoaded(start: () => void): void {
+  void loadCatalogue(i18n.locale).then(start, start);
+}
+
 export function mountPage(name: string, Page: ComponentType): void {
-  AppRegistry.registerComponent(name, () => Page);
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  whenTextsLoaded(() => {
+    AppRegistry.registerComponent(name, () => Page);
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  });
 }

@@ -17,6 +17,7 @@ import {
 } from '../../src/platform/navigation';
 import { ToastAndroid } from '../../src/platform/toast';
 import { DemoButton } from './DemoButton';
+import { whenTextsLoaded } from './mountPage';
 
 const brand = '#F9253F';
 
@@ -249,7 +250,7 @@ Navigation.events().registerAppLaunchedListener(() => {
     .catch(ignore);
 });
 
-startWebHost(document.getElementById('root'));
+whenTextsLoaded(() => startWebHost(document.getElementById('root')));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16 },

@@ -16,6 +16,7 @@ import {
 import type { PopoverRef } from '../../src/Components/Popover/Popover';
 import { registerOverlays } from '../../src/overlays/registerOverlays';
 import { Navigation, type NavigationComponent, startWebHost } from '../../src/platform/navigation';
+import { whenTextsLoaded } from './mountPage';
 
 const seats = {
   title: 'Проверяем наличие мест…',
@@ -142,7 +143,7 @@ Navigation.events().registerAppLaunchedListener(() => {
     .catch(() => undefined);
 });
 
-startWebHost(document.getElementById('root'));
+whenTextsLoaded(() => startWebHost(document.getElementById('root')));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16 },

@@ -3,6 +3,7 @@
 import { AppNavigation } from '../../src/core/navigation/AppNavigation';
 import { startApp } from '../../src/core/startApp';
 import { startWebHost } from '../../src/platform/navigation';
+import { whenTextsLoaded } from './mountPage';
 
 declare global {
   interface Window {
@@ -11,5 +12,7 @@ declare global {
 }
 
 window.appNavigation = AppNavigation;
-startApp();
-startWebHost(document.getElementById('root'));
+whenTextsLoaded(() => {
+  startApp();
+  startWebHost(document.getElementById('root'));
+});

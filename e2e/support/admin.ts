@@ -13,6 +13,8 @@ export interface StandInAdmin {
   /** Back to the default scenarios, no faults, an empty journal and no searches. */
   reset(): Promise<void>;
   setScenario<F extends Family>(family: F, body: ScenarioBody<F>): Promise<void>;
+  /** The last SMS code sent to `phone`. */
+  smsCode(phone: string): Promise<string>;
 }
 
 export function standInAdmin(url: string): StandInAdmin {
@@ -29,5 +31,11 @@ export function standInAdmin(url: string): StandInAdmin {
   return {
     reset: () => send('POST', '/reset', {}),
     setScenario: (family, body) => send('PUT', `/scenarios/${family}`, body),
+    async smsCode(phone) {
+      const response = await fetch(`${url}/__admin/sms?phone=${encodeURIComponent(phone)}`);
+      if (!response.ok) throw new Error(`no SMS code for ${phone}: ${response.status}`);
+      const { code } = (await response.json()) as { code: string };
+      return code;
+    },
   };
 }

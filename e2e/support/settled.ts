@@ -1,6 +1,6 @@
 // Waits until the web host stands still: the animations it counts on the phone frame as
 // `data-animating` (screens entering, the root appearing, modals rising, banners sliding) ended.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export async function settled(page: Page): Promise<void> {
   // Two frames first, so that an animation a click or a command has just begun is counted.
@@ -16,6 +16,25 @@ export async function settled(page: Page): Promise<void> {
       return Number(frame.dataset.animating ?? '0') === 0;
     },
     undefined,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until the element is drawn fully opaque: the app's own fades (an overlay appearing),
+ * which the host does not count, have ended.
+ */
+export async function shownOpaque(element: Locator): Promise<void> {
+  await element.waitFor();
+  await element.page().waitForFunction(
+    (node) => {
+      let opacity = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+      }
+      return opacity === 1;
+    },
+    await element.elementHandle(),
     { polling: 'raf' },
   );
 }

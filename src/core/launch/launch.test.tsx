@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import en from '../../i18n/locales/en.json';
 import { installFakeAppState } from '../../platform/appState/testing';
 import { useFakeAlerter } from '../../platform/banner/testing';
+import type { CatalogueEntryRequest } from '../../platform/catalogueEntry';
+import { installFakeCatalogueEntry } from '../../platform/catalogueEntry/testing';
 import { installGooglePay } from '../../platform/googlePay';
 import { createFakeGooglePay } from '../../platform/googlePay/testing';
 import { installLinking } from '../../platform/linking';
@@ -28,10 +30,12 @@ import { createFakeUpdateChannel } from '../../platform/updates/testing';
 import { rehydrate, RootInitialState, type RootState, store } from '../../store';
 import type { CityChoice } from '../../store/reducers/searchForm';
 import { type BackendCall, useScriptedBackend } from '../../test/backend';
+import { useBuildMode } from '../../test/buildMode';
 import { useFixedClock } from '../../test/clock';
 import { withOs } from '../../test/os';
 import { buildSettings } from '../config/buildSettings';
-import { screenNames } from '../navigation/registeredNames';
+import { catalogueScreenName, screenNames } from '../navigation/registeredNames';
+import { TabIndex } from '../navigation/tabs';
 import { registerModals, registerScreens } from '../registration/registerScreens';
 import { createLaunchModule } from './createLaunchModule';
 import { isUpdateRequired, launchApp } from './launchApp';
@@ -278,5 +282,48 @@ describe('launchApp', () => {
     launchApp({ isFirstRun: true });
     await flush();
     expect(pushSubscriptions()).toEqual([]);
+  });
+});
+
+describe('the catalogue entry', () => {
+  const profileTab = () => shownNavigation().root?.tabs?.[TabIndex.profile];
+
+  it.each<[string, CatalogueEntryRequest, Record<string, unknown>]>([
+    ['the list', { story: null }, {}],
+    ['a story', { story: { section: 2, story: 1 } }, { story: { section: 2, story: 1 } }],
+  ])(
+    'opens the catalogue on %s above the profile tab in staging, in place of the onboarding',
+    async (_, request, passProps) => {
+      useBuildMode('staging');
+      installFakeCatalogueEntry(request);
+      setState({ lastOnboardingShownVersion: 0 });
+      launchApp({ isFirstRun: true });
+      await flush();
+      expect(shownNavigation().root?.selectedTab).toBe(TabIndex.profile);
+      expect(profileTab()?.map(({ name }) => name)).toEqual([
+        screenNames.profileScene,
+        catalogueScreenName,
+      ]);
+      expect(profileTab()?.[1].passProps).toEqual(passProps);
+    },
+  );
+
+  it('is ignored in production', async () => {
+    useBuildMode('production');
+    installFakeCatalogueEntry({ story: { section: 0, story: 0 } });
+    setState();
+    launchApp({ isFirstRun: true });
+    await flush();
+    expect(shownNavigation().root?.selectedTab).toBe(0);
+    expect(profileTab()?.map(({ name }) => name)).toEqual([screenNames.profileScene]);
+  });
+
+  it('gives way to the required-update screen', async () => {
+    useBuildMode('staging');
+    installFakeCatalogueEntry({ story: null });
+    setState({ minRequiredVersion: '3.6.0' });
+    launchApp({ isFirstRun: true });
+    await flush();
+    expect(rootScreens()).toEqual([screenNames.requiredUpdateScene]);
   });
 });

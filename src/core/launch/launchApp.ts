@@ -1,6 +1,7 @@
 // The launch routine: the first root of a run, chosen among the required-update screen, the
 // onboarding and the main root.
 import { Api } from '../../api/Api';
+import { catalogueEntry } from '../../platform/catalogueEntry';
 import { store } from '../../store';
 import { setDate } from '../../store/actions/searchForm';
 import { getValidSearchDate } from '../../utils/dates';
@@ -8,7 +9,7 @@ import { getVersionCode } from '../../utils/getVersionCode';
 import appConfig from '../config/appConfig';
 import { initLinking } from '../deepLinks/initLinking';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { mainRoot, onboardingRoot, requiredUpdateRoot } from '../navigation/roots';
+import { catalogueRoot, mainRoot, onboardingRoot, requiredUpdateRoot } from '../navigation/roots';
 import { initShortcuts } from '../quickActions/initShortcuts';
 import { shouldShowOnboarding } from './shouldShowOnboarding';
 
@@ -42,7 +43,11 @@ export function launchApp({ isFirstRun }: LaunchRun): void {
       () => undefined,
     );
   }
-  if (shouldShowOnboarding(config.lastOnboardingShownVersion)) {
+  // A staging build started for its component catalogue opens it in place of either root.
+  const catalogue = appConfig.mode === 'staging' ? catalogueEntry.requested() : null;
+  if (catalogue) {
+    void AppNavigation.setRoot(catalogueRoot(catalogue.story));
+  } else if (shouldShowOnboarding(config.lastOnboardingShownVersion)) {
     void AppNavigation.setRoot(onboardingRoot(() => void AppNavigation.setRoot(mainRoot())));
   } else {
     void AppNavigation.setRoot(mainRoot());

@@ -4,8 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { t } from '../../i18n';
 import { contactsIcon, profileIcon, searchIcon, ticketsIcon } from '../../Img';
+import type { StoryAddress } from '../../platform/catalogueEntry';
 import type { ComponentLayoutNode, Layout, Options } from '../../platform/navigation';
-import { screenNames } from './registeredNames';
+import { catalogueScreenName, screenNames } from './registeredNames';
+import { TabIndex } from './tabs';
 
 /** A root replacement as the navigation framework takes it. */
 export interface RootLayout {
@@ -98,6 +100,18 @@ export function mainRoot(
       },
     },
   };
+}
+
+/** The main root on the profile tab with the component catalogue pushed, open on `story`. */
+export function catalogueRoot(story: StoryAddress | null): RootLayout {
+  const catalogue: ComponentLayoutNode = {
+    component: { name: catalogueScreenName, passProps: story ? { story } : {} },
+  };
+  return mainRoot(
+    { profileStack: [catalogue] },
+    {},
+    { bottomTabs: { currentTabIndex: TabIndex.profile } },
+  );
 }
 
 /** The onboarding screen alone; it calls `onDone` when it is finished. */

@@ -3,6 +3,7 @@
 // not compile. A screen that takes no properties has `undefined`; one still to be built takes
 // `Untyped` until it is, when its properties are entered here.
 import type { TripSceneProps } from '../../api/records/trip';
+import type { StoryAddress } from '../../platform/catalogueEntry';
 import type { Options, ScreenProps } from '../../platform/navigation';
 import type {
   InsuranceSceneProps,
@@ -85,7 +86,8 @@ export interface ScreenParams {
   'app.selectorModal': SelectorProps & { isModal: boolean };
   'app.authModal': { screenName: string; authFlow: AuthFlow };
   'app.seatMapModal': Untyped;
-  'catalogue.UI': undefined;
+  /** Opens on `story` when given, else on the list of every section. */
+  'catalogue.UI': { story?: StoryAddress } | undefined;
 }
 
 export type ScreenName = keyof ScreenParams;

@@ -2,20 +2,19 @@
 // blank frame (a spinner only when the wait grows long), then the scene; when the code cannot
 // be fetched, the error block with a retry. The code is fetched when the screen first appears
 // (or a move that shows it asks for it), so the roots of tabs never opened fetch nothing.
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { ErrorPresenter } from '../../Components/ErrorPresenter/ErrorPresenter';
 import { Loader } from '../../Components/Loader/Loader';
-import { t } from '../../i18n';
 import {
   type NavigationComponent,
   type ScreenProps,
   type StaticOptions,
   useNavigationEvents,
 } from '../../platform/navigation';
-import appConfig from '../config/appConfig';
+import { CodeLoadFailed, codeLoadStyles } from './CodeLoadFailed';
 import type { SceneLoader } from './sceneLoader';
+import { useCodeLoad } from './useCodeLoad';
 
 /** A wait shorter than this shows no spinner, so a quick load does not flash one. */
 export const spinnerDelayMs = 100;
@@ -27,7 +26,7 @@ function LoadingFrame() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.frame} testID="lazyScene.loading">
+    <View style={codeLoadStyles.frame} testID="lazyScene.loading">
       {isSlow && <Loader />}
     </View>
   );
@@ -40,48 +39,15 @@ export function lazyScene<P extends object>(
   displayName: string,
 ): NavigationComponent<P> {
   function LazyScene(props: ScreenProps<P>) {
-    const [state, setState] = useState<'waiting' | 'loading' | 'failed' | 'loaded'>(
-      loader.component ? 'loaded' : 'waiting',
-    );
-    const load = useCallback(() => setState((now) => (now === 'loaded' ? now : 'loading')), []);
-    useNavigationEvents(props.componentId, { componentDidAppear: load });
-
-    useEffect(() => {
-      if (state !== 'loading') return;
-      let isLive = true;
-      loader.load().then(
-        () => isLive && setState('loaded'),
-        () => isLive && setState('failed'),
-      );
-      return () => {
-        isLive = false;
-      };
-    }, [state]);
+    const { status, start } = useCodeLoad(loader.load, loader.component ? 'loaded' : 'waiting');
+    useNavigationEvents(props.componentId, { componentDidAppear: start });
 
     const Scene = loader.component;
     if (Scene) return <Scene {...props} />;
-    if (state !== 'failed') return <LoadingFrame />;
-    const retry = load;
-    return (
-      <View style={styles.frame}>
-        <ErrorPresenter
-          title={t('errors.no_internet')}
-          text="none"
-          actions={{ ok: { text: t('errors.retry'), action: retry } }}
-        />
-      </View>
-    );
+    if (status !== 'failed') return <LoadingFrame />;
+    return <CodeLoadFailed onRetry={start} />;
   }
   LazyScene.displayName = `lazy(${displayName})`;
   LazyScene.options = options;
   return LazyScene;
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appConfig.pallete.white,
-  },
-});

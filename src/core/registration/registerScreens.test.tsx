@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { Navigation, NavigationHost } from '../../platform/navigation';
@@ -8,6 +8,14 @@ import { AppNavigation } from '../navigation/AppNavigation';
 import { modals } from './modals';
 import { registerModals, registerScreens } from './registerScreens';
 import { screens } from './screens';
+
+// A stand-in for the catalogue that tells whether it can reach the store; the catalogue itself
+// is tested beside it.
+vi.mock('../../../catalogue/CatalogueScreen', async () => ({
+  CatalogueScreen: (await import('./placeholders/ScenePlaceholder')).scenePlaceholder(
+    'CatalogueScreen',
+  ),
+}));
 
 beforeAll(() => {
   registerScreens();

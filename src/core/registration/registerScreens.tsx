@@ -6,7 +6,6 @@ import { Navigation, type NavigationComponent, type ScreenProps } from '../../pl
 import { store } from '../../store';
 import { catalogueScreenName } from '../navigation/registeredNames';
 import { modals } from './modals';
-import { placeholder, placeholders } from './placeholders/loadPlaceholder';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 import { screens } from './screens';
 
@@ -35,10 +34,11 @@ function registerInStore(entries: readonly RegistrationEntry[]): void {
   }
 }
 
+// Fetched only when it is opened: no start loads the catalogue or its stories.
 const catalogue = lazyRegistration(
   catalogueScreenName,
-  placeholders,
-  placeholder('CatalogueScreen'),
+  () => import('../../../catalogue/CatalogueScreen'),
+  (module) => module.CatalogueScreen,
 );
 
 /** Every scene of the screens table, then the catalogue screen without the store. */

@@ -59,5 +59,3 @@ export const ContactsSuccessModal = modal('ContactsSuccessModal');
 export const ReturnStatusModal = modal('ReturnStatusModal');
 export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
 export const SeatMapModal = modal('SeatMapModal');
-
-export const CatalogueScreen = scenePlaceholder('CatalogueScreen');

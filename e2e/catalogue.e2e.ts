@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { screenshot } from './support/browser';
+import { useJourney } from './support/journey';
+import { settled } from './support/settled';
+
+const systems = ['android', 'ios'] as const;
+
+/** The addresses ("<section>.<story>") of every story the list shows, in order. */
+function listedStories(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid^="catalogue.story."]', (rows) =>
+    rows.map((row) => row.getAttribute('data-testid')?.replace('catalogue.story.', '') ?? ''),
+  );
+}
+
+describe('the component catalogue of a staging build', () => {
+  const journey = useJourney();
+
+  const open = async (os: string, entry: string) => {
+    await journey.page.goto(`${journey.url}/?os=${os}&${entry}`);
+  };
+
+  it.each(systems)('lists its sections on %s, above the profile tab', async (os) => {
+    await open(os, 'catalogue');
+    await journey.page.getByTestId('catalogue.list').waitFor();
+    await expect(
+      journey.page.getByRole('heading', { name: 'Button', exact: true }).count(),
+    ).resolves.toBe(1);
+    await expect(listedStories(journey.page)).resolves.toContain('0.11');
+    await expect(journey.page.getByRole('tablist').isVisible()).resolves.toBe(false);
+    await settled(journey.page);
+    await screenshot(journey.page, `catalogue-${os}-list`);
+    expect(journey.errors).toEqual([]);
+  });
+
+  it.each(systems)('opens every story by its address on %s', async (os) => {
+    await open(os, 'catalogue');
+    await journey.page.getByTestId('catalogue.list').waitFor();
+    const addresses = await listedStories(journey.page);
+    expect(addresses.length).toBeGreaterThan(0);
+
+    for (const address of addresses) {
+      await open(os, `catalogue=${address}`);
+      await journey.page.getByTestId('catalogue.storyView').waitFor();
+      await settled(journey.page);
+      await expect(journey.page.getByTestId('catalogue.storyError').count()).resolves.toBe(0);
+      await screenshot(journey.page, `catalogue-${os}-${address.replace('.', '-')}`);
+    }
+    expect(journey.errors).toEqual([]);
+  });
+
+  it('walks from a story to the next and back to the list', async () => {
+    await open('android', 'catalogue=0.0');
+    await journey.page.getByTestId('catalogue.storyView').waitFor();
+    await journey.page.getByTestId('catalogue.next').click();
+    await expect(journey.page.getByTestId('catalogue.storyView.story').textContent()).resolves.toBe(
+      'primary disabled',
+    );
+    await journey.page.getByTestId('catalogue.back').click();
+    await journey.page.getByTestId('catalogue.list').waitFor();
+    expect(journey.errors).toEqual([]);
+  });
+});

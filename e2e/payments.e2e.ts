@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import type { JournalEntry } from '../mock-server/journal';
+import { adminFetch } from '../mock-server/testing';
+import pl from '../src/i18n/locales/pl.json';
+import uk from '../src/i18n/locales/uk.json';
+import { screenshot } from './support/browser';
+import { useFreshPages, useJourney } from './support/journey';
+import { logInOnPage } from './support/pageLogin';
+import { settled, shownOpaque } from './support/settled';
+import { storeConfig } from './support/storedState';
+
+// Each platform in a language of its own, so that the launcher's long texts are seen in two.
+const platforms = [
+  { os: 'android', locale: 'pl', catalogue: pl, wallet: 'Google Pay' },
+  { os: 'ios', locale: 'uk', catalogue: uk, wallet: 'Apple Pay' },
+] as const;
+
+// The systems the stand-in offers a Russian order: a card page, and a wallet entry that is
+// Google Pay on Android and Apple Pay on iOS.
+const cardSystem = 'payture_ewallet';
+const walletSystem = 'payture_wallet';
+
+describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue, wallet }) => {
+  const journey = useJourney();
+  const freshPage = useFreshPages(journey);
+
+  afterEach(() => journey.admin.reset());
+
+  async function journal(path: string): Promise<JournalEntry[]> {
+    const answer = await adminFetch(journey.url, 'GET', `/requests?path=${path}`);
+    return ((await answer.json()) as { requests: JournalEntry[] }).requests;
+  }
+
+  /** The test screen over the main root, logged in, with an order booked: its ref. */
+  async function bookedOrder(page: Page): Promise<string> {
+    await storeConfig(page, { locale });
+    await page.goto(`${journey.url}/__e2e__/payments.html?os=${os}`);
+    await logInOnPage(page, journey.admin, 'payments');
+    await page.getByTestId('payments.book').click();
+    const state = page.getByTestId('payments.state');
+    await expect.poll(() => state.textContent(), { timeout: 15_000 }).toMatch(/^(order|failed)/);
+    const shown = (await state.textContent()) ?? '';
+    const ref = /^order (\d+)$/.exec(shown)?.[1];
+    if (!ref) throw new Error(`no order booked: ${shown}`);
+    await page.getByTestId(`payments.pay.${walletSystem}`).waitFor();
+    return ref;
+  }
+
+  /** The order-status screen shown as a modal over my tickets, the test screen closed. */
+  async function expectStatusOverMyTickets(page: Page, ref: string): Promise<void> {
+    await page.getByRole('heading', { name: 'OrderStatusScene' }).waitFor();
+    await expect(page.getByTestId('placeholder.prop.orderRef').textContent()).resolves.toContain(
+      ref,
+    );
+    await page.getByTestId('payments.book').waitFor({ state: 'detached' });
+    const myTickets = page.getByRole('tab', {
+      name: catalogue.bottomTabs.myTickets,
+      includeHidden: true,
+    });
+    await expect.poll(() => myTickets.getAttribute('aria-selected')).toBe('true');
+  }
+
+  async function walletPayments(): Promise<unknown[]> {
+    const requests = await journal('/v1/payments/mobile_pay');
+    return requests.map(({ method, status, body }) => ({
+      method,
+      status,
+      type: (body as { mobile_payment_type?: unknown } | null)?.mobile_payment_type,
+    }));
+  }
+
+  it('opens the card page the stand-in made for the order', async () => {
+    const page = await freshPage();
+    const ref = await bookedOrder(page);
+    await page.getByTestId(`payments.pay.${cardSystem}`).click();
+    await page.getByRole('heading', { name: 'PaymentScene' }).waitFor();
+    const shown = (await page.getByTestId('placeholder.prop.paymentUrl').textContent()) ?? '';
+    const paymentUrl = JSON.parse(shown.slice('paymentUrl'.length)) as string;
+    expect(paymentUrl).toMatch(new RegExp(`^${journey.url}/pay/[\\w-]+$`));
+    const cardPage = await fetch(paymentUrl);
+    expect(cardPage.status).toBe(200);
+    await expect(cardPage.text()).resolves.toContain(ref);
+    await settled(page);
+    await screenshot(page, `payments-card-${os}`);
+  });
+
+  it(`pays with ${wallet} and follows the order over my tickets`, async () => {
+    const page = await freshPage();
+    const ref = await bookedOrder(page);
+    // The payment's answer waits, so that what the traveller sees meanwhile can be looked at.
+    const delayed = await adminFetch(journey.url, 'POST', '/faults', {
+      family: 'mobilePay',
+      method: 'POST',
+      delayMs: 1500,
+    });
+    expect(delayed.ok).toBe(true);
+
+    await page.getByTestId(`payments.pay.${walletSystem}`).click();
+    const sheet = page.getByRole('dialog', { name: wallet });
+    await sheet.waitFor();
+    await settled(page);
+    await screenshot(page, `payments-wallet-sheet-${os}`);
+    await sheet.getByRole('button', { name: /^Pay / }).click();
+    if (os === 'android') {
+      // The sheet closes at once; the payment runs under the loader overlay.
+      await page.getByTestId(`loaderItem.${catalogue.nativePayments.processing}`).waitFor();
+      await shownOpaque(page.getByText(catalogue.nativePayments.title));
+      await screenshot(page, `payments-wallet-overlay-${os}`);
+    } else {
+      await sheet.getByText('Processing…').waitFor();
+    }
+
+    await expectStatusOverMyTickets(page, ref);
+    await sheet.waitFor({ state: 'detached' });
+    await page
+      .getByTestId(`loaderItem.${catalogue.nativePayments.processing}`)
+      .waitFor({ state: 'detached' });
+    const type = os === 'android' ? 'gpay' : 'applepay';
+    expect(await walletPayments()).toEqual([{ method: 'POST', status: 200, type }]);
+    await settled(page);
+    await screenshot(page, `payments-wallet-status-${os}`);
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'MyOrdersScene' }).waitFor();
+    await settled(page);
+    await screenshot(page, `payments-wallet-my-tickets-${os}`);
+  });
+
+  it(`follows a payment by ${wallet} whose answer was lost, as paid`, async () => {
+    const page = await freshPage();
+    const ref = await bookedOrder(page);
+    // The payment is done, then every send of it (the browser sends it again by itself) is
+    // cut off unanswered.
+    const lost = await adminFetch(journey.url, 'POST', '/faults', {
+      family: 'mobilePay',
+      method: 'POST',
+      commitThenDrop: true,
+      untilReset: true,
+    });
+    expect(lost.ok).toBe(true);
+
+    await page.getByTestId(`payments.pay.${walletSystem}`).click();
+    await page.getByRole('dialog', { name: wallet }).getByRole('button', { name: /^Pay / }).click();
+    await expectStatusOverMyTickets(page, ref);
+    const [payment, ...resent] = await journal('/v1/payments/mobile_pay');
+    expect(payment).toMatchObject({ status: null, dropped: true });
+    expect(payment.replay).toBeUndefined();
+    expect(resent.every((send) => send.dropped && send.replay)).toBe(true);
+    const reads = await journal(`/v1/orders/${ref}.json`);
+    expect(reads.map(({ method }) => method)).toEqual(['GET']);
+  });
+
+  it('offers insurance first for an order that may be insured', async () => {
+    const page = await freshPage();
+    const ref = await bookedOrder(page);
+    await page.getByTestId('payments.next').click();
+    await page.getByRole('heading', { name: 'InsuranceScene' }).waitFor();
+    const order = (await page.getByTestId('placeholder.prop.order').textContent()) ?? '';
+    expect(order).toContain(`"ref":"${ref}"`);
+    expect(order).toContain('"insurances_enabled":true');
+    await settled(page);
+    await screenshot(page, `payments-insurance-${os}`);
+  });
+});
