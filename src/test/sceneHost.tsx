@@ -32,9 +32,10 @@ async function registerOnce(): Promise<void> {
   registerModals();
   registerOverlays();
   Navigation.registerComponent(openerName, () => () => <Text>Opener</Text>);
-  await Promise.all(
-    [...Object.values(screens), ...Object.values(modals)].map((e) => e.whenReady()),
-  );
+  await Promise.all([
+    ...[...Object.values(screens), ...Object.values(modals)].map((entry) => entry.whenReady()),
+    import('../../catalogue/CatalogueScreen'),
+  ]);
 }
 
 /** Registers the app's screens and draws a fresh host with the default options for each test. */

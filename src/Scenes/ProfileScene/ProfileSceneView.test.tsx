@@ -1,29 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import type * as AppConfigModule from '../../core/config/appConfig';
 import type { Country, Locale } from '../../core/config/appConfig';
+import type { BuildMode } from '../../core/config/buildSettings';
 import en from '../../i18n/locales/en.json';
+import { useBuildMode } from '../../test/buildMode';
 import { ProfileSceneView, type ProfileSceneViewProps } from './ProfileSceneView';
-
-// The build's mode decides the catalogue row; the rest of the configuration stays as it is.
-const build = vi.hoisted(() => ({ mode: 'staging' }));
-vi.mock('../../core/config/appConfig', async (importOriginal) => {
-  const actual = await importOriginal<typeof AppConfigModule>();
-  return {
-    ...actual,
-    default: {
-      ...actual.default,
-      get mode() {
-        return build.mode;
-      },
-    },
-  };
-});
-
-beforeEach(() => {
-  build.mode = 'staging';
-});
 
 function renderProfile(overrides: Partial<ProfileSceneViewProps> = {}) {
   const props: ProfileSceneViewProps = {
@@ -49,7 +31,7 @@ const withLanguage = ['myTickets', 'passengers', 'country', 'language', 'documen
 const withoutLanguage = withLanguage.filter((row) => row !== 'language');
 
 describe('the profile rows', () => {
-  it.each<[string, Country | null, Locale, string, string[], string | null]>([
+  it.each<[string, Country | null, Locale, BuildMode, string[], string | null]>([
     ['RU', 'RU', 'ru', 'production', withoutLanguage, null],
     ['BY', 'BY', 'ru', 'production', withoutLanguage, null],
     ['UA in Ukrainian', 'UA', 'uk', 'production', withLanguage, 'Український'],
@@ -60,7 +42,7 @@ describe('the profile rows', () => {
     ['RU, a staging build', 'RU', 'ru', 'staging', [...withoutLanguage, 'catalogue'], null],
     ['PL, a staging build', 'PL', 'pl', 'staging', [...withLanguage, 'catalogue'], 'Polski'],
   ])('of %s', (_case, country, locale, mode, expected, language) => {
-    build.mode = mode;
+    useBuildMode(mode);
     renderProfile({ country, locale });
     expect(rows()).toEqual(expected);
     const languageRow = screen.queryByTestId('profile.row.language');
