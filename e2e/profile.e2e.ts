@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import type { JournalEntry } from '../mock-server/journal';
 import pl from '../src/i18n/locales/pl.json';
 import ru from '../src/i18n/locales/ru.json';
 import uk from '../src/i18n/locales/uk.json';
@@ -151,4 +152,66 @@ describe('the profile tab', () => {
     await page.getByTestId('profile.login').waitFor();
     await expect(logout.count()).resolves.toBe(0);
   });
+
+  /** The requests that hid a saved passenger, as the stand-in's journal holds them. */
+  async function removals(): Promise<Pick<JournalEntry, 'method' | 'status' | 'body'>[]> {
+    const requests = await journey.admin.requests('/v1/account/passenger_visibility');
+    return requests.map(({ method, status, body }) => ({ method, status, body }));
+  }
+
+  it.each<[System, keyof typeof catalogues]>([
+    ['android', 'ru'],
+    ['ios', 'ru'],
+    ['android', 'pl'],
+    ['ios', 'uk'],
+  ])(
+    'on %s in %s, logged out, shows no saved passengers and offers the login',
+    async (os, locale) => {
+      const country = locale === 'ru' ? 'RU' : locale === 'pl' ? 'PL' : 'UA';
+      const page = await openProfile(os, { country, locale });
+      await page.getByTestId('profile.row.passengers').click();
+      const texts = catalogues[locale].scenes.myPassengers.empty;
+      await page.getByTestId('myPassengers.empty').waitFor();
+      await expect(page.getByTestId('myPassengers.empty.button').innerText()).resolves.toBe(
+        texts.auth,
+      );
+      await page.getByRole('heading', { name: texts.title }).waitFor();
+      await topBarTitled(page, catalogues[locale].titles.passengers).waitFor();
+      await settled(page);
+      await screenshot(page, `profile-passengers-empty-${locale}-${os}`);
+    },
+  );
+
+  it.each(systems)(
+    'on %s lists the saved passengers of the development customer and removes one after the undo time',
+    async (os) => {
+      const page = await openProfile(os, {}, (fresh) => storeCustomerLogin(fresh, journey.url));
+      await page.getByTestId('profile.row.passengers').click();
+      const cardIds = () =>
+        lineIds(page, 'passengerCard').then((ids) =>
+          ids.map((id) => id.slice('passengerCard.'.length)),
+        );
+      await expect.poll(cardIds).toHaveLength(3);
+      await settled(page);
+      await screenshot(page, `profile-passengers-${os}`);
+
+      const [removedId, ...keptIds] = await cardIds();
+      const removed = page.getByTestId(`passengerCard.${removedId}`);
+      await removed.getByRole('button', { name: 'Удалить' }).click();
+      await removed.locator('[data-testid$=".removing"]').waitFor();
+      await screenshot(page, `profile-passengers-removing-${os}`);
+      expect(await removals()).toEqual([]);
+
+      await expect.poll(cardIds, { timeout: 10_000 }).toEqual(keptIds);
+      expect(await removals()).toEqual([
+        {
+          method: 'PATCH',
+          status: 200,
+          body: expect.objectContaining({ passenger_id: Number(removedId), visible: false }),
+        },
+      ]);
+      await settled(page);
+      await screenshot(page, `profile-passengers-removed-${os}`);
+    },
+  );
 });

@@ -61,7 +61,7 @@ export interface ScreenParams {
   'app.travelCheckoutScene': Untyped;
   'app.travelPaymentSelectScene': Untyped;
   'app.profileScene': TopLevelProps | undefined;
-  'app.myPassengersScene': Untyped;
+  'app.myPassengersScene': undefined;
   'app.informationScene': undefined;
   'app.aboutScene': undefined;
   'app.myOrdersScene': Untyped;

@@ -73,6 +73,7 @@ const storeBound = [
 /** The screens that are built: they show themselves, not a placeholder. */
 const built = new Set<string>([
   'app.profileScene',
+  'app.myPassengersScene',
   'app.informationScene',
   'app.aboutScene',
   'app.webViewScene',

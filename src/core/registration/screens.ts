@@ -1,6 +1,7 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
 import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
+import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
@@ -86,8 +87,9 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   myPassengersScene: lazyRegistration(
     screenNames.myPassengersScene,
-    placeholders,
-    placeholder('MyPassengersScene'),
+    () => import('../../Scenes/MyPassengersScene'),
+    (module) => module.MyPassengersScene,
+    myPassengersSceneOptions,
   ),
   informationScene: lazyRegistration(
     screenNames.informationScene,

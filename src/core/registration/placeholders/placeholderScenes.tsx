@@ -37,7 +37,6 @@ export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
 export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
 export const TravelCheckoutScene = scenePlaceholder('TravelCheckoutScene');
 export const TravelPaymentSelectScene = scenePlaceholder('TravelPaymentSelectScene');
-export const MyPassengersScene = scenePlaceholder('MyPassengersScene');
 export const MyOrdersScene = tabRoot('MyOrdersScene');
 export const OrderScene = scenePlaceholder('OrderScene');
 export const OrderInsuranceScene = scenePlaceholder('OrderInsuranceScene');
