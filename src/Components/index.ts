@@ -28,6 +28,8 @@ export { List } from './List/List';
 export { ListItem } from './ListItem/ListItem';
 export { Loader } from './Loader/Loader';
 export { ModalNavBar } from './ModalNavBar/ModalNavBar';
+export { Path } from './Path/Path';
+export { Point } from './Path/Point';
 export { Picker } from './Picker/Picker';
 export { Popover } from './Popover/Popover';
 export { Preloader } from './Preloader/Preloader';
