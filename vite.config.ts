@@ -89,6 +89,8 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'unit',
           include: ['{src,catalogue,scripts}/**/*.test.{ts,tsx}'],
+          // Speed goals live in benchmarks (`npm run bench`), measured in the same window.
+          benchmark: { include: ['src/**/*.bench.{ts,tsx}'] },
           env: { TZ: 'Europe/Moscow' },
         },
       },
@@ -97,6 +99,7 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'server',
           include: ['mock-server/**/*.test.ts'],
+          benchmark: { include: [] },
           environment: 'node',
           env: { TZ: 'Europe/Moscow' },
         },
@@ -106,6 +109,7 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'dates-west',
           include: ['src/**/*.dates.test.{ts,tsx}'],
+          benchmark: { include: [] },
           env: { TZ: 'America/Los_Angeles' },
         },
       },

@@ -6,6 +6,7 @@ describe('the components index', () => {
   it('exports the kit built so far', () => {
     expect(Object.keys(kit).sort()).toEqual(
       [
+        'Advantages',
         'Agreement',
         'ArrowDown',
         'BookingInfo',
@@ -38,6 +39,7 @@ describe('the components index', () => {
         'Point',
         'Popover',
         'Preloader',
+        'PriceButton',
         'Radio',
         'SearchFormSection',
         'SectionTitle',
@@ -47,6 +49,7 @@ describe('the components index', () => {
         'Text',
         'TextField',
         'Touchable',
+        'TripCard',
       ].sort(),
     );
     for (const [name, value] of Object.entries(kit)) {

@@ -42,3 +42,6 @@ export { StripeLoader } from './StripeLoader/StripeLoader';
 export { Text } from './Text/Text';
 export { TextField } from './TextField/TextField';
 export { Touchable } from './Touchable/Touchable';
+export { Advantages } from './TripCard/Advantages';
+export { PriceButton } from './TripCard/PriceButton';
+export { TripCard } from './TripCard/TripCard';
