@@ -46,6 +46,7 @@ describe('the components index', () => {
         'SelectInput',
         'Seat',
         'Skeleton',
+        'Step',
         'StripeLoader',
         'SwapRouteButton',
         'Text',

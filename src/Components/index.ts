@@ -39,6 +39,7 @@ export { Seat } from './Seat/Seat';
 export { SectionTitle } from './SectionTitle/SectionTitle';
 export { SelectInput } from './SelectInput/SelectInput';
 export { Skeleton } from './Skeleton/Skeleton';
+export { Step } from './Step/Step';
 export { StripeLoader } from './StripeLoader/StripeLoader';
 export { SwapRouteButton } from './SwapRouteButton/SwapRouteButton';
 export { Text } from './Text/Text';

@@ -1,6 +1,7 @@
 // Unit tests run React Native's mock animations, which end the moment they start. This helper
-// puts timing animations in the test's hands instead: each runs until the test finishes it, and
-// one stopped on the way reports that it did not finish, as on the phone.
+// puts timing animations in the test's hands instead: each waits out its delay on the (fake)
+// clock, then runs until the test finishes it, and one stopped on the way reports that it did
+// not finish, as on the phone.
 import { Animated } from 'react-native';
 import { vi } from 'vitest';
 
@@ -9,20 +10,29 @@ type EndCallback = Animated.EndCallback | undefined;
 export interface SteppedAnimation {
   readonly toValue: number;
   readonly duration: number | undefined;
+  readonly delay: number | undefined;
   /** Still running: neither finished nor stopped. */
   readonly running: boolean;
   /** Runs it to its end: the value reaches its target and the end callback hears it finished. */
   finish(): void;
 }
 
-/** Replaces `Animated.timing` for the running test; the list holds every animation started. */
+/**
+ * Replaces `Animated.timing` for the running test; the list holds every animation started, each
+ * entered once its delay has passed.
+ */
 export function useSteppedTimings(): SteppedAnimation[] {
   const started: SteppedAnimation[] = [];
   vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     let onEnd: EndCallback;
     let running = false;
+    let waiting: ReturnType<typeof setTimeout> | undefined;
     const end = (finished: boolean) => {
-      if (!running) return;
+      // One stopped while it waits out its delay ends unfinished too.
+      const wasWaiting = waiting !== undefined;
+      clearTimeout(waiting);
+      waiting = undefined;
+      if (!running && !wasWaiting) return;
       running = false;
       onEnd?.({ finished });
     };
@@ -30,6 +40,7 @@ export function useSteppedTimings(): SteppedAnimation[] {
     const animation: SteppedAnimation = {
       toValue: target,
       duration: config.duration,
+      delay: config.delay,
       get running() {
         return running;
       },
@@ -42,8 +53,13 @@ export function useSteppedTimings(): SteppedAnimation[] {
     return {
       start(callback?: EndCallback) {
         onEnd = callback;
-        running = true;
-        started.push(animation);
+        const begin = () => {
+          waiting = undefined;
+          running = true;
+          started.push(animation);
+        };
+        if (config.delay) waiting = setTimeout(begin, config.delay);
+        else begin();
       },
       stop: () => end(false),
       reset: () => end(false),
