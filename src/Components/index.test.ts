@@ -34,6 +34,7 @@ describe('the components index', () => {
         'LoaderItem',
         'ModalNavBar',
         'OverlayLoader',
+        'PagerItem',
         'Path',
         'Picker',
         'Point',
@@ -54,6 +55,7 @@ describe('the components index', () => {
         'Ticket',
         'Touchable',
         'TripCard',
+        'ViewPager',
       ].sort(),
     );
     for (const [name, value] of Object.entries(kit)) {

@@ -49,3 +49,6 @@ export { Touchable } from './Touchable/Touchable';
 export { Advantages } from './TripCard/Advantages';
 export { PriceButton } from './TripCard/PriceButton';
 export { TripCard } from './TripCard/TripCard';
+export { PagerItem } from './ViewPager/PagerItem';
+export type { ViewPagerRef } from './ViewPager/ViewPager';
+export { ViewPager } from './ViewPager/ViewPager';
