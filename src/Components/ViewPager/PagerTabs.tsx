@@ -33,7 +33,7 @@ export const PagerTabs = memo(function PagerTabs({
           >
             {/* The press wrapper hands on no selected state, so the tab's content carries it. */}
             <View role="tab" aria-selected={isCurrent} aria-label={label} style={styles.content}>
-              <Text numberOfLines={1} style={[styles.label, isCurrent && styles.currentLabel]}>
+              <Text numberOfLines={2} style={[styles.label, isCurrent && styles.currentLabel]}>
                 {label}
               </Text>
             </View>
@@ -59,6 +59,13 @@ const styles = StyleSheet.create({
   },
   currentTab: { borderBottomColor: pallete.brand },
   content: { alignSelf: 'stretch', alignItems: 'center' },
-  label: { fontSize: 14, color: '#999999', paddingHorizontal: 4 },
+  // A long label wraps onto a second line rather than losing its end.
+  label: {
+    fontSize: 14,
+    lineHeight: 17,
+    color: '#999999',
+    paddingHorizontal: 4,
+    textAlign: 'center',
+  },
   currentLabel: { color: pallete.black },
 });
