@@ -19,6 +19,7 @@ import {
   ViewPager,
   type ViewPagerRef,
 } from '../../src/Components';
+import { tripCardProps } from '../../src/Components/TripCard/tripCardProps';
 import appConfig from '../../src/core/config/appConfig';
 import { i18n, loadCatalogue } from '../../src/i18n';
 import { isLocaleCode } from '../../src/i18n/types';
@@ -42,23 +43,7 @@ function Card({ trip, passengers, onEvent }: { trip: Trip; passengers: number; o
   return (
     <TripCard
       testID={`card.${trip.id}`}
-      id={trip.id}
-      cost={trip.cost}
-      costWithoutDiscount={trip.cost_without_discount}
-      currency={trip.currency}
-      startDate={trip.start_date}
-      endDate={trip.end_date}
-      startTime={trip.start_time}
-      endTime={trip.end_time}
-      carrierName={trip.carrier_name}
-      rating={trip.rating}
-      fakeTimeInRoad={trip.fake_time_in_road}
-      advantages={trip.advantages}
-      stationBeginName={trip.station_begin_name}
-      stationBeginAddress={trip.station_begin_address}
-      stationEndName={trip.station_end_name}
-      stationEndAddress={trip.station_end_address}
-      freePlacesCount={trip.free_places_count}
+      {...tripCardProps(trip)}
       passengersCount={passengers}
       handlePress={() => onEvent(`open ${trip.id}`)}
       handleBuyPress={() => onEvent(`buy ${trip.id}`)}

@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import appConfig from '../../core/config/appConfig';
 import { Text } from '../Text/Text';
-import { PointLayout } from './PointLayout';
+import type { PointData } from './pointData';
+import { checkPointStyle, PointLayout, ringStyle } from './PointLayout';
 import { shownTime, stationLine } from './pointTexts';
 
-export interface IntermediatePointProps {
-  name?: string;
-  station?: string;
-  address?: string;
-  time?: string;
-  checkPoint?: boolean;
+export interface IntermediatePointProps extends Pick<
+  PointData,
+  'name' | 'station' | 'address' | 'time' | 'checkPoint'
+> {
   testID?: string;
 }
 
@@ -49,16 +48,8 @@ const markerSize = 6;
 const markerTop = 6;
 
 const styles = StyleSheet.create({
-  marker: {
-    width: markerSize,
-    height: markerSize,
-    marginTop: markerTop,
-    borderRadius: markerSize / 2,
-    borderWidth: 1,
-    borderColor: pallete.brand,
-    backgroundColor: pallete.white,
-  },
+  marker: ringStyle(markerSize, markerTop, 1),
   line: { lineHeight: 18 },
-  checkPoint: { color: pallete.brand },
+  checkPoint: checkPointStyle,
   station: { fontSize: 12, color: pallete.grayTxt, marginTop: 1 },
 });

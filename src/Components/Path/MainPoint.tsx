@@ -4,20 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import appConfig from '../../core/config/appConfig';
 import { l } from '../../i18n';
 import { Text } from '../Text/Text';
-import { PointLayout } from './PointLayout';
+import type { PointData } from './pointData';
+import { checkPointStyle, PointLayout, ringStyle } from './PointLayout';
 import { shownTime, stationLine } from './pointTexts';
 import { SelfTransferBox } from './SelfTransferBox';
 
-export interface MainPointProps {
-  name?: string;
-  station?: string;
-  address?: string;
-  time?: string;
-  date?: string;
-  checkPoint?: boolean;
-  endPoint?: boolean;
-  connectionEndPoint?: boolean;
-  transferDuration?: string;
+export interface MainPointProps extends Pick<
+  PointData,
+  | 'name'
+  | 'station'
+  | 'address'
+  | 'time'
+  | 'date'
+  | 'checkPoint'
+  | 'endPoint'
+  | 'connectionEndPoint'
+  | 'transferDuration'
+> {
   onPressSelfTransfer?: () => void;
   testID?: string;
 }
@@ -78,17 +81,9 @@ const markerSize = 12;
 const markerTop = 4;
 
 const styles = StyleSheet.create({
-  marker: {
-    width: markerSize,
-    height: markerSize,
-    marginTop: markerTop,
-    borderRadius: markerSize / 2,
-    borderWidth: 2,
-    borderColor: pallete.brand,
-    backgroundColor: pallete.white,
-  },
+  marker: ringStyle(markerSize, markerTop, 2),
   line: { lineHeight: 20 },
-  checkPoint: { color: pallete.brand },
+  checkPoint: checkPointStyle,
   station: { color: '#909090', marginTop: 2 },
   date: { fontSize: 12, color: pallete.grayTitle, marginTop: 2 },
 });

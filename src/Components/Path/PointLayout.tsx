@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import appConfig from '../../core/config/appConfig';
 import { dotsIcon } from '../../Img';
@@ -49,6 +49,22 @@ export const PointLayout = memo(function PointLayout({
     </View>
   );
 });
+
+/** A round marker `size` across, `top` below the point's top, ringed in the brand colour. */
+export function ringStyle(size: number, top: number, borderWidth: number): ViewStyle {
+  return {
+    width: size,
+    height: size,
+    marginTop: top,
+    borderRadius: size / 2,
+    borderWidth,
+    borderColor: appConfig.pallete.brand,
+    backgroundColor: appConfig.pallete.white,
+  };
+}
+
+/** The name of a border crossing. */
+export const checkPointStyle = { color: appConfig.pallete.brand };
 
 export const markerColumnWidth = 14;
 export const textsIndent = markerColumnWidth + 12;

@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { Text } from '../Text/Text';
-import { PointLayout } from './PointLayout';
+import type { PointData } from './pointData';
+import { checkPointStyle, PointLayout } from './PointLayout';
 import { shownTime, withDuration } from './pointTexts';
 
-export interface TransferPointProps {
-  name?: string;
-  address?: string;
-  time?: string;
-  transferDuration?: string;
-  checkPoint?: boolean;
+export interface TransferPointProps extends Pick<
+  PointData,
+  'name' | 'address' | 'time' | 'transferDuration' | 'checkPoint'
+> {
   testID?: string;
 }
 
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 12, lineHeight: labelLineHeight, color: pallete.brand },
   name: { lineHeight: 18, marginTop: 2 },
-  checkPoint: { color: pallete.brand },
+  checkPoint: checkPointStyle,
   address: { fontSize: 12, color: pallete.grayTxt, marginTop: 1 },
   // Set lower, so that it stands beside the name rather than the change's label.
   time: { fontSize: 14, lineHeight: 18, marginTop: labelLineHeight + 2 },

@@ -8,6 +8,7 @@ import { bench, describe } from 'vitest';
 import type { Trip } from '../../api/records/trip';
 import { tripFixture } from '../../test/fixtures';
 import { TripCard } from './TripCard';
+import { tripCardProps } from './tripCardProps';
 
 const goalMs = 5;
 
@@ -60,23 +61,7 @@ function Results({ answer }: { answer: readonly Trip[] }) {
       {answer.map((trip) => (
         <TripCard
           key={trip.id}
-          id={trip.id}
-          cost={trip.cost}
-          costWithoutDiscount={trip.cost_without_discount}
-          currency={trip.currency}
-          startDate={trip.start_date}
-          endDate={trip.end_date}
-          startTime={trip.start_time}
-          endTime={trip.end_time}
-          carrierName={trip.carrier_name}
-          rating={trip.rating}
-          fakeTimeInRoad={trip.fake_time_in_road}
-          advantages={trip.advantages}
-          stationBeginName={trip.station_begin_name}
-          stationBeginAddress={trip.station_begin_address}
-          stationEndName={trip.station_end_name}
-          stationEndAddress={trip.station_end_address}
-          freePlacesCount={trip.free_places_count}
+          {...tripCardProps(trip)}
           passengersCount={2}
           handlePress={open(trip.id)}
           handleBuyPress={buy(trip.id)}

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TripAdvantages } from '../../api/records/trip';
 import { i18n } from '../../i18n';
 import type { LocaleCode } from '../../i18n/types';
+import { tripFixture } from '../../test/fixtures';
 import { Advantages } from './Advantages';
 import { sameTripCard } from './sameTripCard';
 import { TripCard, type TripCardProps } from './TripCard';
@@ -15,14 +16,7 @@ beforeEach(() => {
 const red = 'rgb(179, 37, 37)';
 const green = 'rgb(80, 177, 49)';
 
-const noAdvantages: TripAdvantages = {
-  advertising: null,
-  mirvak_recommend: null,
-  exclusive_price: null,
-  e_ticket: null,
-  lossless_return: null,
-  best_price: null,
-};
+const noAdvantages: TripAdvantages = tripFixture().advantages;
 
 function cardProps(fields: Partial<TripCardProps> = {}): TripCardProps {
   return {

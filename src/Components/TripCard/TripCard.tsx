@@ -7,6 +7,7 @@ import { passengerSmallIcon, starEmptyIcon, starIcon } from '../../Img';
 import { isIOS } from '../../platform/os';
 import { type AdvantageFlags, formatAdvantages } from '../../utils/formatAdvantages';
 import { timeInRoad } from '../../utils/seatMap/timeInRoad';
+import { shownTime, stationLine } from '../Path/pointTexts';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
@@ -50,8 +51,6 @@ export interface TripCardProps {
   isSkeleton?: boolean;
   testID?: string;
 }
-
-const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(', ');
 
 /** One trip of the search results: carrier, rating, times, stations, seats left and price. */
 export const TripCard = memo(function TripCard(props: TripCardProps) {
@@ -109,7 +108,6 @@ function TripContent({
   const onTheWay = fakeTimeInRoad
     ? false
     : timeInRoad(startDate, startTime, endDate, endTime, true, false);
-  const arrivalTime = fakeTimeInRoad ? undefined : endTime;
   return (
     <>
       <View style={styles.topLine}>
@@ -126,34 +124,37 @@ function TripContent({
         )}
       </View>
       <View style={styles.halves}>
-        <View style={styles.half}>
-          <View style={styles.timeLine}>
-            <Text style={styles.time}>{startTime || '--:--'}</Text>
-            {onTheWay ? (
-              <Text numberOfLines={1} style={styles.timeNote}>
-                {onTheWay}
-              </Text>
-            ) : null}
-          </View>
-          <Text numberOfLines={2} style={styles.station}>
-            {joined(stationBeginName, stationBeginAddress)}
-          </Text>
-        </View>
-        <View style={styles.half}>
-          <View style={styles.timeLine}>
-            <Text style={styles.time}>{arrivalTime || '--:--'}</Text>
-            {endDate && startDate !== endDate ? (
-              <Text numberOfLines={1} style={styles.timeNote}>
-                {l('date.formats.short', endDate)}
-              </Text>
-            ) : null}
-          </View>
-          <Text numberOfLines={2} style={styles.station}>
-            {joined(stationEndName, stationEndAddress)}
-          </Text>
-        </View>
+        <TripEnd
+          time={startTime}
+          note={onTheWay || undefined}
+          station={stationLine(stationBeginName, stationBeginAddress)}
+        />
+        <TripEnd
+          time={fakeTimeInRoad ? undefined : endTime}
+          note={endDate && startDate !== endDate ? l('date.formats.short', endDate) : undefined}
+          station={stationLine(stationEndName, stationEndAddress)}
+        />
       </View>
     </>
+  );
+}
+
+/** One end of the trip: its time, a note beside it, and the station under it. */
+function TripEnd({ time, note, station }: { time?: string; note?: string; station: string }) {
+  return (
+    <View style={styles.half}>
+      <View style={styles.timeLine}>
+        <Text style={styles.time}>{shownTime(time)}</Text>
+        {note ? (
+          <Text numberOfLines={1} style={styles.timeNote}>
+            {note}
+          </Text>
+        ) : null}
+      </View>
+      <Text numberOfLines={2} style={styles.station}>
+        {station}
+      </Text>
+    </View>
   );
 }
 
