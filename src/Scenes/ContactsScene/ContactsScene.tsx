@@ -24,13 +24,16 @@ type ContactsSceneProps = SceneProps<'app.contactsScene'>;
 /** The call quick action opens the tab and, this long after, the call entry. */
 export const initialCallDelayMs = 500;
 
-type ContactsButton = 'faq' | 'call' | 'feedback' | 'partnership';
+/** The list's entries by the texts of their labels, which their analytics event carries. */
+const buttonLabels = {
+  faq: 'scenes.contacts.buttons.faq',
+  call: 'scenes.contacts.buttons.call',
+  feedback: 'scenes.contacts.buttons.feedback',
+  partnership: 'scenes.contacts.buttons.partnership',
+} as const;
 
-const trackButton = (button: ContactsButton) =>
-  track({
-    type: 'CONTACTS_INFO_CLICK',
-    params: { title: t(`scenes.contacts.buttons.${button}`) },
-  });
+const trackButton = (button: keyof typeof buttonLabels) =>
+  track({ type: 'CONTACTS_INFO_CLICK', params: { title: t(buttonLabels[button]) } });
 
 /**
  * The contacts tab: FAQ, a call to support, a message and a partnership request for the
@@ -87,7 +90,7 @@ function ContactsSceneContent({ componentId, initWithCall }: ContactsSceneProps)
     void AppNavigation.push(componentId, {
       component: {
         name: screenNames.webViewScene,
-        passProps: { source: { uri }, title: t('scenes.contacts.buttons.faq') },
+        passProps: { source: { uri }, title: t(buttonLabels.faq) },
       },
     });
   }, [componentId, contactsNow]);
