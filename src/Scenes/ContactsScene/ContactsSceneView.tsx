@@ -40,7 +40,6 @@ function PhoneLines({ phones, call }: Pick<ContactsSceneViewProps, 'phones' | 'c
         <Text type="t20" numberOfLines={1} style={styles.phoneText}>
           {phone}
         </Text>
-        <View style={styles.mark} />
       </Touchable>
       {index < phones.length - 1 && (
         <View testID="contacts.phone.divider" style={styles.phoneDivider} />
@@ -99,7 +98,6 @@ export const ContactsSceneView = memo(function ContactsSceneView({
 });
 
 const { pallete, bottomTabsHeight } = appConfig;
-const markWidth = 76;
 
 const styles = StyleSheet.create({
   // The tab bar is drawn over the screen's bottom: the list stays above it.
@@ -111,7 +109,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  mark: { width: markWidth, alignItems: 'flex-start', justifyContent: 'center' },
+  // As wide as the operators' marks.
+  mark: { width: 76, marginRight: 12, alignItems: 'flex-start', justifyContent: 'center' },
   phoneText: { flex: 1, textAlign: 'center', color: pallete.black },
   phoneDivider: {
     height: StyleSheet.hairlineWidth,
