@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { JournalEntry } from '../mock-server/journal';
 import { adminFetch } from '../mock-server/testing';
 import pl from '../src/i18n/locales/pl.json';
 import uk from '../src/i18n/locales/uk.json';
@@ -48,10 +47,7 @@ describe('the contacts tab and the support forms', () => {
 
   afterEach(() => journey.admin.reset());
 
-  async function journal(path: string): Promise<JournalEntry[]> {
-    const answer = await adminFetch(journey.url, 'GET', `/requests?path=${path}`);
-    return ((await answer.json()) as { requests: JournalEntry[] }).requests;
-  }
+  const journal = (path: string) => journey.admin.requests(path);
 
   /** The app started on the contacts tab, its list shown. */
   async function openContacts(

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Api } from '../../api/Api';
 import type { SceneProps } from '../../core/navigation/screenParams';
-import { useSupportRequest } from '../../scene-helpers/useSupportRequest';
+import { useSupportRequest } from '../../scene-helpers/supportRequest/useSupportRequest';
 import { type FeedbackFormValues, supportRequestOf } from './feedbackFormValues';
 import { feedbackSceneOptions } from './feedbackSceneOptions';
 import { FeedbackSceneView } from './FeedbackSceneView';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { DropDownAlert } from '../Components/DropDownAlert/DropDownAlert';
-import { AppNavigation } from '../core/navigation/AppNavigation';
-import { modalNames, screenNames } from '../core/navigation/registeredNames';
-import { TabIndex } from '../core/navigation/tabs';
-import { t } from '../i18n';
-import { useAppStore } from '../store/hooks';
-import { countryContactsSelector } from '../store/selectors/contacts';
+import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
+import { AppNavigation } from '../../core/navigation/AppNavigation';
+import { modalNames, screenNames } from '../../core/navigation/registeredNames';
+import { TabIndex } from '../../core/navigation/tabs';
+import { t } from '../../i18n';
+import { useAppStore } from '../../store/hooks';
+import { countryContactsSelector } from '../../store/selectors/contacts';
 
 export interface SupportRequestForm {
   /**
