@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { t } from '../../i18n';
-import { shownNavigation } from '../../platform/navigation/testing';
+import { sendHardwareBack, shownNavigation } from '../../platform/navigation/testing';
+import { clearToasts, toastHistory } from '../../platform/toast/testing';
 import { store } from '../../store';
 import { setNetworkState } from '../../store/actions/app';
 import type { Reply, Route } from '../../test/backend';
@@ -140,6 +141,18 @@ describe('the contacts tab', () => {
     }[button];
     expect(pushed).toEqual([expect.objectContaining(expected)]);
     expect(await clicks(analytics.recorder)).toEqual([t(`scenes.contacts.buttons.${button}`)]);
+  });
+});
+
+describe('the back button on Android', () => {
+  it('asks before the contacts tab leaves the app', async () => {
+    clearToasts();
+    await useStage(answering(uaPhones));
+    await openContactsTab();
+    expect(sendHardwareBack()).toBe('consumed');
+    expect(toastHistory().map((toast) => toast.message)).toEqual([t('app.hardwareBackPress')]);
+    expect(sendHardwareBack()).toBe('exit');
+    clearToasts();
   });
 });
 
