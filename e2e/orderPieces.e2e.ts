@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { JournalEntry } from '../mock-server/journal';
@@ -51,32 +51,36 @@ describe('the order and checkout pieces', () => {
   const cardOf = (page: Page, name: string) =>
     page.locator('[data-testid^="passengerCard."]').filter({ hasText: name }).first();
 
-  it.each(['android', 'ios'])(
-    'on %s removes a saved passenger for real after the undo period, and undoes another',
-    async (os) => {
+  const trashOf = (card: Locator) => card.locator('[data-testid$=".remove"]');
+  const undoOf = (card: Locator) => card.locator('[data-testid$=".removing.cancel"]');
+
+  it.each([
+    ['android', 'ru'],
+    ['ios', 'pl'],
+  ])(
+    'on %s in %s removes a saved passenger for real after the undo period, and undoes another',
+    async (os, locale) => {
       const { page } = journey;
-      await open(`section=passengers&os=${os}`);
+      await open(`section=passengers&os=${os}&locale=${locale}`);
       await logIn(page);
       const removed = cardOf(page, 'Петров Иван');
       const kept = cardOf(page, 'Смирнова Ольга');
       await removed.waitFor();
       await expect(page.locator('[data-testid$=".remove"]').count()).resolves.toBe(3);
-      await screenshot(page, `orderPieces-passengers-${os}`);
+      await screenshot(page, `orderPieces-passengers-${os}-${locale}`);
 
-      await kept.getByRole('button', { name: 'Удалить' }).click();
+      await trashOf(kept).click();
       await page.waitForTimeout(2000);
-      await screenshot(page, `orderPieces-undo-${os}`);
-      await kept.getByRole('button', { name: 'Отменить удаление' }).click();
-      await expect(kept.getByRole('button', { name: 'Отменить удаление' }).count()).resolves.toBe(
-        0,
-      );
+      await screenshot(page, `orderPieces-undo-${os}-${locale}`);
+      await undoOf(kept).click();
+      await expect(undoOf(kept).count()).resolves.toBe(0);
 
       const passengerId = Number(
         (await removed.getAttribute('data-testid'))?.slice('passengerCard.'.length),
       );
-      await removed.getByRole('button', { name: 'Удалить' }).click();
+      await trashOf(removed).click();
       await expect.poll(() => removed.count(), { timeout: 10_000 }).toBe(0);
-      await screenshot(page, `orderPieces-removed-${os}`);
+      await screenshot(page, `orderPieces-removed-${os}-${locale}`);
 
       // The undone removal sent nothing, even well past its undo period.
       await expect(kept.isVisible()).resolves.toBe(true);
@@ -97,13 +101,13 @@ describe('the order and checkout pieces', () => {
         delayMs: 2000,
       });
       expect(fault.ok).toBe(true);
-      await refused.getByRole('button', { name: 'Удалить' }).click();
+      await trashOf(refused).click();
       await refused.locator('[data-testid$=".removing.progress"]').waitFor({ timeout: 8000 });
-      await screenshot(page, `orderPieces-removing-${os}`);
+      await screenshot(page, `orderPieces-removing-${os}-${locale}`);
       await refused
         .locator('[data-testid$=".removing"]')
         .waitFor({ state: 'detached', timeout: 8000 });
-      await expect(refused.getByText('Гражданство: Россия').isVisible()).resolves.toBe(true);
+      await expect(refused.count()).resolves.toBe(1);
       expect((await removals()).map(({ status }) => status)).toEqual([200, 500]);
     },
   );
