@@ -64,9 +64,10 @@ export default defineConfig(({ command }) => ({
     rolldownOptions: {
       // The kit's modules only define components, styles and images, so what a chunk imports
       // from the components index and leaves unused is dropped (their style tables are calls
-      // the bundler would otherwise keep).
+      // the bundler would otherwise keep). Story modules register their stories when loaded.
       treeshake: {
-        moduleSideEffects: (id: string) => !/\/src\/(Components|Img)\//.test(id),
+        moduleSideEffects: (id: string) =>
+          !/\/src\/(Components|Img)\//.test(id) || /\/stories\.tsx$/.test(id),
       },
       // react-native-web marks its modules "use client", which means nothing outside server rendering.
       onwarn(warning, warn) {
@@ -89,6 +90,8 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'unit',
           include: ['{src,catalogue,scripts}/**/*.test.{ts,tsx}'],
+          // `npm run bench` measures the kit here, in jsdom, once.
+          benchmark: { include: ['src/**/*.bench.{ts,tsx}'] },
           env: { TZ: 'Europe/Moscow' },
         },
       },
@@ -97,6 +100,7 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'server',
           include: ['mock-server/**/*.test.ts'],
+          benchmark: { include: [] },
           environment: 'node',
           env: { TZ: 'Europe/Moscow' },
         },
@@ -106,6 +110,7 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'dates-west',
           include: ['src/**/*.dates.test.{ts,tsx}'],
+          benchmark: { include: [] },
           env: { TZ: 'America/Los_Angeles' },
         },
       },

@@ -14,6 +14,7 @@ import type {
 } from '../payments/paymentScreenProps';
 import type { AuthFlow } from './AuthFlow';
 import type { catalogueScreenName, modalNames, screenNames } from './registeredNames';
+import type { TopLevelProps } from './roots';
 
 /** What the selector is opened with; the facade adds `isModal`. */
 export interface SelectorProps {
@@ -31,6 +32,13 @@ export interface SelectorProps {
   onSubmitEditing?: (index: number) => void;
   /** The screen went away, whatever closed it. */
   onClose?: () => void;
+}
+
+/** What the web-view scene shows under its title. */
+export interface WebViewSceneProps {
+  /** The page's address, and fields handed to the web view unchanged. */
+  source: { uri: string; [field: string]: unknown };
+  title: string;
 }
 
 /** A screen still to be built: any properties, until its own are entered. */
@@ -52,10 +60,10 @@ export interface ScreenParams {
   'app.travelTariffsScene': Untyped;
   'app.travelCheckoutScene': Untyped;
   'app.travelPaymentSelectScene': Untyped;
-  'app.profileScene': Untyped;
-  'app.myPassengersScene': Untyped;
-  'app.informationScene': Untyped;
-  'app.aboutScene': Untyped;
+  'app.profileScene': TopLevelProps | undefined;
+  'app.myPassengersScene': undefined;
+  'app.informationScene': undefined;
+  'app.aboutScene': undefined;
   'app.myOrdersScene': Untyped;
   'app.orderScene': Untyped;
   'app.orderInsuranceScene': Untyped;
@@ -68,8 +76,8 @@ export interface ScreenParams {
   'app.contactsScene': Untyped;
   'app.feedbackScene': Untyped;
   'app.cooperationScene': Untyped;
-  'app.webViewScene': Untyped;
-  'app.requiredUpdateScene': Untyped;
+  'app.webViewScene': WebViewSceneProps;
+  'app.requiredUpdateScene': undefined;
   'app.destinationModal': Untyped;
   'app.passengersModal': Untyped;
   'app.datePickerModal': { onDone?: () => void };

@@ -71,7 +71,15 @@ const storeBound = [
 ] as const;
 
 /** The screens that are built: they show themselves, not a placeholder. */
-const built = new Set<string>(['app.selectorModal']);
+const built = new Set<string>([
+  'app.profileScene',
+  'app.myPassengersScene',
+  'app.informationScene',
+  'app.aboutScene',
+  'app.webViewScene',
+  'app.requiredUpdateScene',
+  'app.selectorModal',
+]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {
   render(<NavigationHost />);
