@@ -9,17 +9,20 @@ import { Touchable } from '../Touchable/Touchable';
 
 export interface OrderDetailsRowProps {
   onPress: () => void;
+  /** The line above it; left out where the card has just drawn one. */
+  divider?: boolean;
   testID?: string;
 }
 
 /** The closing line of an order's card that opens the order. */
 export const OrderDetailsRow = memo(function OrderDetailsRow({
   onPress,
+  divider = true,
   testID = 'orderDetailsRow',
 }: OrderDetailsRowProps) {
   return (
     <View>
-      <Divider />
+      {divider && <Divider />}
       <Touchable
         testID={testID}
         accessibilityRole="button"

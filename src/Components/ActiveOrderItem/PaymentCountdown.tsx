@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../api/records/order';
 import { t } from '../../i18n';
-import { moneyText, readAmount } from '../../utils/money';
+import { moneyText } from '../../utils/money';
 import { bookingTime } from '../../utils/orders/countdowns';
+import { readNumber } from '../../utils/readNumber';
 import { Button } from '../Button/Button';
 import { Divider } from '../Divider/Divider';
 import { Text } from '../Text/Text';
@@ -20,9 +21,10 @@ export interface PaymentCountdownProps {
 }
 
 function payTitle({ total, currency }: PaymentCountdownProps['order']): string {
-  const amount = readAmount(total);
+  // The total is a decimal text; bad data gives a button without a price rather than "NaN".
+  const amount = readNumber(total);
   const buy = t('myTicket.buyTicket');
-  return amount === undefined ? buy : `${buy} ${moneyText(amount, currency)}`;
+  return amount === null ? buy : `${buy} ${moneyText(amount, currency)}`;
 }
 
 /** The time left to pay an order, and its pay button. */
