@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { JournalEntry } from '../mock-server/journal';
 import { adminFetch } from '../mock-server/testing';
-import { screenshot } from './support/browser';
+import { elementScreenshot, screenshot } from './support/browser';
 import { useJourney } from './support/journey';
 
 const developmentCustomer = '+79161234567';
@@ -43,6 +43,64 @@ describe('the order and checkout pieces', () => {
     const requests = await journey.admin.requests('/v1/account/passenger_visibility');
     return requests.map(({ method, status, body }) => ({ method, status, body }));
   }
+
+  // The development customer's orders, as the stand-in seeds them.
+  const orders = {
+    payable: '40651928',
+    ticketing: '40918374',
+    connecting: '40736251',
+    roundTrip: '40527703',
+    refunding: '37205816',
+  };
+
+  it.each([
+    ['android', 'ru'],
+    ['ios', 'uk'],
+    ['android', 'pl'],
+  ])('on %s in %s shows the cards of orders in each state', async (os, locale) => {
+    const { page } = journey;
+    const paid = await adminFetch(journey.url, 'POST', `/orders/${orders.ticketing}`, {
+      payment_status: 'success',
+      ticketing_status: 'pending',
+    });
+    expect(paid.ok).toBe(true);
+    await page.setViewportSize({ width: 375, height: 2400 });
+    await open(`section=orders&os=${os}&locale=${locale}`);
+    await logIn(page);
+    const part = (ref: string, name: string) => page.getByTestId(`activeOrder.${ref}.${name}`);
+    const parts = async (ref: string) => {
+      const names = ['payment', 'ticketing', 'departure', 'refunding', 'details', 'path.second'];
+      const counts = await Promise.all(names.map((name) => part(ref, name).count()));
+      return names.filter((_, index) => counts[index] > 0);
+    };
+    await page.getByTestId(`activeOrder.${orders.payable}`).waitFor();
+    await expect(parts(orders.payable)).resolves.toEqual(['payment']);
+    await expect(parts(orders.ticketing)).resolves.toEqual(['ticketing', 'details']);
+    await expect(parts(orders.connecting)).resolves.toEqual([
+      'departure',
+      'details',
+      'path.second',
+    ]);
+    await expect(parts(orders.roundTrip)).resolves.toEqual(['departure', 'details', 'path.second']);
+    // Long past: its countdown reads nothing left, and its refused return is listed.
+    await expect(parts(orders.refunding)).resolves.toEqual(['departure', 'refunding', 'details']);
+    await expect(part(orders.refunding, 'departure.time').textContent()).resolves.toMatch(
+      /^00\D+00\D+00\D+$/,
+    );
+    await screenshot(page, `orderPieces-orders-${os}-${locale}`);
+    for (const [state, ref] of Object.entries(orders)) {
+      await elementScreenshot(
+        page.getByTestId(`activeOrder.${ref}`),
+        `orderPieces-order-${state}-${os}-${locale}`,
+      );
+    }
+
+    const result = page.getByTestId('orderPieces.result');
+    await part(orders.payable, 'payment.pay').click();
+    await expect(result.textContent()).resolves.toBe(`pay ${orders.payable}`);
+    await part(orders.connecting, 'details').click();
+    await expect(result.textContent()).resolves.toBe(`opened ${orders.connecting}`);
+  });
 
   const cardOf = (page: Page, name: string) =>
     page.locator('[data-testid^="passengerCard."]').filter({ hasText: name }).first();

@@ -79,7 +79,7 @@ export const ActiveOrderItem = memo(function ActiveOrderItem({
       </View>
       <View style={styles.line} />
       {hasRefunding && (
-        <View style={styles.block}>
+        <View style={styles.rows}>
           <RefundingTicketsList
             testID={`${testID}.refunding`}
             refundingTickets={refunding}
@@ -142,5 +142,7 @@ const styles = StyleSheet.create({
   secondLeg: { marginTop: 16 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: pallete.grayBg },
   block: { paddingHorizontal: 16, paddingVertical: 12 },
+  // The passenger rows bring their own space above and below.
+  rows: { paddingHorizontal: 16 },
   topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: pallete.grayBg },
 });
