@@ -6,6 +6,7 @@ import appConfig from '../../core/config/appConfig';
 import { orderCanBePaid } from '../../utils/orders/orderCanBePaid';
 import { getRefundingTickets } from '../../utils/orders/ticketRefunds';
 import { checkTripType } from '../../utils/orders/tripType';
+import { lightShadow } from '../CardView/lightShadow';
 import { Path } from '../Path/Path';
 import { Status } from '../Status/Status';
 import { Touchable } from '../Touchable/Touchable';
@@ -125,11 +126,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     borderRadius,
     backgroundColor: pallete.white,
-    shadowColor: pallete.trueBlack,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...lightShadow,
   },
   notFirst: { marginTop: 12 },
   strip: {
