@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { Navigation, NavigationHost, type ScreenProps } from '../platform/navigation';
+import {
+  Navigation,
+  NavigationHost,
+  reportContentMounted,
+  type ScreenProps,
+} from '../platform/navigation';
 import { resetNavigation } from '../platform/navigation/testing';
 import { useScreenAppearance } from './useScreenAppearance';
 
@@ -17,9 +22,15 @@ function Watcher({ componentId }: ScreenProps) {
   return <Text>{componentId}</Text>;
 }
 
-/** A screen whose watching part comes later, as a scene whose code is fetched when shown. */
+/**
+ * A screen whose watching part comes later, as a scene whose code is fetched when shown: like
+ * the lazy scene, it reports the part once the part has mounted.
+ */
 function LateWatcher(props: ScreenProps) {
   const [isHere, setHere] = useState(false);
+  useEffect(() => {
+    if (isHere) reportContentMounted(props.componentId);
+  }, [isHere, props.componentId]);
   return isHere ? (
     <Watcher {...props} />
   ) : (

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { useNavigationEvents } from '../platform/navigation';
-import { isScreenVisible } from './visibleScreens';
 
 export interface AppearanceHandlers {
   onAppear?: () => void;
@@ -9,9 +8,8 @@ export interface AppearanceHandlers {
 }
 
 /**
- * Calls `onAppear` each time the screen comes into view and `onDisappear` each time it leaves.
- * A scene whose code arrived after its screen had appeared missed that event: it hears of it
- * when it mounts.
+ * Calls `onAppear` each time the screen comes into view and `onDisappear` each time it leaves
+ * (a scene whose code arrived after its screen had appeared hears that appear once drawn).
  */
 export function useScreenAppearance(componentId: string, handlers: AppearanceHandlers): void {
   const latest = useRef(handlers);
@@ -22,7 +20,4 @@ export function useScreenAppearance(componentId: string, handlers: AppearanceHan
     componentDidAppear: () => latest.current.onAppear?.(),
     componentDidDisappear: () => latest.current.onDisappear?.(),
   });
-  useEffect(() => {
-    if (isScreenVisible(componentId)) latest.current.onAppear?.();
-  }, [componentId]);
 }
