@@ -34,6 +34,7 @@ describe('the components index', () => {
         'ModalNavBar',
         'OverlayLoader',
         'Picker',
+        'PointsHeader',
         'Popover',
         'Preloader',
         'Radio',

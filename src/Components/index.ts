@@ -29,6 +29,7 @@ export { ListItem } from './ListItem/ListItem';
 export { Loader } from './Loader/Loader';
 export { ModalNavBar } from './ModalNavBar/ModalNavBar';
 export { Picker } from './Picker/Picker';
+export { PointsHeader } from './PointsHeader/PointsHeader';
 export { Popover } from './Popover/Popover';
 export { Preloader } from './Preloader/Preloader';
 export { Radio } from './Radio/Radio';
