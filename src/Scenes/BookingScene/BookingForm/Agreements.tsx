@@ -1,8 +1,9 @@
-import { memo, type Ref, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BookingAgreement } from '../../../api/records/bookingAgreement';
 import { Button, CardView, FinalField, Loader, Text } from '../../../Components';
+import type { MeasurableElement } from '../../../Components/KeyboardScrollView/scrollTarget';
 import appConfig from '../../../core/config/appConfig';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { screenNames } from '../../../core/navigation/registeredNames';
@@ -17,7 +18,7 @@ export interface AgreementsProps {
   agreements: AgreementsState;
   onRetry: () => void;
   /** The retry button, which a failed submission brings into view. */
-  retryRef: Ref<View>;
+  retryRef: (retry: MeasurableElement | null) => void;
 }
 
 /** The backend's consent lines, each with its page; a loader meanwhile, a retry after a failure. */

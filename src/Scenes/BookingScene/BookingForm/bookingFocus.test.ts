@@ -59,7 +59,7 @@ function fakeScroll(log: string[]) {
     },
     scrollToFocusedTextInput: () => log.push('scroll to focused'),
   } as Partial<KeyboardScrollViewRef> as KeyboardScrollViewRef;
-  return { current: scroll };
+  return () => scroll;
 }
 
 describe('focusNext', () => {
@@ -177,7 +177,7 @@ describe('bringing the first wrong field forward', () => {
       'agreements.2': { kind: 'checkbox' },
     });
     const retry = { measureLayout: () => log.push('measure retry') };
-    return { log, targets: { refs, scroll: fakeScroll(log), retry: { current: retry } } };
+    return { log, targets: { refs, scroll: fakeScroll(log), retry: () => retry } };
   };
   const errors = {
     passengers: [undefined, { last_name: 'Required' }],

@@ -1,13 +1,11 @@
 // Where a failed submission takes the traveller: the first wrong field is focused or scrolled
 // to, as its kind allows, through the kit's decorator.
-import type { RefObject } from 'react';
-
 import { focusFirstInvalid, type FormErrors } from '../../../Components/FinalField';
 import type { KeyboardScrollViewRef } from '../../../Components/KeyboardScrollView/KeyboardScrollView';
 import type { MeasurableElement } from '../../../Components/KeyboardScrollView/scrollTarget';
 import { instanceOfSelectInput, instanceOfTextFieldRef } from '../../../utils';
 import { agreementsRetryPath } from './agreementsGate';
-import type { FieldRefMap } from './fieldRefs';
+import { createFieldRefs, type FieldRefMap, type FieldRefs } from './fieldRefs';
 import { getAgreementErrorRefs, getFirstError } from './getFirstError';
 
 /** Room kept below a field that is scrolled to, for the picker or the line under it. */
@@ -15,9 +13,9 @@ const scrollOffset = 300;
 
 export interface FocusTargets {
   refs: FieldRefMap;
-  scroll: RefObject<KeyboardScrollViewRef | null>;
+  scroll: () => KeyboardScrollViewRef | null;
   /** The retry of agreements that could not be loaded. */
-  retry: RefObject<MeasurableElement | null>;
+  retry: () => MeasurableElement | null;
 }
 
 /**
@@ -26,9 +24,9 @@ export interface FocusTargets {
  * and every agreement in error pulses; the parental consent is scrolled to and pulses.
  */
 export function bringFieldForward(path: string, errors: FormErrors, targets: FocusTargets): void {
-  const scroll = targets.scroll.current;
+  const scroll = targets.scroll();
   if (path === agreementsRetryPath) {
-    scroll?.scrollToView(targets.retry.current, scrollOffset);
+    scroll?.scrollToView(targets.retry(), scrollOffset);
     return;
   }
   const ref = targets.refs.get(path);
@@ -50,8 +48,8 @@ export function bringFieldForward(path: string, errors: FormErrors, targets: Foc
   }
 }
 
-/** The form's decorator: after a failed submission, the field `getFirstError` picks comes forward. */
-export function bookingFocusDecorator(targets: FocusTargets) {
+/** After a failed submission, the field `getFirstError` picks comes forward. */
+function bookingFocusDecorator(targets: FocusTargets) {
   // The chooser sees the errors first; bringing forward needs them for the agreements' pulse.
   let failed: FormErrors = {};
   return focusFirstInvalid(
@@ -61,4 +59,30 @@ export function bookingFocusDecorator(targets: FocusTargets) {
     },
     (path) => bringFieldForward(path, failed, targets),
   );
+}
+
+export interface BookingFocus {
+  fieldRefs: FieldRefs;
+  setScrollView: (view: KeyboardScrollViewRef | null) => void;
+  setRetry: (retry: MeasurableElement | null) => void;
+  /** The form's decorators, the same list for the form's life. */
+  decorators: ReturnType<typeof bookingFocusDecorator>[];
+}
+
+/** One form's focus handling: its field references, its scroll view and the agreements' retry. */
+export function createBookingFocus(): BookingFocus {
+  const fieldRefs = createFieldRefs();
+  let scrollView: KeyboardScrollViewRef | null = null;
+  let retry: MeasurableElement | null = null;
+  const targets = { refs: fieldRefs.refs, scroll: () => scrollView, retry: () => retry };
+  return {
+    fieldRefs,
+    setScrollView: (view) => {
+      scrollView = view;
+    },
+    setRetry: (element) => {
+      retry = element;
+    },
+    decorators: [bookingFocusDecorator(targets)],
+  };
 }

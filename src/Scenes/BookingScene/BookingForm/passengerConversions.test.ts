@@ -191,12 +191,17 @@ describe('getPassengerListName', () => {
     {
       case: 'without a patronymic',
       fields: { second_name: '' },
-      name: 'Шевченко Ольга  1990 year of birth',
+      name: 'Шевченко Ольга 1990 year of birth',
+    },
+    {
+      case: 'with a patronymic the backend sent as null',
+      fields: { second_name: null as unknown as string },
+      name: 'Шевченко Ольга 1990 year of birth',
     },
     {
       case: 'with no such birthday',
       fields: { birthday: '31.02.1990' },
-      name: 'Шевченко Ольга Петровна ',
+      name: 'Шевченко Ольга Петровна',
     },
   ])('names a saved passenger $case', ({ fields, name }) => {
     expect(getPassengerListName(saved(fields))).toBe(name);
