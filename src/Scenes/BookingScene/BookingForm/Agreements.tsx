@@ -43,14 +43,14 @@ export const Agreements = memo(function Agreements({
 
   if (agreements.status === 'loading') {
     return (
-      <CardView style={[styles.card, styles.loading]} testID="agreements.loading">
+      <CardView style={styles.loading} testID="agreements.loading">
         <Loader />
       </CardView>
     );
   }
   if (agreements.status === 'failed') {
     return (
-      <CardView style={styles.card} testID="agreements.failed">
+      <CardView testID="agreements.failed">
         <View ref={retryRef} style={styles.failed}>
           <Text type="t3" style={styles.failedText}>
             {t('components.agreements.retry.title')}
@@ -68,7 +68,7 @@ export const Agreements = memo(function Agreements({
   }
   if (agreements.agreements.length === 0) return null;
   return (
-    <CardView style={styles.card} testID="agreements">
+    <CardView testID="agreements">
       {agreements.agreements.map((agreement, index) => {
         const path = `agreements.${index}`;
         return (
@@ -89,7 +89,6 @@ export const Agreements = memo(function Agreements({
 });
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12 },
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
   failed: { alignItems: 'center' },
   failedText: { color: appConfig.pallete.grayTitle, textAlign: 'center', marginBottom: 8 },

@@ -134,5 +134,5 @@ export function BookingForm(props: BookingFormProps) {
 
 const styles = StyleSheet.create({
   content: { backgroundColor: appConfig.pallete.lightGrey2, paddingBottom: 24 },
-  criticalInfo: { marginHorizontal: 12, marginTop: 12 },
+  criticalInfo: { margin: 12 },
 });

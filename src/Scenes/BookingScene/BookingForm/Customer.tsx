@@ -37,7 +37,7 @@ export const Customer = memo(function Customer({
     fieldRef: refFor(path),
   });
   return (
-    <CardView style={styles.card} testID="customer">
+    <CardView testID="customer">
       <Text type="t2_medium">{t('components.customer.label')}</Text>
       <Text type="t3" style={styles.info}>
         {t('components.customer.info')}
@@ -85,7 +85,6 @@ export const Customer = memo(function Customer({
 });
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12 },
   info: { color: appConfig.pallete.grayTitle, marginTop: 8, marginBottom: 16 },
   subscription: { marginTop: 8 },
   promocodeButton: { alignSelf: 'flex-start', paddingHorizontal: 0 },

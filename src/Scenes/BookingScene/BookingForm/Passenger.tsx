@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { DocumentType } from '../../../api/records/documentType';
 import type { SavedPassenger } from '../../../api/records/savedPassenger';
 import { Button, CardView, FinalField, Text } from '../../../Components';
+import appConfig from '../../../core/config/appConfig';
 import { citizenships } from '../../../core/config/citizenships';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { t } from '../../../i18n';
@@ -112,7 +113,7 @@ export const Passenger = memo(function Passenger({
   const typeSuffix =
     type !== undefined && childrensCount > 0 ? ` (${t(`components.passenger.type.${type}`)})` : '';
   return (
-    <CardView style={styles.card} testID={base}>
+    <CardView testID={base}>
       <View style={styles.header}>
         <Text type="t2_medium" style={styles.title} testID={`${base}.title`}>
           {label}
@@ -123,11 +124,13 @@ export const Passenger = memo(function Passenger({
             type="link"
             size="small"
             testID={`${base}.select`}
-            leftIcon={profileIcon}
             title={t('components.passenger.select')}
             onPress={chooseSaved}
             style={styles.select}
-          />
+          >
+            <Image source={profileIcon} style={styles.selectIcon} />
+            <Text style={styles.selectTitle}>{t('components.passenger.select')}</Text>
+          </Button>
         )}
       </View>
       <PassengerFields
@@ -192,10 +195,11 @@ function ParentalConsent({ base, setRef, openChildAgreement }: ParentalConsentPr
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: 8 },
   title: { flex: 1 },
-  select: { paddingHorizontal: 0 },
+  select: { paddingHorizontal: 0, marginLeft: 8 },
+  selectIcon: { tintColor: appConfig.pallete.brand, marginRight: 8 },
+  selectTitle: { fontSize: 16, color: appConfig.pallete.brand },
   seats: { marginTop: 8 },
   consent: { marginTop: 16 },
 });

@@ -36,7 +36,7 @@ export const Promocode = memo(function Promocode({
   }, [cancel, setHavePromocode]);
   const message = promocodeData?.message ?? '';
   return (
-    <CardView style={styles.card} testID="promocode">
+    <CardView testID="promocode">
       <View style={styles.header}>
         <Text type="t2_medium" style={styles.title}>
           {t('components.promocode.label')}
@@ -69,7 +69,6 @@ export const Promocode = memo(function Promocode({
 });
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: 8 },
   title: { flex: 1 },
   cancel: { paddingHorizontal: 0 },
