@@ -17,7 +17,7 @@ import {
   wait,
 } from '../../../test/bookingForm';
 import { seatMapFixture } from '../../../test/fixtures';
-import type { SegmentSeatMap } from './bookingFormTypes';
+import { passengerFieldNames, type SegmentSeatMap } from './bookingFormTypes';
 
 const segment = (
   from: string,
@@ -31,17 +31,7 @@ const segment = (
   ...fields,
 });
 
-const passengerFields = [
-  'last_name',
-  'first_name',
-  'second_name',
-  'birthday',
-  'gender',
-  'citizenship',
-  'document_type',
-  'passport',
-  'passport_expire_date',
-];
+const passengerFields: readonly string[] = passengerFieldNames;
 
 /** The fields of passenger `index` that the card shows, in its order. */
 const shownFields = (index: number) =>
