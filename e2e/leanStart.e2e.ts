@@ -27,7 +27,9 @@ describe('a lean start', () => {
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'MainScene' }).waitFor();
     await settled(page);
-    expect(fetched.sort()).toEqual(['boot', 'index', 'placeholderScenes', 'ru']);
+    // The tab roots' back handler is part of the first screen, in a chunk of its own because
+    // the tab scenes built so far share it.
+    expect(fetched.sort()).toEqual(['boot', 'index', 'placeholderScenes', 'ru', 'withBackHandler']);
   });
 
   it('shows the error block when the first screen cannot be fetched, and retries', async () => {

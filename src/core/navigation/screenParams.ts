@@ -14,6 +14,7 @@ import type {
 } from '../payments/paymentScreenProps';
 import type { AuthFlow } from './AuthFlow';
 import type { catalogueScreenName, modalNames, screenNames } from './registeredNames';
+import type { TopLevelProps } from './roots';
 
 /** What the selector is opened with; the facade adds `isModal`. */
 export interface SelectorProps {
@@ -31,6 +32,20 @@ export interface SelectorProps {
   onSubmitEditing?: (index: number) => void;
   /** The screen went away, whatever closed it. */
   onClose?: () => void;
+}
+
+/** What the web-view scene shows under its title. */
+export interface WebViewSceneProps {
+  /** The page's address, and fields handed to the web view unchanged. */
+  source: { uri: string; [field: string]: unknown };
+  title: string;
+}
+
+/** The contacts tab's first screen; the call quick action opens it with `initWithCall`. */
+export interface ContactsSceneProps {
+  topLevel?: boolean;
+  /** Runs the call entry shortly after the scene has mounted. */
+  initWithCall?: boolean;
 }
 
 /** A screen still to be built: any properties, until its own are entered. */
@@ -52,10 +67,10 @@ export interface ScreenParams {
   'app.travelTariffsScene': Untyped;
   'app.travelCheckoutScene': Untyped;
   'app.travelPaymentSelectScene': Untyped;
-  'app.profileScene': Untyped;
-  'app.myPassengersScene': Untyped;
-  'app.informationScene': Untyped;
-  'app.aboutScene': Untyped;
+  'app.profileScene': TopLevelProps | undefined;
+  'app.myPassengersScene': undefined;
+  'app.informationScene': undefined;
+  'app.aboutScene': undefined;
   'app.myOrdersScene': Untyped;
   'app.orderScene': Untyped;
   'app.orderInsuranceScene': Untyped;
@@ -65,15 +80,15 @@ export interface ScreenParams {
   'app.returnReasonScene': Untyped;
   'app.returnApproveScene': Untyped;
   'app.returnCommentScene': Untyped;
-  'app.contactsScene': Untyped;
-  'app.feedbackScene': Untyped;
-  'app.cooperationScene': Untyped;
-  'app.webViewScene': Untyped;
-  'app.requiredUpdateScene': Untyped;
+  'app.contactsScene': ContactsSceneProps | undefined;
+  'app.feedbackScene': undefined;
+  'app.cooperationScene': undefined;
+  'app.webViewScene': WebViewSceneProps;
+  'app.requiredUpdateScene': undefined;
   'app.destinationModal': Untyped;
   'app.passengersModal': Untyped;
   'app.datePickerModal': { onDone?: () => void };
-  'app.contactsSuccessModal': Untyped;
+  'app.contactsSuccessModal': undefined;
   'app.returnStatusModal': Untyped;
   'app.selectorModal': SelectorProps & { isModal: boolean };
   'app.authModal': { screenName: string; authFlow: AuthFlow };

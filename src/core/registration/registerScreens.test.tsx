@@ -71,7 +71,19 @@ const storeBound = [
 ] as const;
 
 /** The screens that are built: they show themselves, not a placeholder. */
-const built = new Set<string>(['app.selectorModal']);
+const built = new Set<string>([
+  'app.profileScene',
+  'app.myPassengersScene',
+  'app.informationScene',
+  'app.aboutScene',
+  'app.webViewScene',
+  'app.requiredUpdateScene',
+  'app.selectorModal',
+  'app.contactsScene',
+  'app.feedbackScene',
+  'app.cooperationScene',
+  'app.contactsSuccessModal',
+]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {
   render(<NavigationHost />);

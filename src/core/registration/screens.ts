@@ -1,4 +1,13 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
+import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
+import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOptions';
+import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperationSceneOptions';
+import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
+import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
+import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
+import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
+import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
+import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
 import { mainSceneOptions, tabRootOptions } from './placeholders/placeholderOptions';
@@ -75,21 +84,28 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   profileScene: lazyRegistration(
     screenNames.profileScene,
-    placeholders,
-    placeholder('ProfileScene'),
-    tabRootOptions,
+    () => import('../../Scenes/ProfileScene'),
+    (module) => module.ProfileScene,
+    profileSceneOptions,
   ),
   myPassengersScene: lazyRegistration(
     screenNames.myPassengersScene,
-    placeholders,
-    placeholder('MyPassengersScene'),
+    () => import('../../Scenes/MyPassengersScene'),
+    (module) => module.MyPassengersScene,
+    myPassengersSceneOptions,
   ),
   informationScene: lazyRegistration(
     screenNames.informationScene,
-    placeholders,
-    placeholder('InformationScene'),
+    () => import('../../Scenes/InformationScene'),
+    (module) => module.InformationScene,
+    informationSceneOptions,
   ),
-  aboutScene: lazyRegistration(screenNames.aboutScene, placeholders, placeholder('AboutScene')),
+  aboutScene: lazyRegistration(
+    screenNames.aboutScene,
+    () => import('../../Scenes/AboutScene'),
+    (module) => module.AboutScene,
+    aboutSceneOptions,
+  ),
   myOrdersScene: lazyRegistration(
     screenNames.myOrdersScene,
     placeholders,
@@ -134,28 +150,32 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   contactsScene: lazyRegistration(
     screenNames.contactsScene,
-    placeholders,
-    placeholder('ContactsScene'),
-    tabRootOptions,
+    () => import('../../Scenes/ContactsScene'),
+    (module) => module.ContactsScene,
+    contactsSceneOptions,
   ),
   feedbackScene: lazyRegistration(
     screenNames.feedbackScene,
-    placeholders,
-    placeholder('FeedbackScene'),
+    () => import('../../Scenes/FeedbackScene'),
+    (module) => module.FeedbackScene,
+    feedbackSceneOptions,
   ),
   cooperationScene: lazyRegistration(
     screenNames.cooperationScene,
-    placeholders,
-    placeholder('CooperationScene'),
+    () => import('../../Scenes/CooperationScene'),
+    (module) => module.CooperationScene,
+    cooperationSceneOptions,
   ),
   webViewScene: lazyRegistration(
     screenNames.webViewScene,
-    placeholders,
-    placeholder('WebViewScene'),
+    () => import('../../Scenes/WebViewScene'),
+    (module) => module.WebViewScene,
+    webViewSceneOptions,
   ),
   requiredUpdateScene: lazyRegistration(
     screenNames.requiredUpdateScene,
-    placeholders,
-    placeholder('RequiredUpdateScene'),
+    () => import('../../Scenes/RequiredUpdateScene'),
+    (module) => module.RequiredUpdateScene,
+    requiredUpdateSceneOptions,
   ),
 };
