@@ -6,6 +6,7 @@ import type { FieldRule } from '../../../Components/FinalField';
 import type { CitizenshipChoice } from '../../../core/config/citizenships';
 import { t } from '../../../i18n';
 import type { BookingRequiredFields } from './bookingFormTypes';
+import { documentTypeName } from './documentTypeName';
 import type { SetFieldRef } from './fieldRefs';
 import { genderFromPatronymic } from './genderFromPatronymic';
 import { getCitizenshipValueByIndex, getDocumentTypeValueByIndex } from './passengerConversions';
@@ -88,11 +89,7 @@ export const PassengerFields = memo(function PassengerFields({
 
   const genders = useMemo(() => [t('forms.booking.male'), t('forms.booking.female')], []);
   const countries = useMemo(() => citizenshipList.map((choice) => choice.label), [citizenshipList]);
-  const documents = useMemo(
-    () =>
-      documentTypes.map((type) => t(`components.passenger.fields.document_type.values.${type}`)),
-    [documentTypes],
-  );
+  const documents = useMemo(() => documentTypes.map(documentTypeName), [documentTypes]);
 
   const guessGender = useCallback(
     (patronymic: string) => {
