@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { seatMapModalOptions } from '../../Modals/SeatMapModal/seatMapModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -39,7 +40,8 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
   authModal: lazyRegistration(modalNames.authModal, placeholders, placeholder('AuthModal')),
   seatMapModal: lazyRegistration(
     modalNames.seatMapModal,
-    placeholders,
-    placeholder('SeatMapModal'),
+    () => import('../../Modals/SeatMapModal'),
+    (module) => module.SeatMapModal,
+    seatMapModalOptions,
   ),
 };

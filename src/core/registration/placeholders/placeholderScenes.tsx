@@ -57,4 +57,3 @@ export const DatePickerModal = scenePlaceholder<ParamsOf<'app.datePickerModal'>>
 export const ContactsSuccessModal = modal('ContactsSuccessModal');
 export const ReturnStatusModal = modal('ReturnStatusModal');
 export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
-export const SeatMapModal = modal('SeatMapModal');
