@@ -4,7 +4,7 @@
 import { Api } from '../../src/api/Api';
 import type { Order } from '../../src/api/records/order';
 import type { SeatMap } from '../../src/api/records/seatMap';
-import type { SearchResponse, Trip } from '../../src/api/records/trip';
+import type { SearchRequest, SearchResponse, Trip } from '../../src/api/records/trip';
 import { FORM_DATE_FORMAT, formatDate } from '../../src/utils/dates';
 import { dayjs } from '../../src/utils/dayjs';
 import { normalizeMap } from '../../src/utils/seatMap';
@@ -21,7 +21,16 @@ export async function logIn(code: string): Promise<string> {
   return body.token;
 }
 
-async function completedSearch(on: string): Promise<SearchResponse> {
+/** Who travels: the passenger count and one entry per child, as the search request takes them. */
+export type SearchTravellers = Pick<SearchRequest, 'passengers' | 'details'>;
+
+const oneAdult: SearchTravellers = { passengers: 1, details: [] };
+
+/** A live search from Moscow to Saint Petersburg on `on` ("DD.MM.YYYY"), polled to its end. */
+export async function completedSearch(
+  on: string,
+  travellers: SearchTravellers = oneAdult,
+): Promise<SearchResponse> {
   let ref = '';
   for (let poll = 0; poll < maxPolls; poll += 1) {
     const { body } = await Api.search({
@@ -29,8 +38,7 @@ async function completedSearch(on: string): Promise<SearchResponse> {
       from: moscow,
       to: saintPetersburg,
       on,
-      passengers: 1,
-      details: [],
+      ...travellers,
     });
     if (body.search.completed) return body.search;
     ref = body.search.ref;
