@@ -137,16 +137,24 @@ describe('the trip details and the seat map', () => {
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('photoViewer.position').textContent()).resolves.toBe('2 / 3');
     await shot('photo-viewer');
+    // A swipe to the left turns on, as the arrow key does.
+    const box = await viewer.boundingBox();
+    if (!box) throw new Error('the photo viewer is not drawn');
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('photoViewer.position').textContent()).resolves.toBe('3 / 3');
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'detached' });
     // The slider stands on the photo the viewer showed last; the test screen is still there.
     await expect
-      .poll(() => page.getByTestId('trip.photos.dot.1').evaluate((dot) => dot.clientWidth))
+      .poll(() => page.getByTestId('trip.photos.dot.2').evaluate((dot) => dot.clientWidth))
       .toBe(8);
     await shot('photo-after-viewer');
     if (os === 'ios') {
-      await page.getByTestId('trip.photo.1').click();
-      await expect(page.getByTestId('photoViewer.position').textContent()).resolves.toBe('2 / 3');
+      await page.getByTestId('trip.photo.2').click();
+      await expect(page.getByTestId('photoViewer.position').textContent()).resolves.toBe('3 / 3');
       await page.getByTestId('photoViewer.close').click();
       await viewer.waitFor({ state: 'detached' });
     }

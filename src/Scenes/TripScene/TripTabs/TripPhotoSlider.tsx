@@ -4,6 +4,7 @@ import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { BusImage } from '../../../api/records/trip';
 import { PagerItem, Touchable, ViewPager, type ViewPagerRef } from '../../../Components';
 import appConfig from '../../../core/config/appConfig';
+import { t } from '../../../i18n';
 import { isIOS } from '../../../platform/os';
 import { photoViewer, type PhotoViewerSession } from '../../../platform/photoViewer';
 
@@ -60,6 +61,7 @@ export const TripPhotoSlider = memo(function TripPhotoSlider({
               withoutFeedback
               testID={`trip.photo.${index}`}
               accessibilityRole="imagebutton"
+              accessibilityLabel={`${t('scenes.trip.headers.photos')} ${index + 1}`}
               onPress={openViewer}
               style={styles.fill}
             >
