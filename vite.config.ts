@@ -23,13 +23,20 @@ function preloadStartChunks(): Plugin {
         const firstScreen = firstScreenModules
           .map((module) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)))
           .find((chunk) => chunk !== undefined);
-        return [boot, firstScreen]
-          .filter((chunk) => chunk !== undefined)
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
+        // With the chunks they import, which would otherwise be found only once they run.
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = chunks.find((candidate) => candidate.fileName === fileName);
+          if (files.has(fileName) || !chunk || chunk.isEntry) return;
+          files.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        [boot, firstScreen].forEach((chunk) => chunk && add(chunk.fileName));
+        return [...files].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

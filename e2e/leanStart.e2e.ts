@@ -27,9 +27,17 @@ describe('a lean start', () => {
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'MainScene' }).waitFor();
     await settled(page);
-    // The tab roots' back handler is part of the first screen, in a chunk of its own because
-    // the tab scenes built so far share it.
-    expect(fetched.sort()).toEqual(['boot', 'index', 'placeholderScenes', 'ru', 'withBackHandler']);
+    // The first screen's back and close handlers, which the profile scene and the seat map
+    // share, come in chunks of their own.
+    expect(fetched.sort()).toEqual([
+      'boot',
+      'carryStaticOptions',
+      'index',
+      'placeholderScenes',
+      'ru',
+      'withBackHandler',
+      'withCloseButtonHandler',
+    ]);
   });
 
   it('shows the error block when the first screen cannot be fetched, and retries', async () => {

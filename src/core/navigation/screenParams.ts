@@ -2,7 +2,8 @@
 // facade's moves are generic on the name, so a screen opened with the wrong properties does
 // not compile. A screen that takes no properties has `undefined`; one still to be built takes
 // `Untyped` until it is, when its properties are entered here.
-import type { TripSceneProps } from '../../api/records/trip';
+import type { SeatMap } from '../../api/records/seatMap';
+import type { Trip, TripSceneProps } from '../../api/records/trip';
 import type { StoryAddress } from '../../platform/catalogueEntry';
 import type { Options, ScreenProps } from '../../platform/navigation';
 import type {
@@ -32,6 +33,28 @@ export interface SelectorProps {
   onSubmitEditing?: (index: number) => void;
   /** The screen went away, whatever closed it. */
   onClose?: () => void;
+}
+
+/** What the seat-map modal is opened with: one trip part's map, the choice so far, its limit. */
+export interface SeatMapModalProps {
+  /** The map ready for drawing (seats numbered, the driver's row in place). */
+  seatMap: SeatMap;
+  /** The choice so far; the modal chooses on a copy. */
+  selectedSeats: readonly string[];
+  /** Seats of the booking's other passengers: drawn as taken, not to be chosen here. */
+  disabledSeats?: readonly string[];
+  /** The most seats that may be chosen. */
+  count: number;
+  /** The bus model shown above the map. */
+  busName?: string;
+  /** The choice, when the traveller continues (also when empty). */
+  onChange: (selectedSeats: string[]) => void;
+  /** The modal closes after a save. */
+  onPressClose?: () => void;
+  /** The trip, its place in the results and the search's direction, for analytics. */
+  trip: Trip;
+  index: number;
+  directionId: string;
 }
 
 /** What the web-view scene shows under its title. */
@@ -92,7 +115,7 @@ export interface ScreenParams {
   'app.returnStatusModal': Untyped;
   'app.selectorModal': SelectorProps & { isModal: boolean };
   'app.authModal': { screenName: string; authFlow: AuthFlow };
-  'app.seatMapModal': Untyped;
+  'app.seatMapModal': SeatMapModalProps;
   /** Opens on `story` when given, else on the list of every section. */
   'catalogue.UI': { story?: StoryAddress } | undefined;
 }

@@ -1,5 +1,6 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
 import { contactsSuccessModalOptions } from '../../Modals/ContactsSuccessModal/contactsSuccessModalOptions';
+import { seatMapModalOptions } from '../../Modals/SeatMapModal/seatMapModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -41,7 +42,8 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
   authModal: lazyRegistration(modalNames.authModal, placeholders, placeholder('AuthModal')),
   seatMapModal: lazyRegistration(
     modalNames.seatMapModal,
-    placeholders,
-    placeholder('SeatMapModal'),
+    () => import('../../Modals/SeatMapModal'),
+    (module) => module.SeatMapModal,
+    seatMapModalOptions,
   ),
 };

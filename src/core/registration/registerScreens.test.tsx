@@ -4,7 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { resetNavigation, resolvedOptionsOf } from '../../platform/navigation/testing';
+import { seatMapFixture, tripFixture } from '../../test/fixtures';
 import { AppNavigation } from '../navigation/AppNavigation';
+import type { SeatMapModalProps } from '../navigation/screenParams';
 import { modals } from './modals';
 import { registerModals, registerScreens } from './registerScreens';
 import { screens } from './screens';
@@ -83,6 +85,7 @@ const built = new Set<string>([
   'app.feedbackScene',
   'app.cooperationScene',
   'app.contactsSuccessModal',
+  'app.seatMapModal',
 ]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {
@@ -111,6 +114,20 @@ describe('registration', () => {
   it('opens the selector under app.selectorModal', async () => {
     await open(modals.selectorModal.name, { items: ['Россия', 'Украина'], isModal: false });
     expect(screen.getByRole('button', { name: 'Украина' })).toBeInTheDocument();
+  });
+
+  it('opens the seat map under app.seatMapModal', async () => {
+    const props: SeatMapModalProps = {
+      seatMap: seatMapFixture(['1 2']),
+      selectedSeats: [],
+      count: 1,
+      onChange: () => undefined,
+      trip: tripFixture(),
+      index: 0,
+      directionId: '1',
+    };
+    await open(modals.seatMapModal.name, { ...props });
+    expect(screen.getByTestId('seatMap.seat.2')).toBeInTheDocument();
   });
 
   it('opens the catalogue without the store', async () => {

@@ -53,4 +53,3 @@ export const PassengersModal = modal('PassengersModal');
 export const DatePickerModal = scenePlaceholder<ParamsOf<'app.datePickerModal'>>('DatePickerModal');
 export const ReturnStatusModal = modal('ReturnStatusModal');
 export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
-export const SeatMapModal = modal('SeatMapModal');
