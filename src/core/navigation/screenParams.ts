@@ -5,6 +5,7 @@
 import type { TripSceneProps } from '../../api/records/trip';
 import type { StoryAddress } from '../../platform/catalogueEntry';
 import type { Options, ScreenProps } from '../../platform/navigation';
+import type { DestinationDirection } from '../../store/reducers/searchForm';
 import type {
   InsuranceSceneProps,
   OrderStatusSceneProps,
@@ -31,6 +32,15 @@ export interface SelectorProps {
   onSubmitEditing?: (index: number) => void;
   /** The screen went away, whatever closed it. */
   onClose?: () => void;
+}
+
+/** What the city picker sets, and what follows a pick. */
+export interface DestinationModalProps {
+  type: DestinationDirection;
+  /** Called after a pick: with "arrival" once a departure is picked, with nothing after an arrival. */
+  onDone?: (next?: 'arrival') => void;
+  /** A pick leaves the picker on the stack (a step of the picker chain). */
+  disableDismiss?: boolean;
 }
 
 /** A screen still to be built: any properties, until its own are entered. */
@@ -70,7 +80,7 @@ export interface ScreenParams {
   'app.cooperationScene': Untyped;
   'app.webViewScene': Untyped;
   'app.requiredUpdateScene': Untyped;
-  'app.destinationModal': Untyped;
+  'app.destinationModal': DestinationModalProps;
   'app.passengersModal': Untyped;
   'app.datePickerModal': { onDone?: () => void };
   'app.contactsSuccessModal': Untyped;

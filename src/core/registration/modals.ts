@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { destinationModalOptions } from '../../Modals/DestinationModal/destinationModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -7,8 +8,9 @@ import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[Key]> } = {
   destinationModal: lazyRegistration(
     modalNames.destinationModal,
-    placeholders,
-    placeholder('DestinationModal'),
+    () => import('../../Modals/DestinationModal'),
+    (module) => module.DestinationModal,
+    destinationModalOptions,
   ),
   passengersModal: lazyRegistration(
     modalNames.passengersModal,

@@ -71,7 +71,7 @@ const storeBound = [
 ] as const;
 
 /** The screens that are built: they show themselves, not a placeholder. */
-const built = new Set<string>(['app.selectorModal']);
+const built = new Set<string>(['app.selectorModal', 'app.destinationModal']);
 
 async function open(name: string, passProps?: Record<string, unknown>) {
   render(<NavigationHost />);
@@ -99,6 +99,11 @@ describe('registration', () => {
   it('opens the selector under app.selectorModal', async () => {
     await open(modals.selectorModal.name, { items: ['Россия', 'Украина'], isModal: false });
     expect(screen.getByRole('button', { name: 'Украина' })).toBeInTheDocument();
+  });
+
+  it('opens the city picker under app.destinationModal', async () => {
+    await open(modals.destinationModal.name, { type: 'arrival' });
+    expect(screen.getByTestId('destination.input')).toBeInTheDocument();
   });
 
   it('opens the catalogue without the store', async () => {
