@@ -133,6 +133,24 @@ describe('the city picker before anything is typed', () => {
   });
 });
 
+describe('the location permission', () => {
+  it('answered in the Android dialog: the input gives up the focus and takes it back 200 ms later', async () => {
+    installFakeGeolocation({ permission: 'undetermined', userAnswer: 'denied' });
+    await act(() =>
+      AppNavigation.push('form', {
+        component: { name: 'app.destinationModal', passProps: { type: 'departure' } },
+      }),
+    );
+    const input = screen.getByTestId('destination.input');
+    await wait(0);
+    expect(input).not.toHaveFocus();
+    await wait(199);
+    expect(input).not.toHaveFocus();
+    await wait(1);
+    expect(input).toHaveFocus();
+  });
+});
+
 describe('typing', () => {
   it('asks once for what was typed within half a second, in Cyrillic under Russian', async () => {
     answers['Мос'] = [moscow];

@@ -81,7 +81,7 @@ export interface ScreenParams {
   'app.webViewScene': Untyped;
   'app.requiredUpdateScene': Untyped;
   'app.destinationModal': DestinationModalProps;
-  'app.passengersModal': Untyped;
+  'app.passengersModal': { onDone?: () => void } | undefined;
   'app.datePickerModal': { onDone?: () => void };
   'app.contactsSuccessModal': Untyped;
   'app.returnStatusModal': Untyped;

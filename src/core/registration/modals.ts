@@ -1,5 +1,6 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
 import { destinationModalOptions } from '../../Modals/DestinationModal/destinationModalOptions';
+import { passengersModalOptions } from '../../Modals/PassengersModal/passengersModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -14,8 +15,9 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
   ),
   passengersModal: lazyRegistration(
     modalNames.passengersModal,
-    placeholders,
-    placeholder('PassengersModal'),
+    () => import('../../Modals/PassengersModal'),
+    (module) => module.PassengersModal,
+    passengersModalOptions,
   ),
   datePickerModal: lazyRegistration(
     modalNames.datePickerModal,

@@ -71,7 +71,7 @@ const storeBound = [
 ] as const;
 
 /** The screens that are built: they show themselves, not a placeholder. */
-const built = new Set<string>(['app.selectorModal', 'app.destinationModal']);
+const built = new Set<string>(['app.selectorModal', 'app.destinationModal', 'app.passengersModal']);
 
 async function open(name: string, passProps?: Record<string, unknown>) {
   render(<NavigationHost />);
@@ -104,6 +104,11 @@ describe('registration', () => {
   it('opens the city picker under app.destinationModal', async () => {
     await open(modals.destinationModal.name, { type: 'arrival' });
     expect(screen.getByTestId('destination.input')).toBeInTheDocument();
+  });
+
+  it('opens the passengers picker under app.passengersModal', async () => {
+    await open(modals.passengersModal.name);
+    expect(screen.getByTestId('passengers.continue')).toBeInTheDocument();
   });
 
   it('opens the catalogue without the store', async () => {
