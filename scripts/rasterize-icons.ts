@@ -1,5 +1,5 @@
-// Renders every SVG source under src/Img, and under the `images` folder of a kit component, to
-// PNG at 1x, 2x and 3x beside it (name.png, name@2x.png, name@3x.png), the files the icon
+// Renders every SVG source under src/Img, under the `images` folder of a kit component and
+// under the `assets` folder of a scene, to PNG at 1x, 2x and 3x beside it (name.png, name@2x.png, name@3x.png), the files the icon
 // registry and the components import. Run once after changing a source:
 // `npx tsx scripts/rasterize-icons.ts`. The PNGs are committed, so builds need no renderer.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 const imagesRoot = fileURLToPath(new URL('../src/Img/', import.meta.url));
 const componentsRoot = fileURLToPath(new URL('../src/Components/', import.meta.url));
+const scenesRoot = fileURLToPath(new URL('../src/Scenes/', import.meta.url));
 const scales = [1, 2, 3] as const;
 
 function svgSources(dir: string): string[] {
@@ -39,11 +40,16 @@ function rasterize(svgPath: string): void {
   }
 }
 
-const componentImages = readdirSync(componentsRoot)
-  .map((name) => join(componentsRoot, name, 'images'))
-  .filter((dir) => existsSync(dir));
+const subfolders = (root: string, name: string) =>
+  readdirSync(root)
+    .map((folder) => join(root, folder, name))
+    .filter((dir) => existsSync(dir));
 
-for (const root of [imagesRoot, ...componentImages]) {
+for (const root of [
+  imagesRoot,
+  ...subfolders(componentsRoot, 'images'),
+  ...subfolders(scenesRoot, 'assets'),
+]) {
   const sources = svgSources(root);
   for (const source of sources) rasterize(source);
   console.log(`rasterised ${sources.length} images under ${relative(process.cwd(), root)}`);
