@@ -90,6 +90,8 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'unit',
           include: ['{src,catalogue,scripts}/**/*.test.{ts,tsx}'],
+          // `npm run bench` measures the kit here, in jsdom, once.
+          benchmark: { include: ['src/**/*.bench.{ts,tsx}'] },
           env: { TZ: 'Europe/Moscow' },
         },
       },
@@ -98,6 +100,7 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'server',
           include: ['mock-server/**/*.test.ts'],
+          benchmark: { include: [] },
           environment: 'node',
           env: { TZ: 'Europe/Moscow' },
         },
@@ -107,6 +110,7 @@ export default defineConfig(({ command }) => ({
         test: {
           name: 'dates-west',
           include: ['src/**/*.dates.test.{ts,tsx}'],
+          benchmark: { include: [] },
           env: { TZ: 'America/Los_Angeles' },
         },
       },

@@ -1,4 +1,5 @@
 import { l, t } from '../i18n';
+import { moneyText } from './money';
 
 export interface BookingDescription {
   /** "YYYY-MM-DD" */
@@ -24,6 +25,6 @@ export function getBookingDescriptionText({
       time: startTime,
     }),
     t('searchForm.passengersCount', { count: passengersCount }),
-    `${Math.ceil(cost)} ${t(`currencies.${currency}`)}`,
+    moneyText(cost, currency),
   ].join(', ');
 }
