@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { datePickerModalOptions } from '../../Modals/DatePickerModal/datePickerModalOptions';
 import { destinationModalOptions } from '../../Modals/DestinationModal/destinationModalOptions';
 import { passengersModalOptions } from '../../Modals/PassengersModal/passengersModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
@@ -21,8 +22,9 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
   ),
   datePickerModal: lazyRegistration(
     modalNames.datePickerModal,
-    placeholders,
-    placeholder('DatePickerModal'),
+    () => import('../../Modals/DatePickerModal'),
+    (module) => module.DatePickerModal,
+    datePickerModalOptions,
   ),
   contactsSuccessModal: lazyRegistration(
     modalNames.contactsSuccessModal,

@@ -71,7 +71,12 @@ const storeBound = [
 ] as const;
 
 /** The screens that are built: they show themselves, not a placeholder. */
-const built = new Set<string>(['app.selectorModal', 'app.destinationModal', 'app.passengersModal']);
+const built = new Set<string>([
+  'app.selectorModal',
+  'app.destinationModal',
+  'app.passengersModal',
+  'app.datePickerModal',
+]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {
   render(<NavigationHost />);
@@ -109,6 +114,11 @@ describe('registration', () => {
   it('opens the passengers picker under app.passengersModal', async () => {
     await open(modals.passengersModal.name);
     expect(screen.getByTestId('passengers.continue')).toBeInTheDocument();
+  });
+
+  it('opens the date picker under app.datePickerModal', async () => {
+    await open(modals.datePickerModal.name);
+    expect(screen.getByTestId('datePicker.close')).toBeInTheDocument();
   });
 
   it('opens the catalogue without the store', async () => {

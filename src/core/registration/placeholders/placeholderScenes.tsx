@@ -56,8 +56,6 @@ export const CooperationScene = scenePlaceholder('CooperationScene');
 export const WebViewScene = scenePlaceholder('WebViewScene');
 export const RequiredUpdateScene = scenePlaceholder('RequiredUpdateScene');
 
-// Shown bare on iOS, without a top bar and so without a close button.
-export const DatePickerModal = scenePlaceholder<ParamsOf<'app.datePickerModal'>>('DatePickerModal');
 export const ContactsSuccessModal = modal('ContactsSuccessModal');
 export const ReturnStatusModal = modal('ReturnStatusModal');
 export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
