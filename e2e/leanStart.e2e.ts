@@ -27,7 +27,8 @@ describe('a lean start', () => {
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'MainScene' }).waitFor();
     await settled(page);
-    expect(fetched.sort()).toEqual(['boot', 'index', 'placeholderScenes', 'ru']);
+    // The first screen's back handler, which the profile scene shares, comes in a chunk of its own.
+    expect(fetched.sort()).toEqual(['boot', 'index', 'placeholderScenes', 'ru', 'withBackHandler']);
   });
 
   it('shows the error block when the first screen cannot be fetched, and retries', async () => {

@@ -38,13 +38,9 @@ describe('the order and checkout pieces', () => {
     await expect.poll(() => result.textContent()).toBe('logged in');
   }
 
+  /** The requests that hid a saved passenger, as the stand-in's journal holds them. */
   async function removals(): Promise<Pick<JournalEntry, 'method' | 'status' | 'body'>[]> {
-    const answer = await adminFetch(
-      journey.url,
-      'GET',
-      '/requests?path=/v1/account/passenger_visibility',
-    );
-    const { requests } = (await answer.json()) as { requests: JournalEntry[] };
+    const requests = await journey.admin.requests('/v1/account/passenger_visibility');
     return requests.map(({ method, status, body }) => ({ method, status, body }));
   }
 

@@ -34,7 +34,7 @@ describe('the root layouts and the navigation facade', () => {
     await settled(journey.page);
     await screenshot(journey.page, 'roots-main');
     await tabs.nth(3).click();
-    await journey.page.getByRole('heading', { name: 'ProfileScene' }).waitFor();
+    await journey.page.getByTestId('profile.row.myTickets').waitFor();
     expect(journey.errors).toEqual([]);
   });
 

@@ -42,7 +42,7 @@ describe('the start of the app', () => {
     await page.goto(
       `${journey.url}/?link=${encodeURIComponent(`mirvak://search/${moscow}/${spb}/`)}`,
     );
-    await page.getByRole('heading', { name: 'RequiredUpdateScene' }).waitFor();
+    await page.getByTestId('requiredUpdate.button').waitFor();
     // A link opened by mistake would look its cities up first: wait for the requests to end.
     await page.waitForLoadState('networkidle');
     await settled(page);

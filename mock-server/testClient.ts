@@ -51,7 +51,7 @@ export function signedBody(envelope: string, privateKey: string): string {
   return `${envelope.slice(0, -1)},"signature":"${signatureOf(privateKey, envelope)}"}`;
 }
 
-export function testClient(running: RunningServer, key: TestKey = stagingKeys.RU) {
+export function testClient(running: Pick<RunningServer, 'url'>, key: TestKey = stagingKeys.RU) {
   const url = running.url;
   return {
     url,

@@ -1,5 +1,6 @@
 // The stand-in's test control (`/__admin/`) for the browser journeys. Called from Node, never
 // from the page: no Origin header, and every body is JSON sent as JSON.
+import type { JournalEntry } from '../../mock-server/journal';
 import type { Scenarios } from '../../mock-server/scenarios';
 
 type Family = keyof Scenarios;
@@ -15,6 +16,8 @@ export interface StandInAdmin {
   setScenario<F extends Family>(family: F, body: ScenarioBody<F>): Promise<void>;
   /** The last SMS code sent to `phone`. */
   smsCode(phone: string): Promise<string>;
+  /** The requests to `path` in the stand-in's journal, oldest first. */
+  requests(path: string): Promise<JournalEntry[]>;
 }
 
 export function standInAdmin(url: string): StandInAdmin {
@@ -36,6 +39,12 @@ export function standInAdmin(url: string): StandInAdmin {
       if (!response.ok) throw new Error(`no SMS code for ${phone}: ${response.status}`);
       const { code } = (await response.json()) as { code: string };
       return code;
+    },
+    async requests(path) {
+      const response = await fetch(`${url}/__admin/requests?path=${encodeURIComponent(path)}`);
+      if (!response.ok) throw new Error(`no journal of ${path}: ${response.status}`);
+      const { requests } = (await response.json()) as { requests: JournalEntry[] };
+      return requests;
     },
   };
 }

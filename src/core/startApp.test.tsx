@@ -8,10 +8,15 @@ import { store } from '../store';
 import { setLastOnboardingShownVersion } from '../store/actions/config';
 import { useScriptedBackend } from '../test/backend';
 import { screenNames } from './navigation/registeredNames';
+import { screens } from './registration/screens';
 import { startApp } from './startApp';
 
 describe('startApp', () => {
-  beforeAll(() => startApp());
+  beforeAll(async () => {
+    startApp();
+    // The first screens' code is fetched here, so the tests wait for the start, not for it.
+    await Promise.all([screens.onboardingScene.whenReady(), screens.mainScene.whenReady()]);
+  });
 
   beforeEach(() => {
     useScriptedBackend({ '/v1/settings/min_mobile_version': () => ({ body: '3.5.0' }) });

@@ -1,11 +1,11 @@
+import { readNumber } from '../utils/readNumber';
 import type { LocaleCode, PluralCategory } from './types';
 
 /** A count as callers pass it: a number, or a text such as "10+" for "more than ten". */
 export type PluralCount = number | string;
 
 function asNumber(count: PluralCount): number {
-  if (typeof count === 'number') return count;
-  return /^-?\d+(\.\d+)?$/.test(count.trim()) ? Number(count) : Number.NaN;
+  return readNumber(count) ?? Number.NaN;
 }
 
 /**

@@ -1,7 +1,7 @@
 // Unit tests run React Native's mock animations, which end the moment they start. These helpers
-// put timing animations in the test's hands instead: each runs until the test finishes it (or,
-// clocked, until its duration has passed on the test's fake clock), and one stopped on the way
-// reports that it did not finish, as on the phone.
+// put timing animations in the test's hands instead: each waits out its delay on the (fake)
+// clock, then runs until the test finishes it (or, clocked, until its duration has passed on
+// the clock), and one stopped on the way reports that it did not finish, as on the phone.
 import { Animated } from 'react-native';
 import { vi } from 'vitest';
 
@@ -10,6 +10,7 @@ type EndCallback = Animated.EndCallback | undefined;
 export interface SteppedAnimation {
   readonly toValue: number;
   readonly duration: number | undefined;
+  readonly delay: number | undefined;
   /** Still running: neither finished nor stopped. */
   readonly running: boolean;
   /** Runs it to its end: the value reaches its target and the end callback hears it finished. */
@@ -21,17 +22,23 @@ function replaceTimings({ clocked }: { clocked: boolean }): SteppedAnimation[] {
   vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     let onEnd: EndCallback;
     let running = false;
+    let waiting: ReturnType<typeof setTimeout> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const end = (finished: boolean) => {
-      if (!running) return;
-      running = false;
+      // One stopped while it waits out its delay ends unfinished too.
+      const wasWaiting = waiting !== undefined;
+      clearTimeout(waiting);
       clearTimeout(timer);
+      waiting = undefined;
+      if (!running && !wasWaiting) return;
+      running = false;
       onEnd?.({ finished });
     };
     const target = typeof config.toValue === 'number' ? config.toValue : 0;
     const animation: SteppedAnimation = {
       toValue: target,
       duration: config.duration,
+      delay: config.delay,
       get running() {
         return running;
       },
@@ -44,9 +51,14 @@ function replaceTimings({ clocked }: { clocked: boolean }): SteppedAnimation[] {
     return {
       start(callback?: EndCallback) {
         onEnd = callback;
-        running = true;
-        started.push(animation);
-        if (clocked) timer = setTimeout(() => animation.finish(), config.duration ?? 0);
+        const begin = () => {
+          waiting = undefined;
+          running = true;
+          started.push(animation);
+          if (clocked) timer = setTimeout(() => animation.finish(), config.duration ?? 0);
+        };
+        if (config.delay) waiting = setTimeout(begin, config.delay);
+        else begin();
       },
       stop: () => end(false),
       reset: () => end(false),
@@ -55,7 +67,10 @@ function replaceTimings({ clocked }: { clocked: boolean }): SteppedAnimation[] {
   return started;
 }
 
-/** Replaces `Animated.timing` for the running test; the list holds every animation started. */
+/**
+ * Replaces `Animated.timing` for the running test; the list holds every animation started, each
+ * entered once its delay has passed.
+ */
 export function useSteppedTimings(): SteppedAnimation[] {
   return replaceTimings({ clocked: false });
 }

@@ -22,11 +22,13 @@ describe('build settings', () => {
 
 describe('build settings of the vendor services', () => {
   it('reads keys and tokens in the forms their services take', () => {
-    const { analytics, crashReporterApiKey, push, updates } = buildSettings;
+    const { analytics, appStore, crashReporterApiKey, push, updates } = buildSettings;
     expect(analytics.mixpanelToken).toMatch(/^[0-9a-f]{32}$/);
     expect(analytics.appsFlyerDevKey).toMatch(/^[A-Za-z0-9]{22}$/);
     expect(analytics.appsFlyerAppId).toMatch(/^\d+$/);
     expect(crashReporterApiKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(appStore.host).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
+    expect(appStore.id).toMatch(/^\d+$/);
     expect(push.senderNumber).toMatch(/^\d+$/);
     expect(push.appCodes.staging).not.toBe(push.appCodes.production);
     for (const platform of ['android', 'ios'] as const) {

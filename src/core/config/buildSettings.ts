@@ -67,6 +67,8 @@ export const buildSettings = {
     appsFlyerAppId: setting('VITE_APPSFLYER_APP_ID'),
   },
   crashReporterApiKey: setting('VITE_CRASH_REPORTER_API_KEY'),
+  /** The App Store's host and the app's id there, for the store page the app sends to. */
+  appStore: { host: setting('VITE_APP_STORE_HOST'), id: setting('VITE_APP_STORE_ID') },
   /** Marketing platform: push-messaging and contact hosts and credentials; no host, no calls. */
   marketing: {
     pushHost: setting('VITE_MARKETING_PUSH_HOST'),

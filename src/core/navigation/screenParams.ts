@@ -15,6 +15,7 @@ import type {
 } from '../payments/paymentScreenProps';
 import type { AuthFlow } from './AuthFlow';
 import type { catalogueScreenName, modalNames, screenNames } from './registeredNames';
+import type { TopLevelProps } from './roots';
 
 /** What the selector is opened with; the facade adds `isModal`. */
 export interface SelectorProps {
@@ -43,6 +44,13 @@ export interface DestinationModalProps {
   disableDismiss?: boolean;
 }
 
+/** What the web-view scene shows under its title. */
+export interface WebViewSceneProps {
+  /** The page's address, and fields handed to the web view unchanged. */
+  source: { uri: string; [field: string]: unknown };
+  title: string;
+}
+
 /** A screen still to be built: any properties, until its own are entered. */
 type Untyped = Record<string, unknown> | undefined;
 
@@ -62,10 +70,10 @@ export interface ScreenParams {
   'app.travelTariffsScene': Untyped;
   'app.travelCheckoutScene': Untyped;
   'app.travelPaymentSelectScene': Untyped;
-  'app.profileScene': Untyped;
-  'app.myPassengersScene': Untyped;
-  'app.informationScene': Untyped;
-  'app.aboutScene': Untyped;
+  'app.profileScene': TopLevelProps | undefined;
+  'app.myPassengersScene': undefined;
+  'app.informationScene': undefined;
+  'app.aboutScene': undefined;
   'app.myOrdersScene': Untyped;
   'app.orderScene': Untyped;
   'app.orderInsuranceScene': Untyped;
@@ -78,8 +86,8 @@ export interface ScreenParams {
   'app.contactsScene': Untyped;
   'app.feedbackScene': Untyped;
   'app.cooperationScene': Untyped;
-  'app.webViewScene': Untyped;
-  'app.requiredUpdateScene': Untyped;
+  'app.webViewScene': WebViewSceneProps;
+  'app.requiredUpdateScene': undefined;
   'app.destinationModal': DestinationModalProps;
   'app.passengersModal': { onDone?: () => void } | undefined;
   'app.datePickerModal': { onDone?: () => void };

@@ -72,6 +72,12 @@ const storeBound = [
 
 /** The screens that are built: they show themselves, not a placeholder. */
 const built = new Set<string>([
+  'app.profileScene',
+  'app.myPassengersScene',
+  'app.informationScene',
+  'app.aboutScene',
+  'app.webViewScene',
+  'app.requiredUpdateScene',
   'app.selectorModal',
   'app.destinationModal',
   'app.passengersModal',

@@ -1,4 +1,10 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
+import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
+import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
+import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
+import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
+import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
+import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
 import { mainSceneOptions, tabRootOptions } from './placeholders/placeholderOptions';
@@ -75,21 +81,28 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   profileScene: lazyRegistration(
     screenNames.profileScene,
-    placeholders,
-    placeholder('ProfileScene'),
-    tabRootOptions,
+    () => import('../../Scenes/ProfileScene'),
+    (module) => module.ProfileScene,
+    profileSceneOptions,
   ),
   myPassengersScene: lazyRegistration(
     screenNames.myPassengersScene,
-    placeholders,
-    placeholder('MyPassengersScene'),
+    () => import('../../Scenes/MyPassengersScene'),
+    (module) => module.MyPassengersScene,
+    myPassengersSceneOptions,
   ),
   informationScene: lazyRegistration(
     screenNames.informationScene,
-    placeholders,
-    placeholder('InformationScene'),
+    () => import('../../Scenes/InformationScene'),
+    (module) => module.InformationScene,
+    informationSceneOptions,
   ),
-  aboutScene: lazyRegistration(screenNames.aboutScene, placeholders, placeholder('AboutScene')),
+  aboutScene: lazyRegistration(
+    screenNames.aboutScene,
+    () => import('../../Scenes/AboutScene'),
+    (module) => module.AboutScene,
+    aboutSceneOptions,
+  ),
   myOrdersScene: lazyRegistration(
     screenNames.myOrdersScene,
     placeholders,
@@ -150,12 +163,14 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   webViewScene: lazyRegistration(
     screenNames.webViewScene,
-    placeholders,
-    placeholder('WebViewScene'),
+    () => import('../../Scenes/WebViewScene'),
+    (module) => module.WebViewScene,
+    webViewSceneOptions,
   ),
   requiredUpdateScene: lazyRegistration(
     screenNames.requiredUpdateScene,
-    placeholders,
-    placeholder('RequiredUpdateScene'),
+    () => import('../../Scenes/RequiredUpdateScene'),
+    (module) => module.RequiredUpdateScene,
+    requiredUpdateSceneOptions,
   ),
 };

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import appConfig from '../../core/config/appConfig';
+
+const { pallete, borderRadius } = appConfig;
+
+/** Five cells and 60 of margins fill the window; large screens cap the height and grow the seat. */
+export function seatStyles(windowWidth: number, isLargeScreen: boolean) {
+  const side = Math.max(0, (windowWidth - 60) / 5);
+  const inner = isLargeScreen ? 56 : 45;
+  return StyleSheet.create({
+    cell: {
+      width: side,
+      height: isLargeScreen ? Math.min(side, 68) : side,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    seat: {
+      width: inner,
+      height: inner,
+      borderRadius,
+      borderWidth: 1,
+      borderColor: pallete.green,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    chosen: { backgroundColor: pallete.green },
+    number: { fontSize: 14, color: pallete.black },
+    chosenNumber: { color: pallete.white },
+  });
+}

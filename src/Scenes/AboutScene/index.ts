@@ -1,0 +1,2 @@
+export { AboutScene } from './AboutScene';
+export { aboutSceneOptions } from './aboutSceneOptions';

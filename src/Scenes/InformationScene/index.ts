@@ -1,0 +1,2 @@
+export { InformationScene } from './InformationScene';
+export { informationSceneOptions } from './informationSceneOptions';

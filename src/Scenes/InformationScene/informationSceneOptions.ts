@@ -1,0 +1,7 @@
+// The information scene's static navigation options, readable without loading the scene.
+import { t } from '../../i18n';
+import type { Options } from '../../platform/navigation';
+
+export function informationSceneOptions(): Options {
+  return { topBar: { title: { text: t('titles.info') } } };
+}

@@ -1,0 +1,2 @@
+export { MyPassengersScene } from './MyPassengersScene';
+export { myPassengersSceneOptions } from './myPassengersSceneOptions';

@@ -1,0 +1,2 @@
+export { ProfileScene } from './ProfileScene';
+export { profileSceneOptions } from './profileSceneOptions';

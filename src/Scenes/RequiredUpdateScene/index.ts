@@ -1,0 +1,2 @@
+export { RequiredUpdateScene } from './RequiredUpdateScene';
+export { requiredUpdateSceneOptions } from './requiredUpdateSceneOptions';

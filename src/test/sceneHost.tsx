@@ -1,0 +1,65 @@
+// The app's screens, modals and overlays registered as the app registers them, their code
+// fetched, drawn by a navigation host with the app's default options, and a plain screen to
+// open scenes from.
+import { act, render } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+
+import { AppNavigation } from '../core/navigation/AppNavigation';
+import { defaultOptions } from '../core/navigation/defaultOptions';
+import type { ScreenLayout, ScreenName } from '../core/navigation/screenParams';
+import { modals } from '../core/registration/modals';
+import { registerModals, registerScreens } from '../core/registration/registerScreens';
+import { screens } from '../core/registration/screens';
+import { registerOverlays } from '../overlays/registerOverlays';
+import { type ComponentLayoutNode, Navigation, NavigationHost } from '../platform/navigation';
+import { resetNavigation } from '../platform/navigation/testing';
+
+/** The id of the screen under the scene a test opens. */
+export const openerId = 'opener';
+const openerName = 'test.opener';
+
+let registered = false;
+
+/**
+ * Registers everything once, then fetches every scene's code, so that a move the test makes
+ * ends within the test rather than when its scene's chunk has come.
+ */
+async function registerOnce(): Promise<void> {
+  if (registered) return;
+  registered = true;
+  registerScreens();
+  registerModals();
+  registerOverlays();
+  Navigation.registerComponent(openerName, () => () => <Text>Opener</Text>);
+  await Promise.all([
+    ...[...Object.values(screens), ...Object.values(modals)].map((entry) => entry.whenReady()),
+    import('../../catalogue/CatalogueScreen'),
+  ]);
+}
+
+/** Registers the app's screens and draws a fresh host with the default options for each test. */
+export function useSceneHost(): void {
+  beforeAll(registerOnce);
+  beforeEach(async () => {
+    render(<NavigationHost />);
+    await act(() => Navigation.setDefaultOptions(defaultOptions));
+  });
+  afterEach(() => resetNavigation());
+}
+
+/** The root becomes one stack of the given screens; the last one is shown. */
+export async function showStack(...screens: ScreenLayout[]): Promise<void> {
+  const children = screens as unknown as ComponentLayoutNode[];
+  await act(() => Navigation.setRoot({ root: { stack: { children } } }));
+}
+
+/** Opens `layout` as the app would, pushed over the opener screen. */
+export async function pushOverOpener<N extends ScreenName>(layout: ScreenLayout<N>): Promise<void> {
+  await act(() =>
+    Navigation.setRoot({
+      root: { stack: { children: [{ component: { name: openerName, id: openerId } }] } },
+    }),
+  );
+  await act(() => AppNavigation.push(openerId, layout));
+}
