@@ -177,7 +177,16 @@ const styles = StyleSheet.create({
   headerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   brandIcon: { tintColor: pallete.brand },
   clearIcon: { tintColor: pallete.grayTxt },
-  input: { flex: 1, height: 48, fontSize: 18, color: pallete.black, paddingHorizontal: 4 },
+  // The phone draws no focus ring; neither does the browser here.
+  input: {
+    flex: 1,
+    height: 48,
+    fontSize: 18,
+    color: pallete.black,
+    paddingHorizontal: 4,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   listArea: { flex: 1, backgroundColor: pallete.white },
   listContent: { paddingBottom: 24 },
   notFound: { color: pallete.brandDark, paddingHorizontal: 16, paddingTop: 16 },

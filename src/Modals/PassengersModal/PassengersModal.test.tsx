@@ -176,6 +176,16 @@ describe('a child added while the picker is open', () => {
     });
   });
 
+  it('a child removed and added again counts as added', async () => {
+    await withOs('android', async () => {
+      await openPassengers([adult, seated(3), seated(4)]);
+      await press('passengers.children.minus');
+      expect(isDialogOpen('list')).toBe(false);
+      await press('passengers.children.plus');
+      expect(isDialogOpen('list')).toBe(true);
+    });
+  });
+
   it('on iOS the sheet does not close by a tap beside it', async () => {
     await withOs('ios', async () => {
       installFakeWheelPicker();

@@ -4,7 +4,6 @@ import { track } from '../../analytics';
 import appConfig from '../../core/config/appConfig';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import type { SceneProps } from '../../core/navigation/screenParams';
-import { useNavigationEvents } from '../../platform/navigation';
 import { withCloseButtonHandler } from '../../scene-helpers/withCloseButtonHandler';
 import {
   addAdult,
@@ -29,9 +28,10 @@ function PassengersPicker({ componentId, onDone }: SceneProps<'app.passengersMod
   const country = useAppSelector((state) => state.config.country);
   const adultsCount = adultsOf(passengers).length;
   const kids = childrenOf(passengers);
-  // Rows drawn once the modal is on screen are children added here: they open their picker.
-  const [isShown, setShown] = useState(false);
-  useNavigationEvents(componentId, { componentDidAppear: () => setShown(true) });
+  // The children there when the modal opened that are still there; rows past them are children
+  // added here, which open their age picker.
+  const [openedWith, setOpenedWith] = useState(kids.length);
+  if (kids.length < openedWith) setOpenedWith(kids.length);
 
   const continueWith = useCallback(() => {
     track({ type: 'MAIN_SCENE_CHOOSE_CHILD_SEAT_APPSFLYER', params: { children: kids } });
@@ -58,7 +58,7 @@ function PassengersPicker({ componentId, onDone }: SceneProps<'app.passengersMod
       kids={kids}
       withoutSeatAge={country ? appConfig.withoutSeatAge[country] : 0}
       childhood={country ? appConfig.childhood[country] : 0}
-      isShown={isShown}
+      addedFrom={openedWith}
     />
   );
 }

@@ -28,8 +28,8 @@ export interface PassengersModalViewProps {
   withoutSeatAge: number;
   /** The oldest child age offered. */
   childhood: number;
-  /** The modal has been shown: rows drawn from now on are children just added. */
-  isShown: boolean;
+  /** The children from this position on were added while the modal is open. */
+  addedFrom: number;
 }
 
 const hiddenOffset = CHILD_CONTAINER_HEIGHT + 5;
@@ -64,7 +64,7 @@ export function PassengersModalView({
   kids,
   withoutSeatAge,
   childhood,
-  isShown,
+  addedFrom,
 }: PassengersModalViewProps) {
   const offset = usePanelOffset(kids.length > 0);
   const onLaps = kids.filter((child) => child.seats === 0).length;
@@ -125,7 +125,7 @@ export function PassengersModalView({
               disabled={isSeatLocked(child)}
               onChangeChildAge={handleChangeChildAge}
               onChangeChildSeat={handleChangeChildSeat}
-              showPicker={isShown}
+              showPicker={index >= addedFrom}
             />
           ))}
         </Animated.View>

@@ -56,7 +56,7 @@ type Untyped = Record<string, unknown> | undefined;
 
 export interface ScreenParams {
   'app.onboardingScene': Untyped;
-  'app.mainScene': Untyped;
+  'app.mainScene': TopLevelProps | undefined;
   'app.searchScene': Untyped;
   'app.tripScene': TripSceneProps;
   'app.bookingScene': Untyped;

@@ -72,6 +72,7 @@ const storeBound = [
 
 /** The screens that are built: they show themselves, not a placeholder. */
 const built = new Set<string>([
+  'app.mainScene',
   'app.profileScene',
   'app.myPassengersScene',
   'app.informationScene',
@@ -115,6 +116,11 @@ describe('registration', () => {
   it('opens the city picker under app.destinationModal', async () => {
     await open(modals.destinationModal.name, { type: 'arrival' });
     expect(screen.getByTestId('destination.input')).toBeInTheDocument();
+  });
+
+  it('opens the search form under app.mainScene', async () => {
+    await open(screens.mainScene.name);
+    expect(screen.getByTestId(/^main(\.loader)?$/)).toBeInTheDocument();
   });
 
   it('opens the passengers picker under app.passengersModal', async () => {

@@ -1,13 +1,14 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
 import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
+import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
-import { mainSceneOptions, tabRootOptions } from './placeholders/placeholderOptions';
+import { tabRootOptions } from './placeholders/placeholderOptions';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {
@@ -18,8 +19,8 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   mainScene: lazyRegistration(
     screenNames.mainScene,
-    placeholders,
-    placeholder('MainScene'),
+    () => import('../../Scenes/MainScene'),
+    (module) => module.MainScene,
     mainSceneOptions,
   ),
   searchScene: lazyRegistration(screenNames.searchScene, placeholders, placeholder('SearchScene')),
