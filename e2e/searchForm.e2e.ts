@@ -178,6 +178,19 @@ describe.each(['android', 'ios'] as const)('the search form on %s', (os) => {
   });
 
   it.each([
+    { season: 'summer', time: '2026-06-10T09:00:00Z', step: 50 },
+    { season: 'autumn', time: '2026-10-10T09:00:00Z', step: 60 },
+  ])('draws the $season picture in a month of its season', async ({ season, time, step: at }) => {
+    step = at;
+    const page = await freshPage();
+    // The page's clock starts on that day and runs on.
+    await page.clock.install({ time: new Date(time) });
+    await page.clock.resume();
+    await openForm(page);
+    await shot(page, `${season}-form`);
+  });
+
+  it.each([
     { country: 'UA', locale: 'uk' },
     { country: 'PL', locale: 'pl' },
   ] as const)('fits its texts in $locale', async (config) => {
