@@ -9,10 +9,10 @@ import { modals } from '../../core/registration/modals';
 import { registerModals } from '../../core/registration/registerScreens';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { resetNavigation, shownNavigation } from '../../platform/navigation/testing';
-import { rehydrate, RootInitialState, store } from '../../store';
-import { ConfigActionTypes } from '../../store/types';
+import { store } from '../../store';
 import { paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { withOs } from '../../test/os';
+import { setSearchFormState } from '../../test/searchFormStore';
 
 // The analytics fakes fix the clock at 14 March 2026.
 const formDate = '2026-03-20';
@@ -30,13 +30,7 @@ beforeEach(async () => {
   analytics = useAnalyticsFakes();
   await initAnalytics();
   analytics.recorder.clear();
-  store.dispatch(
-    rehydrate({
-      config: { ...RootInitialState.config, country: 'RU', locale: 'ru' },
-      searchForm: { ...RootInitialState.searchForm, date: formDate },
-    }),
-  );
-  store.dispatch({ type: ConfigActionTypes.SET_LOCALE, locale: 'ru' });
+  setSearchFormState({ date: formDate });
   render(<NavigationHost />);
   await act(() => Navigation.setDefaultOptions(defaultOptions));
   await act(() =>

@@ -16,13 +16,13 @@ import {
 import { installFakeKeyboard } from '../../platform/keyboard/testing';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { resetNavigation, shownNavigation } from '../../platform/navigation/testing';
-import { rehydrate, RootInitialState, store } from '../../store';
+import { store } from '../../store';
 import { setNetworkState } from '../../store/actions/app';
-import { ConfigActionTypes } from '../../store/types';
 import { paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { suggestionFixture } from '../../test/fixtures';
+import { setSearchFormState } from '../../test/searchFormStore';
 
 const suggestPath = '/v1/cities/suggest.json';
 const moscow = suggestionFixture('Москва', { gid: 'A7CD147C07E7CD1BE040A8C0630328EC' });
@@ -71,13 +71,7 @@ function setForm({
   locale = 'ru',
   country = 'RU',
 }: { locale?: Locale; country?: 'RU' | null } = {}) {
-  store.dispatch(
-    rehydrate({
-      config: { ...RootInitialState.config, country, locale },
-      searchForm: RootInitialState.searchForm,
-    }),
-  );
-  store.dispatch({ type: ConfigActionTypes.SET_LOCALE, locale });
+  setSearchFormState({}, { country, locale });
   store.dispatch(setNetworkState(true));
 }
 

@@ -10,11 +10,11 @@ import { closeAllDialogs, isDialogOpen } from '../../platform/dialogs/testing';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { resetNavigation, shownNavigation } from '../../platform/navigation/testing';
 import { installFakeWheelPicker } from '../../platform/wheelPicker/testing';
-import { rehydrate, RootInitialState, store } from '../../store';
+import { store } from '../../store';
 import type { SearchFormPassenger } from '../../store/reducers/searchForm';
-import { ConfigActionTypes } from '../../store/types';
 import { paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { withOs } from '../../test/os';
+import { setSearchFormState } from '../../test/searchFormStore';
 import { CHILD_CONTAINER_HEIGHT } from './childContainerHeight';
 
 const adult: SearchFormPassenger = { type: 'adult' };
@@ -42,13 +42,7 @@ afterEach(() => {
 });
 
 function setPassengers(passengers: SearchFormPassenger[], country: 'RU' | null = 'RU'): void {
-  store.dispatch(
-    rehydrate({
-      config: { ...RootInitialState.config, country, locale: 'ru' },
-      searchForm: { ...RootInitialState.searchForm, passengers },
-    }),
-  );
-  store.dispatch({ type: ConfigActionTypes.SET_LOCALE, locale: 'ru' });
+  setSearchFormState({ passengers }, { country });
 }
 
 async function openPassengers(passengers: SearchFormPassenger[], onDone = vi.fn()) {

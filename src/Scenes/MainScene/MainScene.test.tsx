@@ -20,12 +20,12 @@ import {
 } from '../../platform/navigation/testing';
 import { installFakeSplashScreen } from '../../platform/splash/testing';
 import { clearToasts, toastHistory } from '../../platform/toast/testing';
-import { rehydrate, RootInitialState, store } from '../../store';
+import { store } from '../../store';
 import type { CityChoice, SearchFormPassenger } from '../../store/reducers/searchForm';
-import { ConfigActionTypes } from '../../store/types';
 import { callNames, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { useScriptedBackend } from '../../test/backend';
 import { withOs } from '../../test/os';
+import { setSearchFormState } from '../../test/searchFormStore';
 
 const moscow: CityChoice = { value: 'M'.repeat(32), label: 'Москва', country: 'Россия' };
 const kazan: CityChoice = { value: 'K'.repeat(32), label: 'Казань', country: 'Россия' };
@@ -68,13 +68,7 @@ interface Form {
 /** The main root on the search tab, over a store holding `form`: the main scene's id. */
 async function showMainScene({ country = 'RU', ...searchForm }: Form = {}): Promise<string> {
   await initAnalytics();
-  store.dispatch(
-    rehydrate({
-      config: { ...RootInitialState.config, country, locale: 'ru' },
-      searchForm: { ...RootInitialState.searchForm, date: '2026-08-15', ...searchForm },
-    }),
-  );
-  store.dispatch({ type: ConfigActionTypes.SET_LOCALE, locale: 'ru' });
+  setSearchFormState({ date: '2026-08-15', ...searchForm }, { country });
   analytics.recorder.clear();
   render(<NavigationHost />);
   await act(() => Navigation.setDefaultOptions(defaultOptions));

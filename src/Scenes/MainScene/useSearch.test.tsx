@@ -13,11 +13,11 @@ import { screens } from '../../core/registration/screens';
 import { installFakeGeolocation } from '../../platform/geolocation/testing';
 import { Navigation, NavigationHost, type ScreenProps } from '../../platform/navigation';
 import { resetNavigation, shownNavigation } from '../../platform/navigation/testing';
-import { rehydrate, RootInitialState, store } from '../../store';
+import { store } from '../../store';
 import type { CityChoice } from '../../store/reducers/searchForm';
-import { ConfigActionTypes } from '../../store/types';
 import { paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { useScriptedBackend } from '../../test/backend';
+import { setSearchFormState } from '../../test/searchFormStore';
 import { useSearch } from './useSearch';
 
 const moscowGid = 'A7CD147C07E7CD1BE040A8C0630328EC';
@@ -61,13 +61,7 @@ beforeEach(async () => {
 afterEach(() => resetNavigation());
 
 function setCities(departure: CityChoice, arrival: CityChoice): void {
-  store.dispatch(
-    rehydrate({
-      config: { ...RootInitialState.config, country: 'RU', locale: 'ru' },
-      searchForm: { ...RootInitialState.searchForm, departure, arrival },
-    }),
-  );
-  store.dispatch({ type: ConfigActionTypes.SET_LOCALE, locale: 'ru' });
+  setSearchFormState({ departure, arrival });
 }
 
 const flush = (ms = 0) =>
