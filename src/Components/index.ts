@@ -4,6 +4,7 @@
 export { LoaderAction } from '../overlays/LoaderOverlay/LoaderAction';
 export { LoaderItem } from '../overlays/LoaderOverlay/LoaderItem';
 export { OverlayLoader } from '../overlays/LoaderOverlay/OverlayLoader';
+export { ActiveOrderItem } from './ActiveOrderItem/ActiveOrderItem';
 export { Agreement } from './Agreement/Agreement';
 export { ArrowDown } from './ArrowDown/ArrowDown';
 export { BookingCheckout } from './BookingCheckout/BookingCheckout';
@@ -40,6 +41,7 @@ export { Removing } from './PassengerCard/Removing';
 export { Path } from './Path/Path';
 export { Point } from './Path/Point';
 export { Picker } from './Picker/Picker';
+export { PointsHeader } from './PointsHeader/PointsHeader';
 export { Popover } from './Popover/Popover';
 export { Preloader } from './Preloader/Preloader';
 export { Radio } from './Radio/Radio';

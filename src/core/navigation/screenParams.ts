@@ -51,6 +51,13 @@ export interface WebViewSceneProps {
   title: string;
 }
 
+/** The contacts tab's first screen; the call quick action opens it with `initWithCall`. */
+export interface ContactsSceneProps {
+  topLevel?: boolean;
+  /** Runs the call entry shortly after the scene has mounted. */
+  initWithCall?: boolean;
+}
+
 /** A screen still to be built: any properties, until its own are entered. */
 type Untyped = Record<string, unknown> | undefined;
 
@@ -83,15 +90,15 @@ export interface ScreenParams {
   'app.returnReasonScene': Untyped;
   'app.returnApproveScene': Untyped;
   'app.returnCommentScene': Untyped;
-  'app.contactsScene': Untyped;
-  'app.feedbackScene': Untyped;
-  'app.cooperationScene': Untyped;
+  'app.contactsScene': ContactsSceneProps | undefined;
+  'app.feedbackScene': undefined;
+  'app.cooperationScene': undefined;
   'app.webViewScene': WebViewSceneProps;
   'app.requiredUpdateScene': undefined;
   'app.destinationModal': DestinationModalProps;
   'app.passengersModal': { onDone?: () => void } | undefined;
   'app.datePickerModal': { onDone?: () => void };
-  'app.contactsSuccessModal': Untyped;
+  'app.contactsSuccessModal': undefined;
   'app.returnStatusModal': Untyped;
   'app.selectorModal': SelectorProps & { isModal: boolean };
   'app.authModal': { screenName: string; authFlow: AuthFlow };

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from '../../Components/Text/Text';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
 import type { NavigationComponent, ScreenProps } from '../../platform/navigation';
-import { Navigation, NavigationHost } from '../../platform/navigation';
+import { Navigation, NavigationHost, useNavigationEvents } from '../../platform/navigation';
 import { resetNavigation, resolvedOptionsOf } from '../../platform/navigation/testing';
 import { deferred } from '../../test/deferred';
 import { startCrashReports } from '../bugReports/crashReportClient';
@@ -127,5 +127,26 @@ describe('a scene loaded when first shown', () => {
     expect(importScene).toHaveBeenCalledTimes(1);
     await act(async () => answers[0].resolve(Loaded));
     expect(screen.getByText('loaded undefined')).toBeInTheDocument();
+  });
+
+  it('lets a scene whose code came late hear that its screen appeared, once', async () => {
+    const { answers } = registerHeldScene();
+    const appeared: string[] = [];
+    function Listening(props: ScreenProps) {
+      useNavigationEvents(props.componentId, {
+        componentDidAppear: ({ componentId }) => appeared.push(componentId),
+      });
+      return <Text>listening</Text>;
+    }
+    let shown: Promise<MoveOutcome> = Promise.resolve('dropped');
+    await act(async () => {
+      shown = AppNavigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'about', name: 'app.aboutScene' } }] } },
+      });
+    });
+    await act(async () => answers[0].resolve(Listening));
+    expect(await shown).toBe('done');
+    expect(screen.getByText('listening')).toBeInTheDocument();
+    expect(appeared).toEqual(['about']);
   });
 });

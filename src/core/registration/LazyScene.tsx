@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { Loader } from '../../Components/Loader/Loader';
 import {
   type NavigationComponent,
+  reportContentMounted,
   type ScreenProps,
   type StaticOptions,
   useNavigationEvents,
@@ -39,8 +40,14 @@ export function lazyScene<P extends object>(
   displayName: string,
 ): NavigationComponent<P> {
   function LazyScene(props: ScreenProps<P>) {
+    const [isLate] = useState(loader.component === null);
     const { status, start } = useCodeLoad(loader.load, loader.component ? 'loaded' : 'waiting');
     useNavigationEvents(props.componentId, { componentDidAppear: start });
+    // A scene whose code came after its screen appeared hears that appear once it is drawn
+    // (its own effects, which install its listeners, have run before this one).
+    useEffect(() => {
+      if (isLate && status === 'loaded') reportContentMounted(props.componentId);
+    }, [isLate, status, props.componentId]);
 
     const Scene = loader.component;
     if (Scene) return <Scene {...props} />;

@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { contactsSuccessModalOptions } from '../../Modals/ContactsSuccessModal/contactsSuccessModalOptions';
 import { datePickerModalOptions } from '../../Modals/DatePickerModal/datePickerModalOptions';
 import { destinationModalOptions } from '../../Modals/DestinationModal/destinationModalOptions';
 import { passengersModalOptions } from '../../Modals/PassengersModal/passengersModalOptions';
@@ -28,8 +29,9 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
   ),
   contactsSuccessModal: lazyRegistration(
     modalNames.contactsSuccessModal,
-    placeholders,
-    placeholder('ContactsSuccessModal'),
+    () => import('../../Modals/ContactsSuccessModal'),
+    (module) => module.ContactsSuccessModal,
+    contactsSuccessModalOptions,
   ),
   returnStatusModal: lazyRegistration(
     modalNames.returnStatusModal,

@@ -7,6 +7,7 @@ import type { NavigationCommands } from './types';
 
 export { addHardwareBackListener, sendHardwareBack } from './hardwareBack';
 export { NavigationHost } from './host/NavigationHost';
+export { reportContentMounted } from './navigator';
 export type * from './types';
 export { useNavigationEvents } from './useNavigationEvents';
 export { startWebHost } from './webHost';

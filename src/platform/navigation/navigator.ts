@@ -87,6 +87,14 @@ export function reportMounted(componentId: string, isMounted: boolean): void {
   if (appearOnMount.has(componentId)) announceAppeared(componentId);
 }
 
+/**
+ * The content of a screen that appeared before its content was there (code fetched later)
+ * has mounted: it hears the appear event now, if the screen is still in view.
+ */
+export function reportContentMounted(componentId: string): void {
+  announceAppeared(componentId);
+}
+
 function announceAppeared(componentId: string): void {
   appearOnMount.delete(componentId);
   const node = visible.find((candidate) => candidate.id === componentId);

@@ -8,5 +8,5 @@ export { isActiveOrder } from './isActiveOrder';
 export { nextWeekDay } from './nextWeekDay';
 export { orderCanBePaid } from './orderCanBePaid';
 export { sortActiveOrdersFunction, sortOldOrdersFunction } from './sortOrders';
-export { getRefundableTickets, notRefundedTickets } from './ticketRefunds';
+export { getRefundableTickets, getRefundingTickets, notRefundedTickets } from './ticketRefunds';
 export { checkConnectedTrip, checkRoundTrip, checkTripType } from './tripType';
