@@ -6,6 +6,7 @@ import type { SeatMap } from '../../api/records/seatMap';
 import type { Trip, TripSceneProps } from '../../api/records/trip';
 import type { StoryAddress } from '../../platform/catalogueEntry';
 import type { Options, ScreenProps } from '../../platform/navigation';
+import type { DestinationDirection } from '../../store/reducers/searchForm';
 import type {
   InsuranceSceneProps,
   OrderStatusSceneProps,
@@ -57,6 +58,15 @@ export interface SeatMapModalProps {
   directionId: string;
 }
 
+/** What the city picker sets, and what follows a pick. */
+export interface DestinationModalProps {
+  type: DestinationDirection;
+  /** Called after a pick: with "arrival" once a departure is picked, with nothing after an arrival. */
+  onDone?: (next?: 'arrival') => void;
+  /** A pick leaves the picker on the stack (a step of the picker chain). */
+  disableDismiss?: boolean;
+}
+
 /** What the web-view scene shows under its title. */
 export interface WebViewSceneProps {
   /** The page's address, and fields handed to the web view unchanged. */
@@ -76,7 +86,7 @@ type Untyped = Record<string, unknown> | undefined;
 
 export interface ScreenParams {
   'app.onboardingScene': Untyped;
-  'app.mainScene': Untyped;
+  'app.mainScene': TopLevelProps | undefined;
   'app.searchScene': Untyped;
   'app.tripScene': TripSceneProps;
   'app.bookingScene': Untyped;
@@ -108,8 +118,8 @@ export interface ScreenParams {
   'app.cooperationScene': undefined;
   'app.webViewScene': WebViewSceneProps;
   'app.requiredUpdateScene': undefined;
-  'app.destinationModal': Untyped;
-  'app.passengersModal': Untyped;
+  'app.destinationModal': DestinationModalProps;
+  'app.passengersModal': { onDone?: () => void } | undefined;
   'app.datePickerModal': { onDone?: () => void };
   'app.contactsSuccessModal': undefined;
   'app.returnStatusModal': Untyped;

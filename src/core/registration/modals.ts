@@ -1,5 +1,8 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
 import { contactsSuccessModalOptions } from '../../Modals/ContactsSuccessModal/contactsSuccessModalOptions';
+import { datePickerModalOptions } from '../../Modals/DatePickerModal/datePickerModalOptions';
+import { destinationModalOptions } from '../../Modals/DestinationModal/destinationModalOptions';
+import { passengersModalOptions } from '../../Modals/PassengersModal/passengersModalOptions';
 import { seatMapModalOptions } from '../../Modals/SeatMapModal/seatMapModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
@@ -9,18 +12,21 @@ import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[Key]> } = {
   destinationModal: lazyRegistration(
     modalNames.destinationModal,
-    placeholders,
-    placeholder('DestinationModal'),
+    () => import('../../Modals/DestinationModal'),
+    (module) => module.DestinationModal,
+    destinationModalOptions,
   ),
   passengersModal: lazyRegistration(
     modalNames.passengersModal,
-    placeholders,
-    placeholder('PassengersModal'),
+    () => import('../../Modals/PassengersModal'),
+    (module) => module.PassengersModal,
+    passengersModalOptions,
   ),
   datePickerModal: lazyRegistration(
     modalNames.datePickerModal,
-    placeholders,
-    placeholder('DatePickerModal'),
+    () => import('../../Modals/DatePickerModal'),
+    (module) => module.DatePickerModal,
+    datePickerModalOptions,
   ),
   contactsSuccessModal: lazyRegistration(
     modalNames.contactsSuccessModal,

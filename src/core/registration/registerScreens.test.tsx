@@ -74,6 +74,7 @@ const storeBound = [
 
 /** The screens that are built: they show themselves, not a placeholder. */
 const built = new Set<string>([
+  'app.mainScene',
   'app.profileScene',
   'app.myPassengersScene',
   'app.informationScene',
@@ -86,6 +87,9 @@ const built = new Set<string>([
   'app.cooperationScene',
   'app.contactsSuccessModal',
   'app.seatMapModal',
+  'app.destinationModal',
+  'app.passengersModal',
+  'app.datePickerModal',
 ]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {
@@ -128,6 +132,26 @@ describe('registration', () => {
     };
     await open(modals.seatMapModal.name, { ...props });
     expect(screen.getByTestId('seatMap.seat.2')).toBeInTheDocument();
+  });
+
+  it('opens the city picker under app.destinationModal', async () => {
+    await open(modals.destinationModal.name, { type: 'arrival' });
+    expect(screen.getByTestId('destination.input')).toBeInTheDocument();
+  });
+
+  it('opens the search form under app.mainScene', async () => {
+    await open(screens.mainScene.name);
+    expect(screen.getByTestId(/^main(\.loader)?$/)).toBeInTheDocument();
+  });
+
+  it('opens the passengers picker under app.passengersModal', async () => {
+    await open(modals.passengersModal.name);
+    expect(screen.getByTestId('passengers.continue')).toBeInTheDocument();
+  });
+
+  it('opens the date picker under app.datePickerModal', async () => {
+    await open(modals.datePickerModal.name);
+    expect(screen.getByTestId('datePicker.close')).toBeInTheDocument();
   });
 
   it('opens the catalogue without the store', async () => {
