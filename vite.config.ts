@@ -87,6 +87,9 @@ export default defineConfig(({ command }) => ({
     setupFiles: ['./src/test/setup.ts'],
     env: loadEnv('development', process.cwd(), 'VITE_'),
     restoreMocks: true,
+    // A scene's first dynamic import is transformed when a test first asks for it, which takes
+    // seconds when every core is busy; no test waits on a wall clock for its own logic.
+    testTimeout: 15_000,
     // The async-storage package ships ESM with extensionless imports, which Node cannot load.
     server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
     // Dates are checked east of Greenwich (the app's home zone) and, for `*.dates.test.*`
