@@ -47,7 +47,7 @@ type Untyped = Record<string, unknown> | undefined;
 export interface ScreenParams {
   'app.onboardingScene': Untyped;
   'app.mainScene': Untyped;
-  'app.searchScene': Untyped;
+  'app.searchScene': undefined;
   'app.tripScene': TripSceneProps;
   'app.bookingScene': Untyped;
   'app.insuranceScene': InsuranceSceneProps;

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { resetNavigation, resolvedOptionsOf } from '../../platform/navigation/testing';
+import { useScriptedBackend } from '../../test/backend';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { modals } from './modals';
 import { registerModals, registerScreens } from './registerScreens';
@@ -72,6 +73,7 @@ const storeBound = [
 
 /** The screens that are built: they show themselves, not a placeholder. */
 const built = new Set<string>([
+  'app.searchScene',
   'app.profileScene',
   'app.myPassengersScene',
   'app.informationScene',
@@ -107,6 +109,12 @@ describe('registration', () => {
   it('opens the selector under app.selectorModal', async () => {
     await open(modals.selectorModal.name, { items: ['Россия', 'Украина'], isModal: false });
     expect(screen.getByRole('button', { name: 'Украина' })).toBeInTheDocument();
+  });
+
+  it('opens the search results under app.searchScene', async () => {
+    useScriptedBackend({ 'POST /v1/search.json': () => ({ body: { search: { trips: [] } } }) });
+    await open(screens.searchScene.name);
+    expect(screen.getByTestId('search.list')).toBeInTheDocument();
   });
 
   it('opens the catalogue without the store', async () => {

@@ -4,6 +4,7 @@ import { informationSceneOptions } from '../../Scenes/InformationScene/informati
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
+import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -22,7 +23,12 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
     placeholder('MainScene'),
     mainSceneOptions,
   ),
-  searchScene: lazyRegistration(screenNames.searchScene, placeholders, placeholder('SearchScene')),
+  searchScene: lazyRegistration(
+    screenNames.searchScene,
+    () => import('../../Scenes/SearchScene'),
+    (module) => module.SearchScene,
+    searchSceneOptions,
+  ),
   tripScene: lazyRegistration(screenNames.tripScene, placeholders, placeholder('TripScene')),
   bookingScene: lazyRegistration(
     screenNames.bookingScene,

@@ -22,7 +22,6 @@ const modal = <P extends object = Record<string, unknown>>(name: string) =>
 
 export const OnboardingScene = scenePlaceholder('OnboardingScene');
 export const MainScene: NavigationComponent = MainScenePlaceholder;
-export const SearchScene = scenePlaceholder('SearchScene');
 export const TripScene = scenePlaceholder<ParamsOf<'app.tripScene'>>('TripScene');
 export const BookingScene = scenePlaceholder('BookingScene');
 export const InsuranceScene = scenePlaceholder<ParamsOf<'app.insuranceScene'>>('InsuranceScene');
