@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Animated, type FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { SearchListItem } from '../../api/records/trip';
@@ -9,7 +9,12 @@ import type { DestinationDirection } from '../../store/reducers/searchForm';
 import { formDateText } from '../../utils/search/formDateText';
 import { SearchErrorEntry } from './SearchErrorEntry';
 import { SearchFormBar } from './SearchFormBar';
-import { COLLAPSE_DISTANCE, CONTENT_OFFSET, SORT_STRIP_HEIGHT } from './searchLayout';
+import {
+  COLLAPSE_DISTANCE,
+  CONTENT_OFFSET,
+  HEADER_MIN_HEIGHT,
+  SORT_STRIP_HEIGHT,
+} from './searchLayout';
 import {
   isErrorItem,
   isErrorList,
@@ -119,11 +124,6 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
 
   const dateText = formDateText(props.date);
   const passengersText = t('searchForm.passengersCount', { count: passengersCount });
-  const contentStyle = useMemo(
-    () => ({ paddingTop: COLLAPSE_DISTANCE + SORT_STRIP_HEIGHT, paddingBottom: CONTENT_OFFSET }),
-    [],
-  );
-
   return (
     <View style={styles.screen}>
       <View style={styles.list}>
@@ -134,7 +134,7 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
           keyExtractor={searchItemKey}
           renderItem={renderItem}
           stickyHeaderIndices={isError ? undefined : props.stickyIndexes}
-          contentContainerStyle={contentStyle}
+          contentContainerStyle={styles.content}
           scrollEventThrottle={16}
           bounces={false}
           overScrollMode={isError ? 'never' : 'auto'}
@@ -185,10 +185,17 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
 });
 
 const styles = StyleSheet.create({
-  // Above the tab bar, which the tab roots draw over the screen.
-  screen: { flex: 1, marginBottom: appConfig.bottomTabsHeight },
-  // Its own layer, so that its sticky titles stay under the header.
-  list: { flex: 1, zIndex: 0 },
+  screen: { flex: 1 },
+  // Under the top bar, so that a title stuck to the list's top shows just below the bar; its own
+  // layer, so that the stuck titles stay under the header.
+  list: { flex: 1, marginTop: HEADER_MIN_HEIGHT, zIndex: 0 },
+  content: {
+    paddingTop: COLLAPSE_DISTANCE + SORT_STRIP_HEIGHT,
+    // The list runs on under the tab bar, which the tab roots draw over the screen.
+    paddingBottom: CONTENT_OFFSET + appConfig.bottomTabsHeight,
+    // Always tall enough to fold the search form away, however little it lists.
+    minHeight: COLLAPSE_DISTANCE + appConfig.dimensions.height - HEADER_MIN_HEIGHT,
+  },
   sort: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   row: { paddingHorizontal: 8 },
   spacer: { height: 156, marginTop: 12 },

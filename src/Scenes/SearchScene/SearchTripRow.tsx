@@ -12,7 +12,7 @@ export interface SearchTripRowProps {
   /** The trip's position in the list, the section titles counted. */
   index: number;
   passengersCount: number;
-  /** A section title follows: the card reaches into the title's clear top. */
+  /** A section title follows: the card keeps a gap below it. */
   isBeforeTitle: boolean;
   onTripPress: TripPressHandler;
   onBuyPress: TripPressHandler;
@@ -57,5 +57,6 @@ export const SearchTripRow = memo(function SearchTripRow({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 8 },
-  beforeTitle: { marginBottom: -16 },
+  // Outside the title, which would carry a gap of its own into its place under the top bar.
+  beforeTitle: { marginBottom: 12 },
 });

@@ -14,7 +14,7 @@ const colors = {
   tint: '#007aff',
   destructive: '#ff3b30',
   muted: '#8a8a8e',
-  group: 'rgba(249,249,249,0.96)',
+  group: '#f4f4f6',
   separator: 'rgba(60,60,67,0.29)',
 };
 
