@@ -25,7 +25,7 @@ export const SearchSectionTitle = memo(function SearchSectionTitle({
   return (
     <Touchable
       testID={`search.title.${sectionNames[item.id]}`}
-      accessibilityRole="header"
+      accessibilityRole="button"
       accessibilityLabel={isSkeleton ? undefined : title}
       withoutFeedback
       onPress={() => onPress(index)}
