@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Animated, Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text, Touchable } from '../../Components';
 import appConfig from '../../core/config/appConfig';
@@ -26,6 +33,28 @@ export interface SearchNavBarProps {
   opened: boolean;
 }
 
+interface IconButtonProps {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}
+
+function IconButton({ testID, label, icon, onPress }: IconButtonProps) {
+  return (
+    <Touchable
+      borderless
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Image source={icon} style={styles.icon} />
+    </Touchable>
+  );
+}
+
 /** The top bar of the results: back, the search in two lines or the form's title, the magnifier. */
 export const SearchNavBar = memo(function SearchNavBar({
   onPressBackButton,
@@ -43,16 +72,12 @@ export const SearchNavBar = memo(function SearchNavBar({
   const details = `${dateText}, ${passengersText}`;
   return (
     <View style={styles.bar}>
-      <Touchable
-        borderless
+      <IconButton
         testID="search.back"
-        accessibilityRole="button"
-        accessibilityLabel={t('components.bottomBar.back')}
+        label={t('components.bottomBar.back')}
+        icon={backIcon}
         onPress={onPressBackButton}
-        style={styles.button}
-      >
-        <Image source={backIcon} style={styles.icon} />
-      </Touchable>
+      />
       <View style={styles.middle}>
         <Animated.View
           style={[styles.layer, collapsedStyle]}
@@ -92,16 +117,12 @@ export const SearchNavBar = memo(function SearchNavBar({
         </Animated.View>
       </View>
       <Animated.View style={collapsedStyle} pointerEvents={opened ? 'none' : 'box-none'}>
-        <Touchable
-          borderless
+        <IconButton
           testID="search.openBar"
-          accessibilityRole="button"
-          accessibilityLabel={t('searchForm.formTitle')}
+          label={t('searchForm.formTitle')}
+          icon={magnifierIcon}
           onPress={openSearchBar}
-          style={styles.button}
-        >
-          <Image source={magnifierIcon} style={styles.icon} />
-        </Touchable>
+        />
       </Animated.View>
     </View>
   );

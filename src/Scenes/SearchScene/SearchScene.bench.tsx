@@ -8,9 +8,10 @@ import { bench, describe } from 'vitest';
 import type { Trip } from '../../api/records/trip';
 import { configureStore } from '../../store/store';
 import { segmentFixture, tripFixture } from '../../test/fixtures';
+import { searchViewProps } from '../../test/searchView';
 import { readSearchAnswer } from './readSearchAnswer';
 import { FILLER_COUNT } from './searchLayout';
-import { preparedTrips, stickyIndexes } from './searchListItems';
+import { preparedTrips } from './searchListItems';
 import { SearchSceneView, type SearchSceneViewProps } from './SearchSceneView';
 
 const legs = [segmentFixture('Москва', 'Тверь'), segmentFixture('Тверь', 'Санкт-Петербург')];
@@ -26,45 +27,14 @@ const trips: Trip[] = Array.from({ length: 300 }, (_, i) =>
   }),
 );
 
-const noop = () => undefined;
-
 function report(goalMs: number, timings: number[]): void {
   const mean = timings.reduce((sum, ms) => sum + ms, 0) / timings.length;
   const verdict = mean < goalMs ? 'met' : 'MISSED';
   console.log(`goal ${verdict}: mean ${mean.toFixed(3)} ms (goal under ${goalMs} ms)`);
 }
 
-function viewOf(answer: readonly Trip[], completed: boolean): SearchSceneViewProps {
-  const entries = preparedTrips({
-    trips: answer,
-    sortType: 'cost',
-    completed,
-    hasError: false,
-    isConnected: true,
-    fillerCount: FILLER_COUNT,
-  });
-  return {
-    trips: entries,
-    stickyIndexes: stickyIndexes(entries),
-    completed,
-    departureLabel: 'Москва',
-    arrivalLabel: 'Санкт-Петербург',
-    date: '2030-08-15',
-    passengersCount: 2,
-    isShowSearchAlert: false,
-    isSkeleton: answer.length === 0,
-    handleTripPress: noop,
-    handleBuyButtonPress: noop,
-    handleOpenModal: noop,
-    handleOpenDatePicker: noop,
-    handleOpenDestinationModal: noop,
-    swapRoutes: noop,
-    showSorting: noop,
-    hideSearchAlert: noop,
-    researchTrips: noop,
-    onPressBackButton: noop,
-  };
-}
+const viewOf = (answer: readonly Trip[], completed: boolean) =>
+  searchViewProps(answer, { completed, fillerCount: FILLER_COUNT });
 
 describe('the search results', () => {
   const prepareTimings: number[] = [];

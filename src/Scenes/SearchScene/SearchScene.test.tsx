@@ -17,11 +17,12 @@ import { rehydrate, RootInitialState, store } from '../../store';
 import { addAdult } from '../../store/actions/searchForm';
 import { searchSortTypes } from '../../store/reducers/config';
 import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
-import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
+import type { Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
-import { segmentFixture, tripFixture } from '../../test/fixtures';
+import { searchBodyFixture, segmentFixture, tripFixture } from '../../test/fixtures';
 import { withOs } from '../../test/os';
 import { openerId, pushOverOpener, useSceneHost } from '../../test/sceneHost';
+import { type SearchBackend, useSearchBackend } from '../../test/searchBackend';
 import { searchEvents } from '../../test/searchEvents';
 import { POLL_DELAY_MS, RESEARCH_DELAY_MS } from './searchPolling';
 
@@ -33,19 +34,12 @@ const direct = (id: string, cost: number) => tripFixture({ id, cost });
 const withTransfer = (id: string, cost: number) =>
   tripFixture({ id, cost, segments: [segmentFixture('A', 'B'), segmentFixture('B', 'C')] });
 
-type Answer = Reply | Promise<Reply>;
-
-function searchAnswer(trips: Trip[], completed: boolean): Reply {
-  return {
-    body: {
-      search: { trips, completed, ref: 'ref-5', details_changed: false, direction_id: 'dir-5' },
-    },
-  };
-}
+const searchAnswer = (trips: Trip[], completed: boolean): Reply => ({
+  body: searchBodyFixture(trips, completed, { ref: 'ref-5', direction_id: 'dir-5' }),
+});
 
 let recorder: AnalyticsRecorder;
-let calls: BackendCall[];
-let answers: Answer[];
+let backend: SearchBackend;
 let quickActions: FakeQuickActions;
 let foreground: FakeAppState;
 
@@ -56,10 +50,8 @@ beforeEach(async () => {
   quickActions = useFakeQuickActions();
   foreground = installFakeAppState();
   installFakeSplashScreen();
-  answers = [searchAnswer([], true)];
-  calls = useScriptedBackend({
-    'POST /v1/search.json': () => (answers.length > 1 ? answers.shift() : answers[0]) ?? {},
-  }).calls;
+  backend = useSearchBackend();
+  backend.answerWith(searchAnswer([], true));
   store.dispatch(
     rehydrate({
       config: { ...RootInitialState.config, country: 'RU', locale: 'en', searchSortType: 'cost' },
@@ -74,7 +66,7 @@ beforeEach(async () => {
   );
 });
 
-const searches = () => calls.filter((call) => call.path === '/v1/search.json');
+const searches = () => backend.searches();
 
 /** Lets the requests answer and what they change be drawn, without moving the clock. */
 async function flush(): Promise<void> {
@@ -111,11 +103,11 @@ describe('the search results scene', () => {
 
   it('shows skeletons, then the cards of each answer, the loader only while searching', async () => {
     const first = deferred<Reply>();
-    answers = [
+    backend.answerWith(
       first.promise,
       searchAnswer([direct('11', 900)], false),
       searchAnswer([direct('11', 900), withTransfer('12', 800)], true),
-    ];
+    );
     await openResults();
     expect(shownTrips()).toEqual([]);
     expect(within(screen.getByTestId('search.title.direct')).getByTestId('skeleton')).toBeVisible();
@@ -146,12 +138,12 @@ describe('the search results scene', () => {
 
   /** Opens the results and lets three direct trips and one with a transfer arrive, complete. */
   async function openWithTrips(): Promise<void> {
-    answers = [
+    backend.answerWith(
       searchAnswer(
         [direct('31', 300), withTransfer('40', 100), direct('32', 200), direct('33', 400)],
         true,
       ),
-    ];
+    );
     await openResults();
   }
 
@@ -242,7 +234,7 @@ describe('the search results scene', () => {
     store.dispatch(
       rehydrate({ config: { ...store.getState().config, searchSortType: 'startTime' } }),
     );
-    answers = [
+    backend.answerWith(
       searchAnswer(
         [
           tripFixture({ id: '1', cost: 300, start_time: '06:00' }),
@@ -250,7 +242,7 @@ describe('the search results scene', () => {
         ],
         true,
       ),
-    ];
+    );
     await openResults();
     expect(shownTrips()).toEqual(['search.trip.1', 'search.trip.2']);
     await press('search.sort');
@@ -265,7 +257,7 @@ describe('the search results scene', () => {
     ['the hardware back', async () => act(() => void sendHardwareBack())],
   ])('closed by %s, aborts the poll in flight and sends nothing more', async (_case, close) => {
     const held = deferred<Reply>();
-    answers = [searchAnswer([direct('11', 900)], false), held.promise];
+    backend.answerWith(searchAnswer([direct('11', 900)], false), held.promise);
     await openResults();
     await pass(POLL_DELAY_MS);
     expect(searches()).toHaveLength(2);
@@ -279,7 +271,10 @@ describe('the search results scene', () => {
   });
 
   it('keeps polling under the trip scene, and searches again when coming back to stale results', async () => {
-    answers = [searchAnswer([direct('11', 900)], false), searchAnswer([direct('11', 900)], true)];
+    backend.answerWith(
+      searchAnswer([direct('11', 900)], false),
+      searchAnswer([direct('11', 900)], true),
+    );
     await openResults();
     await press('search.trip.11.press');
     await flush();
@@ -300,7 +295,7 @@ describe('the search results scene', () => {
   });
 
   it('searches again when the app comes back to the foreground after the results went stale', async () => {
-    answers = [searchAnswer([direct('11', 900)], true)];
+    backend.answerWith(searchAnswer([direct('11', 900)], true));
     await openResults();
     act(() => foreground.setState('background'));
     await pass(15 * 60_000);
@@ -315,7 +310,7 @@ describe('the search results scene', () => {
   ])(
     'passengers picker %s: searches again only for other passengers',
     async (_case, change, count) => {
-      answers = [searchAnswer([direct('11', 900)], true)];
+      backend.answerWith(searchAnswer([direct('11', 900)], true));
       await openResults();
       await press('search.form.passengers');
       await flush();
@@ -329,7 +324,7 @@ describe('the search results scene', () => {
   );
 
   it('passengers picker continued: searches once', async () => {
-    answers = [searchAnswer([direct('11', 900)], true)];
+    backend.answerWith(searchAnswer([direct('11', 900)], true));
     await openResults();
     await press('search.form.passengers');
     await flush();
@@ -346,7 +341,7 @@ describe('the search results scene', () => {
     ['departure', 'search.form.departure'],
     ['arrival', 'search.form.arrival'],
   ])('opens the city picker for the %s, which searches again when done', async (type, testID) => {
-    answers = [searchAnswer([direct('11', 900)], true)];
+    backend.answerWith(searchAnswer([direct('11', 900)], true));
     await openResults();
     await press(testID);
     await flush();
@@ -359,7 +354,7 @@ describe('the search results scene', () => {
   });
 
   it('swaps the route and searches the other way', async () => {
-    answers = [searchAnswer([direct('11', 900)], true)];
+    backend.answerWith(searchAnswer([direct('11', 900)], true));
     await openResults();
     await press('search.form.swap');
     await pass(RESEARCH_DELAY_MS);
@@ -370,7 +365,7 @@ describe('the search results scene', () => {
   });
 
   it('on Android a date picked in the dialog is searched for', async () => {
-    answers = [searchAnswer([direct('11', 900)], true)];
+    backend.answerWith(searchAnswer([direct('11', 900)], true));
     await openResults();
     await press('search.form.date');
     answerDateDialog({ action: 'dateSet', year: 2030, month: 8, day: 1 });
@@ -379,7 +374,7 @@ describe('the search results scene', () => {
   });
 
   it('refreshes the quick actions at the first search and at every new one', async () => {
-    answers = [searchAnswer([], true)];
+    backend.answerWith(searchAnswer([], true));
     await openResults();
     expect(quickActions.published).toHaveLength(1);
     await press('search.error.notFound.button');
@@ -389,11 +384,11 @@ describe('the search results scene', () => {
   });
 
   it('a failed poll shows the server error, whose button searches again', async () => {
-    answers = [
+    backend.answerWith(
       searchAnswer([direct('11', 900)], false),
       { status: 502, body: {} },
       searchAnswer([direct('12', 800)], true),
-    ];
+    );
     await openResults();
     await pass(POLL_DELAY_MS);
     expect(screen.getByTestId('search.error.serverError')).toHaveTextContent(

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { Trip } from '../../api/records/trip';
 import type * as TripCardModule from '../../Components/TripCard/TripCard';
 import en from '../../i18n/locales/en.json';
 import { segmentFixture, tripFixture } from '../../test/fixtures';
 import { renderWithStore } from '../../test/renderWithStore';
+import { searchViewProps } from '../../test/searchView';
 import { readSearchAnswer } from './readSearchAnswer';
-import { preparedTrips, type SearchListInputs, stickyIndexes } from './searchListItems';
-import { SearchSceneView, type SearchSceneViewProps } from './SearchSceneView';
+import { SearchSceneView } from './SearchSceneView';
 
 // Every drawing of a trip card, by the trip's id: the real card, counted.
 const { drawn } = vi.hoisted(() => ({ drawn: [] as string[] }));
@@ -26,49 +25,10 @@ vi.mock('../../Components/TripCard/TripCard', async (importOriginal) => {
 });
 
 const texts = en.scenes.search;
-const noop = () => undefined;
 
 const direct = (id: string, cost: number) => tripFixture({ id, cost });
 const withTransfer = (id: string, cost: number) =>
   tripFixture({ id, cost, segments: [segmentFixture('A', 'B'), segmentFixture('B', 'C')] });
-
-function viewProps(
-  trips: Trip[],
-  inputs: Partial<SearchListInputs> = {},
-  props: Partial<SearchSceneViewProps> = {},
-): SearchSceneViewProps {
-  const entries = preparedTrips({
-    trips,
-    sortType: 'cost',
-    completed: false,
-    hasError: false,
-    isConnected: true,
-    fillerCount: 5,
-    ...inputs,
-  });
-  return {
-    trips: entries,
-    stickyIndexes: stickyIndexes(entries),
-    completed: inputs.completed ?? false,
-    departureLabel: 'Moscow',
-    arrivalLabel: 'Saint Petersburg',
-    date: '2030-08-15',
-    passengersCount: 2,
-    isShowSearchAlert: false,
-    isSkeleton: trips.length === 0,
-    handleTripPress: noop,
-    handleBuyButtonPress: noop,
-    handleOpenModal: noop,
-    handleOpenDatePicker: noop,
-    handleOpenDestinationModal: noop,
-    swapRoutes: noop,
-    showSorting: noop,
-    hideSearchAlert: noop,
-    researchTrips: noop,
-    onPressBackButton: noop,
-    ...props,
-  };
-}
 
 const fillers = (kind: 'card' | 'spacer') =>
   screen
@@ -80,7 +40,7 @@ const fillers = (kind: 'card' | 'spacer') =>
 
 describe('SearchSceneView', () => {
   it('before any answer shows the skeleton title, five skeleton cards and the sort skeleton', () => {
-    renderWithStore(<SearchSceneView {...viewProps([])} />);
+    renderWithStore(<SearchSceneView {...searchViewProps([])} />);
     expect(fillers('card')).toEqual([1, 2, 3, 4, 5].map((n) => `search.filler.${n}`));
     expect(within(screen.getByTestId('search.title.direct')).getByTestId('skeleton')).toBeVisible();
     expect(screen.queryByTestId('search.title.transfer')).toBeNull();
@@ -95,7 +55,7 @@ describe('SearchSceneView', () => {
     'with three trips, completed %s, fills the screen with %ss',
     (completed, kind, isLoading) => {
       const trips = [direct('1', 100), direct('2', 200), withTransfer('3', 300)];
-      renderWithStore(<SearchSceneView {...viewProps(trips, { completed })} />);
+      renderWithStore(<SearchSceneView {...searchViewProps(trips, { completed })} />);
       expect(fillers(kind)).toEqual(['search.filler.1', 'search.filler.2']);
       expect(screen.getByTestId('search.trip.3.buy')).toBeInTheDocument();
       expect(screen.queryByTestId('search.loader') !== null).toBe(isLoading);
@@ -108,7 +68,7 @@ describe('SearchSceneView', () => {
     const trips = [direct('1', 100), direct('2', 200), direct('4', 400), withTransfer('3', 50)];
     renderWithStore(
       <SearchSceneView
-        {...viewProps(
+        {...searchViewProps(
           trips,
           { completed: true },
           { handleTripPress: onTrip, handleBuyButtonPress: onBuy },
@@ -130,7 +90,7 @@ describe('SearchSceneView', () => {
     (_case, inputs, kind) => {
       renderWithStore(
         <SearchSceneView
-          {...viewProps([direct('1', 100)].slice(kind === 'notFound' ? 1 : 0), {
+          {...searchViewProps([direct('1', 100)].slice(kind === 'notFound' ? 1 : 0), {
             completed: true,
             ...inputs,
           })}
@@ -152,7 +112,7 @@ describe('SearchSceneView', () => {
     const researchTrips = vi.fn();
     renderWithStore(
       <SearchSceneView
-        {...viewProps([], { completed: true, hasError: true }, { researchTrips })}
+        {...searchViewProps([], { completed: true, hasError: true }, { researchTrips })}
       />,
     );
     act(() => fireEvent.click(screen.getByTestId('search.error.serverError.button')));
@@ -160,7 +120,7 @@ describe('SearchSceneView', () => {
   });
 
   it('the not-found button opens the search form, and says so while it is disabled', () => {
-    renderWithStore(<SearchSceneView {...viewProps([], { completed: true })} />);
+    renderWithStore(<SearchSceneView {...searchViewProps([], { completed: true })} />);
     const button = () => screen.getByTestId('search.error.notFound.button');
     expect(button()).toHaveTextContent(texts.notFound.button);
     expect(button()).not.toHaveAttribute('aria-disabled', 'true');
@@ -172,7 +132,7 @@ describe('SearchSceneView', () => {
   });
 
   it('writes the route, the date and the passengers in the top bar', () => {
-    renderWithStore(<SearchSceneView {...viewProps([])} />);
+    renderWithStore(<SearchSceneView {...searchViewProps([])} />);
     expect(screen.getByTestId('search.route')).toHaveTextContent(
       'Moscow — Saint Petersburg15 august, 2 people',
     );
@@ -186,13 +146,13 @@ describe('SearchSceneView', () => {
     const d = direct('4', 50);
     const first = readSearchAnswer({ search: { trips: [a, b, c] } }, []);
     const firstTrips = first?.trips ?? [];
-    const { rerender } = renderWithStore(<SearchSceneView {...viewProps(firstTrips)} />);
+    const { rerender } = renderWithStore(<SearchSceneView {...searchViewProps(firstTrips)} />);
     drawn.length = 0;
     const next = readSearchAnswer(
       { search: { trips: structuredClone([e, c, a, d, b]) } },
       firstTrips,
     );
-    rerender(<SearchSceneView {...viewProps(next?.trips ?? [])} />);
+    rerender(<SearchSceneView {...searchViewProps(next?.trips ?? [])} />);
     expect(drawn.filter((id) => !id.startsWith('filler')).sort()).toEqual(['4', '5']);
   });
 });

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import type { SearchListItem, Trip } from '../../api/records/trip';
+import type { SearchListItem } from '../../api/records/trip';
 import en from '../../i18n/locales/en.json';
 import { pointFixture, segmentFixture, tripFixture } from '../../test/fixtures';
-import {
-  isErrorList,
-  preparedTrips,
-  searchItemKey,
-  type SearchListInputs,
-  stickyIndexes,
-} from './searchListItems';
+import { searchEntries } from '../../test/searchView';
+import { isErrorList, searchItemKey, stickyIndexes } from './searchListItems';
 
 const direct = (id: string, cost: number) => tripFixture({ id, cost });
 const withLegs = (id: string, cost: number) =>
@@ -21,17 +16,7 @@ const changingAtStop = (id: string, cost: number) =>
     points: [pointFixture('A'), pointFixture('B', { transfer_point: true })],
   });
 
-function build(trips: Trip[], inputs: Partial<SearchListInputs> = {}): SearchListItem[] {
-  return preparedTrips({
-    trips,
-    sortType: 'cost',
-    completed: false,
-    hasError: false,
-    isConnected: true,
-    fillerCount: 5,
-    ...inputs,
-  });
-}
+const build = searchEntries;
 
 /** Each entry in one word: its key, and for a title whether it shows and as a skeleton. */
 function shape(items: SearchListItem[]): string[] {

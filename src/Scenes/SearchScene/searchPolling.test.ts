@@ -9,9 +9,10 @@ import { setCountry } from '../../store/actions/countryAndLocale';
 import { addChild, changeChildAge, toggleWithoutSeat } from '../../store/actions/searchForm';
 import type { SearchFormPassenger } from '../../store/reducers/searchForm';
 import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
-import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
+import type { Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
-import { tripFixture } from '../../test/fixtures';
+import { searchBodyFixture, tripFixture } from '../../test/fixtures';
+import { type SearchBackend, useSearchBackend } from '../../test/searchBackend';
 import { searchEvents } from '../../test/searchEvents';
 import {
   ANSWER_TIMEOUT_MS,
@@ -31,27 +32,12 @@ const tripA = tripFixture({ id: '11', cost: 900 });
 const tripB = tripFixture({ id: '12', cost: 1200 });
 const tripC = tripFixture({ id: '13', cost: 1500 });
 
-type Answer = Reply | Promise<Reply>;
-
-function searchAnswer(trips: Trip[], completed: boolean, fields: object = {}): Reply {
-  return {
-    body: {
-      search: {
-        trips,
-        completed,
-        ref: 'ref-1',
-        details_changed: false,
-        direction_id: 'dir-7',
-        ...fields,
-      },
-    },
-  };
-}
+const searchAnswer = (trips: Trip[], completed: boolean, fields: object = {}): Reply => ({
+  body: searchBodyFixture(trips, completed, { direction_id: 'dir-7', ...fields }),
+});
 
 let recorder: AnalyticsRecorder;
-let calls: BackendCall[];
-/** The answers to the coming requests, in turn; the last one stands for every later request. */
-let answers: Answer[];
+let backend: SearchBackend;
 let states: SearchState[];
 let searchesStarted: number;
 let polling: SearchPolling | undefined;
@@ -60,10 +46,8 @@ beforeEach(async () => {
   recorder = useAnalyticsFakes().recorder;
   await initAnalytics();
   recorder.clear();
-  answers = [searchAnswer([], false)];
-  calls = useScriptedBackend({
-    'POST /v1/search.json': () => (answers.length > 1 ? answers.shift() : answers[0]) ?? {},
-  }).calls;
+  backend = useSearchBackend();
+  backend.answerWith(searchAnswer([], false));
   store.dispatch(
     rehydrate({
       config: { ...RootInitialState.config, country: 'RU', locale: 'ru' },
@@ -109,28 +93,28 @@ async function pass(ms: number): Promise<void> {
   await flush();
 }
 
-const refs = () => calls.map((call) => call.body?.ref);
+const refs = () => backend.searches().map((call) => call.body?.ref);
 const last = (running: SearchPolling) => running.state;
 
 describe('the search poll', () => {
   it('polls one second after each answer until the third completes, then stops', async () => {
-    answers = [
+    backend.answerWith(
       searchAnswer([tripA], false),
       searchAnswer([tripA, tripB], false),
       searchAnswer([tripA, tripB, tripC], true),
-    ];
+    );
     const running = startPolling();
     await flush();
-    expect(calls).toHaveLength(1);
+    expect(backend.searches()).toHaveLength(1);
     expect(searchEvents(recorder)).toEqual(['SEARCH_SCENE_SEARCH_RESULTS']);
     expect(last(running)).toMatchObject({ completed: false, iterations: 1, ref: 'ref-1' });
 
     await pass(POLL_DELAY_MS - 1);
-    expect(calls).toHaveLength(1);
+    expect(backend.searches()).toHaveLength(1);
     await pass(1);
-    expect(calls).toHaveLength(2);
+    expect(backend.searches()).toHaveLength(2);
     await pass(POLL_DELAY_MS);
-    expect(calls).toHaveLength(3);
+    expect(backend.searches()).toHaveLength(3);
     expect(refs()).toEqual(['', 'ref-1', 'ref-1']);
     expect(last(running)).toMatchObject({
       completed: true,
@@ -145,15 +129,15 @@ describe('the search poll', () => {
     ]);
 
     await pass(60_000);
-    expect(calls).toHaveLength(3);
+    expect(backend.searches()).toHaveLength(3);
   });
 
   it('takes a first answer that is complete already as results and completion', async () => {
-    answers = [searchAnswer([tripA, tripB], true)];
+    backend.answerWith(searchAnswer([tripA, tripB], true));
     const running = startPolling();
     await flush();
     await pass(10_000);
-    expect(calls).toHaveLength(1);
+    expect(backend.searches()).toHaveLength(1);
     expect(last(running)).toMatchObject({ completed: true, iterations: 1 });
     expect(searchEvents(recorder)).toEqual([
       'SEARCH_SCENE_SEARCH_RESULTS',
@@ -162,7 +146,7 @@ describe('the search poll', () => {
   });
 
   it('reports a completed search without trips as empty', async () => {
-    answers = [searchAnswer([], false), searchAnswer([], true)];
+    backend.answerWith(searchAnswer([], false), searchAnswer([], true));
     const running = startPolling();
     await flush();
     await pass(POLL_DELAY_MS);
@@ -171,7 +155,11 @@ describe('the search poll', () => {
   });
 
   it('records the results at the first answer that brings trips', async () => {
-    answers = [searchAnswer([], false), searchAnswer([tripA], false), searchAnswer([tripA], true)];
+    backend.answerWith(
+      searchAnswer([], false),
+      searchAnswer([tripA], false),
+      searchAnswer([tripA], true),
+    );
     startPolling();
     await flush();
     expect(searchEvents(recorder)).toEqual([]);
@@ -180,35 +168,35 @@ describe('the search poll', () => {
   });
 
   it('ends a search that never completes after 21 requests, finished but unreported', async () => {
-    answers = [searchAnswer([tripA], false)];
+    backend.answerWith(searchAnswer([tripA], false));
     const running = startPolling();
     await flush();
     for (let poll = 1; poll < MAX_ANSWERS; poll += 1) await pass(POLL_DELAY_MS);
-    expect(calls).toHaveLength(21);
+    expect(backend.searches()).toHaveLength(21);
     expect(last(running)).toMatchObject({ completed: true, hasError: false, iterations: 21 });
     await pass(60_000);
-    expect(calls).toHaveLength(21);
+    expect(backend.searches()).toHaveLength(21);
     expect(searchEvents(recorder)).toEqual(['SEARCH_SCENE_SEARCH_RESULTS']);
   });
 
   it('fails on a refused poll, and a repeat starts a new search two seconds later', async () => {
-    answers = [
+    backend.answerWith(
       searchAnswer([tripA], false),
       { status: 500, body: {} },
       searchAnswer([tripB], true),
-    ];
+    );
     const running = startPolling();
     await flush();
     await pass(POLL_DELAY_MS);
-    expect(calls).toHaveLength(2);
+    expect(backend.searches()).toHaveLength(2);
     expect(last(running)).toMatchObject({ completed: true, hasError: true });
     await pass(60_000);
-    expect(calls).toHaveLength(2);
+    expect(backend.searches()).toHaveLength(2);
 
     running.researchTrips();
     expect(last(running)).toMatchObject({ completed: false, hasError: false, trips: [], ref: '' });
     await pass(RESEARCH_DELAY_MS - 1);
-    expect(calls).toHaveLength(2);
+    expect(backend.searches()).toHaveLength(2);
     await pass(1);
     expect(refs()).toEqual(['', 'ref-1', '']);
     expect(last(running)).toMatchObject({ completed: true, hasError: false });
@@ -220,7 +208,7 @@ describe('the search poll', () => {
     ['a search without a trip list', { body: { search: { completed: true, trips: null } } }],
     ['a body that is no JSON object', { body: 'maintenance' }],
   ])('counts %s as a failure', async (_case, reply) => {
-    answers = [reply];
+    backend.answerWith(reply);
     const running = startPolling();
     await flush();
     expect(last(running)).toMatchObject({ completed: true, hasError: true });
@@ -234,11 +222,11 @@ describe('the search poll', () => {
     'with details_changed %s in every answer shows the alert and gives seats once a search',
     async (_case, flag) => {
       store.dispatch(addChild(0, 2));
-      answers = [
+      backend.answerWith(
         searchAnswer([tripA], false, { details_changed: flag }),
         searchAnswer([tripA], false, { details_changed: flag }),
         searchAnswer([tripA], true, { details_changed: flag }),
-      ];
+      );
       const resets = vi.fn();
       const unsubscribe = store.subscribe(() => {
         const child = store.getState().searchForm.passengers[1];
@@ -256,7 +244,7 @@ describe('the search poll', () => {
       running.hideSearchAlert();
       await pass(POLL_DELAY_MS);
       await pass(POLL_DELAY_MS);
-      expect(calls).toHaveLength(3);
+      expect(backend.searches()).toHaveLength(3);
       // Neither shown again nor the seat given again within the same search.
       expect(last(running).isShowSearchAlert).toBe(false);
       expect(store.getState().searchForm.passengers[1]).toMatchObject({ seats: 0 });
@@ -270,37 +258,37 @@ describe('the search poll', () => {
 
   it('leaving mid-flight aborts the request, changes nothing and sends nothing more', async () => {
     const held = deferred<Reply>();
-    answers = [searchAnswer([tripA], false), held.promise];
+    backend.answerWith(searchAnswer([tripA], false), held.promise);
     const running = startPolling();
     await flush();
     await pass(POLL_DELAY_MS);
-    expect(calls).toHaveLength(2);
+    expect(backend.searches()).toHaveLength(2);
     const before = states.length;
     running.dispose();
-    expect(calls[1].signal?.aborted).toBe(true);
+    expect(backend.searches()[1].signal?.aborted).toBe(true);
     held.resolve(searchAnswer([tripA, tripB], true));
     await pass(60_000);
-    expect(calls).toHaveLength(2);
+    expect(backend.searches()).toHaveLength(2);
     expect(states).toHaveLength(before);
     expect(searchEvents(recorder)).toEqual(['SEARCH_SCENE_SEARCH_RESULTS']);
   });
 
   it('gives up a request still unanswered after 30 seconds as failed', async () => {
-    answers = [new Promise<Reply>(() => undefined)];
+    backend.answerWith(new Promise<Reply>(() => undefined));
     const running = startPolling();
     await flush();
     await pass(ANSWER_TIMEOUT_MS - 1);
     expect(last(running)).toMatchObject({ completed: false, hasError: false });
     await pass(1);
     expect(last(running)).toMatchObject({ completed: true, hasError: true });
-    expect(calls[0].signal?.aborted).toBe(true);
+    expect(backend.searches()[0].signal?.aborted).toBe(true);
     await pass(60_000);
-    expect(calls).toHaveLength(1);
+    expect(backend.searches()).toHaveLength(1);
   });
 
   it('ignores the answer of a search that was started again meanwhile', async () => {
     const held = deferred<Reply>();
-    answers = [held.promise, searchAnswer([tripB], false)];
+    backend.answerWith(held.promise, searchAnswer([tripB], false));
     const running = startPolling();
     await flush();
     running.researchTrips();
@@ -314,44 +302,44 @@ describe('the search poll', () => {
 
   it('offline sends nothing, and searches again two seconds after the network returns', async () => {
     store.dispatch(setNetworkState(false));
-    answers = [searchAnswer([tripA], true)];
+    backend.answerWith(searchAnswer([tripA], true));
     const running = startPolling();
     await flush();
-    expect(calls).toEqual([]);
+    expect(backend.searches()).toEqual([]);
     expect(last(running)).toMatchObject({ completed: true, hasError: true });
 
     store.dispatch(setNetworkState(true));
     await pass(RESEARCH_DELAY_MS - 1);
-    expect(calls).toEqual([]);
+    expect(backend.searches()).toEqual([]);
     await pass(1);
-    expect(calls).toHaveLength(1);
+    expect(backend.searches()).toHaveLength(1);
     expect(last(running)).toMatchObject({ completed: true, hasError: false });
   });
 
   it('a returning network leaves a search alone that did not fail', async () => {
-    answers = [searchAnswer([tripA], true)];
+    backend.answerWith(searchAnswer([tripA], true));
     startPolling();
     await flush();
     store.dispatch(setNetworkState(false));
     store.dispatch(setNetworkState(true));
     await pass(10_000);
-    expect(calls).toHaveLength(1);
+    expect(backend.searches()).toHaveLength(1);
   });
 
   it('searches again when the country changes', async () => {
-    answers = [searchAnswer([tripA], true)];
+    backend.answerWith(searchAnswer([tripA], true));
     const running = startPolling();
     await flush();
     store.dispatch(setCountry('UA', true));
     expect(last(running).trips).toEqual([]);
     await pass(RESEARCH_DELAY_MS);
     // The country's support data is fetched beside the search.
-    expect(calls.filter((call) => call.path === '/v1/search.json')).toHaveLength(2);
+    expect(backend.searches()).toHaveLength(2);
   });
 
   it('counts results as stale 15 minutes after the last answer, to the second', async () => {
     vi.setSystemTime(new Date('2030-08-10T14:45:00.400Z'));
-    answers = [searchAnswer([tripA], true)];
+    backend.answerWith(searchAnswer([tripA], true));
     const running = startPolling();
     await flush();
     vi.setSystemTime(new Date('2030-08-10T14:59:59.900Z'));
@@ -368,7 +356,7 @@ describe('the search poll', () => {
     ['an adult added', [adult, adult]],
     ['a child added', [adult, { type: 'child', age: 5, seats: 1 }]],
   ] as const)('searches again when %s without a new search', async (_case, passengers) => {
-    answers = [searchAnswer([tripA], true)];
+    backend.answerWith(searchAnswer([tripA], true));
     const running = startPolling();
     await flush();
     store.dispatch(
@@ -376,8 +364,8 @@ describe('the search poll', () => {
     );
     running.checkPassengers();
     await pass(RESEARCH_DELAY_MS);
-    expect(calls).toHaveLength(2);
-    expect(calls[1].body?.passengers).toBe(passengers.length);
+    expect(backend.searches()).toHaveLength(2);
+    expect(backend.searches()[1].body?.passengers).toBe(passengers.length);
   });
 
   it.each([
@@ -385,18 +373,18 @@ describe('the search poll', () => {
     ['a child moved to a lap', () => store.dispatch(toggleWithoutSeat(0))],
   ])('searches again when %s', async (_case, change) => {
     store.dispatch(addChild(1, 2));
-    answers = [searchAnswer([tripA], true)];
+    backend.answerWith(searchAnswer([tripA], true));
     const running = startPolling();
     await flush();
     change();
     running.checkPassengers();
     running.checkPassengers();
     await pass(RESEARCH_DELAY_MS);
-    expect(calls).toHaveLength(2);
+    expect(backend.searches()).toHaveLength(2);
   });
 
   it('leaves the search alone while the passengers are those it was sent for', async () => {
-    answers = [searchAnswer([tripA], true)];
+    backend.answerWith(searchAnswer([tripA], true));
     const running = startPolling();
     await flush();
     store.dispatch(addChild(1, 2));
@@ -405,23 +393,23 @@ describe('the search poll', () => {
     await pass(RESEARCH_DELAY_MS);
     running.checkPassengers();
     await pass(RESEARCH_DELAY_MS);
-    expect(calls).toHaveLength(2);
+    expect(backend.searches()).toHaveLength(2);
   });
 
   it('sends the form as it is at each poll, with the running search ref', async () => {
-    answers = [searchAnswer([tripA], false), searchAnswer([tripA], true)];
+    backend.answerWith(searchAnswer([tripA], false), searchAnswer([tripA], true));
     startPolling();
     await flush();
     store.dispatch(addChild(0, 1));
     await pass(POLL_DELAY_MS);
-    expect(calls.map((call) => [call.body?.ref, call.body?.details])).toEqual([
+    expect(backend.searches().map((call) => [call.body?.ref, call.body?.details])).toEqual([
       ['', []],
       ['ref-1', [{ age: 1, seats: 0 }]],
     ]);
   });
 
   it('adds both cities to the recent cities of the country at every search', async () => {
-    answers = [searchAnswer([tripA], true)];
+    backend.answerWith(searchAnswer([tripA], true));
     const running = startPolling();
     await flush();
     const { departures, arrivals } = store.getState().searchForm;
