@@ -87,7 +87,7 @@ type Untyped = Record<string, unknown> | undefined;
 export interface ScreenParams {
   'app.onboardingScene': Untyped;
   'app.mainScene': TopLevelProps | undefined;
-  'app.searchScene': Untyped;
+  'app.searchScene': undefined;
   'app.tripScene': TripSceneProps;
   'app.bookingScene': Untyped;
   'app.insuranceScene': InsuranceSceneProps;

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { resetNavigation, resolvedOptionsOf } from '../../platform/navigation/testing';
+import { useScriptedBackend } from '../../test/backend';
 import { seatMapFixture, tripFixture } from '../../test/fixtures';
 import { AppNavigation } from '../navigation/AppNavigation';
 import type { SeatMapModalProps } from '../navigation/screenParams';
@@ -75,6 +76,7 @@ const storeBound = [
 /** The screens that are built: they show themselves, not a placeholder. */
 const built = new Set<string>([
   'app.mainScene',
+  'app.searchScene',
   'app.profileScene',
   'app.myPassengersScene',
   'app.informationScene',
@@ -152,6 +154,12 @@ describe('registration', () => {
   it('opens the date picker under app.datePickerModal', async () => {
     await open(modals.datePickerModal.name);
     expect(screen.getByTestId('datePicker.close')).toBeInTheDocument();
+  });
+
+  it('opens the search results under app.searchScene', async () => {
+    useScriptedBackend({ 'POST /v1/search.json': () => ({ body: { search: { trips: [] } } }) });
+    await open(screens.searchScene.name);
+    expect(screen.getByTestId('search.list')).toBeInTheDocument();
   });
 
   it('opens the catalogue without the store', async () => {

@@ -8,6 +8,7 @@ import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
+import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -26,7 +27,12 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
     (module) => module.MainScene,
     mainSceneOptions,
   ),
-  searchScene: lazyRegistration(screenNames.searchScene, placeholders, placeholder('SearchScene')),
+  searchScene: lazyRegistration(
+    screenNames.searchScene,
+    () => import('../../Scenes/SearchScene'),
+    (module) => module.SearchScene,
+    searchSceneOptions,
+  ),
   tripScene: lazyRegistration(screenNames.tripScene, placeholders, placeholder('TripScene')),
   bookingScene: lazyRegistration(
     screenNames.bookingScene,
