@@ -11,6 +11,7 @@ export { useDisableHardwareBackPress } from './useDisableHardwareBackPress';
 export { useFadeAnimation } from './useFadeAnimation';
 export type { BookingData, BookingDataState } from './useFetchBookingData';
 export { useFetchBookingData } from './useFetchBookingData';
+export { useFirstPressOnly } from './useFirstPressOnly';
 export { useForceUpdate } from './useForceUpdate';
 export { useHideSplashScreen } from './useHideSplashScreen';
 export { useLocation } from './useLocation';

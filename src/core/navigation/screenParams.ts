@@ -41,6 +41,13 @@ export interface WebViewSceneProps {
   title: string;
 }
 
+/** What the order scene is opened with, from my tickets. */
+export interface OrderSceneProps {
+  orderRef: string;
+  /** The order's position in its group on my tickets; carried into analytics and payment. */
+  index: number;
+}
+
 /** A screen still to be built: any properties, until its own are entered. */
 type Untyped = Record<string, unknown> | undefined;
 
@@ -65,7 +72,7 @@ export interface ScreenParams {
   'app.informationScene': undefined;
   'app.aboutScene': undefined;
   'app.myOrdersScene': Untyped;
-  'app.orderScene': Untyped;
+  'app.orderScene': OrderSceneProps;
   'app.orderInsuranceScene': Untyped;
   'app.returnTripsScene': Untyped;
   'app.returnConditionsScene': Untyped;

@@ -2,6 +2,7 @@
 import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
+import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
@@ -109,7 +110,12 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
     placeholder('MyOrdersScene'),
     tabRootOptions,
   ),
-  orderScene: lazyRegistration(screenNames.orderScene, placeholders, placeholder('OrderScene')),
+  orderScene: lazyRegistration(
+    screenNames.orderScene,
+    () => import('../../Scenes/OrderScene'),
+    (module) => module.OrderScene,
+    orderSceneOptions,
+  ),
   orderInsuranceScene: lazyRegistration(
     screenNames.orderInsuranceScene,
     placeholders,

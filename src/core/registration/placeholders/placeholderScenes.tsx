@@ -38,7 +38,6 @@ export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
 export const TravelCheckoutScene = scenePlaceholder('TravelCheckoutScene');
 export const TravelPaymentSelectScene = scenePlaceholder('TravelPaymentSelectScene');
 export const MyOrdersScene = tabRoot('MyOrdersScene');
-export const OrderScene = scenePlaceholder('OrderScene');
 export const OrderInsuranceScene = scenePlaceholder('OrderInsuranceScene');
 export const ReturnTripsScene = scenePlaceholder('ReturnTripsScene');
 export const ReturnConditionsScene = scenePlaceholder('ReturnConditionsScene');
