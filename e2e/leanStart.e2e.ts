@@ -27,7 +27,8 @@ describe('a lean start', () => {
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'MainScene' }).waitFor();
     await settled(page);
-    // The first screen's back handler, which the profile scene shares, comes in a chunk of its own.
+    // The tab roots' back handler is part of the first screen, in a chunk of its own because
+    // the tab scenes built so far share it.
     expect(fetched.sort()).toEqual(['boot', 'index', 'placeholderScenes', 'ru', 'withBackHandler']);
   });
 

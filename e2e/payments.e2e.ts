@@ -28,10 +28,7 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
 
   afterEach(() => journey.admin.reset());
 
-  async function journal(path: string): Promise<JournalEntry[]> {
-    const answer = await adminFetch(journey.url, 'GET', `/requests?path=${path}`);
-    return ((await answer.json()) as { requests: JournalEntry[] }).requests;
-  }
+  const journal = (path: string): Promise<JournalEntry[]> => journey.admin.requests(path);
 
   /** The test screen over the main root, logged in, with an order booked: its ref. */
   async function bookedOrder(page: Page): Promise<string> {

@@ -14,8 +14,7 @@ describe('a write whose connection fails', () => {
   async function journal(
     path: string,
   ): Promise<Pick<JournalEntry, 'status' | 'dropped' | 'replay'>[]> {
-    const answer = await adminFetch(journey.url, 'GET', `/requests?path=${path}`);
-    const { requests } = (await answer.json()) as { requests: JournalEntry[] };
+    const requests = await journey.admin.requests(path);
     return requests
       .filter(({ method }) => method === 'POST')
       .map(({ status, dropped, replay }) => ({ status, dropped, replay }));

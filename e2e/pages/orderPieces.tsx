@@ -1,14 +1,16 @@
-// The order and checkout pieces of the kit on one page for the browser tests: the saved
-// passengers of a customer who logs in here by SMS code, each card removable against the
-// stand-in, and the booking checkout with and without its button. `?section=passengers|checkout`
-// shows one part only; `?os=ios|android` picks the platform, `?locale=` the language.
+// The order and checkout pieces of the kit on one page for the browser tests: the orders and
+// saved passengers of a customer who logs in here by SMS code (each passenger removable against
+// the stand-in), and the booking checkout with and without its button.
+// `?section=orders|passengers|checkout` shows one part only; `?os=ios|android` picks the
+// platform, `?locale=` the language.
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Api } from '../../src/api/Api';
 import { installApiEnvironment } from '../../src/api/apiEnvironment';
-import { BookingCheckout, PassengerCard, Text } from '../../src/Components';
+import type { Order } from '../../src/api/records/order';
+import { ActiveOrderItem, BookingCheckout, PassengerCard, Text } from '../../src/Components';
 import type { CheckoutRow } from '../../src/Components/BookingCheckout/TotalPrice';
 import appConfig from '../../src/core/config/appConfig';
 import { keys } from '../../src/core/config/keys';
@@ -36,9 +38,10 @@ const store = configureStore({
   config: { ...RootInitialState.config, country: 'RU', locale: pageLocale },
 });
 
-function SavedPassengers() {
+function CustomerPieces() {
   const dispatch = useAppDispatch();
   const passengers = useAppSelector((state) => state.passengers.remote);
+  const [orders, setOrders] = useState<Order[]>([]);
   const [code, setCode] = useState('');
   const [token, setToken] = useState('');
   const [result, setResult] = useState('');
@@ -52,8 +55,12 @@ function SavedPassengers() {
   const logIn = async () => {
     try {
       const { body } = await Api.confirmAuth(phone, code);
-      const list = await Api.passengers({ token: body.token });
+      const [list, customerOrders] = await Promise.all([
+        Api.passengers({ token: body.token }),
+        Api.getOrders(body.token),
+      ]);
       dispatch(updateRemotePassengers(list.body.passengers));
+      setOrders(customerOrders.body);
       setToken(body.token);
       setResult('logged in');
     } catch {
@@ -81,17 +88,33 @@ function SavedPassengers() {
           <DemoButton testID="orderPieces.logIn" label="Log in" onPress={() => void logIn()} />
         </View>
       )}
-      <Text type="t4" testID="orderPieces.result">
+      <Text type="t4" testID="orderPieces.result" style={styles.result}>
         {result}
       </Text>
-      {passengers.map((passenger) => (
-        <PassengerCard
-          key={passenger.id}
-          passenger={passenger}
-          token={token}
-          removePassenger={remove}
-        />
-      ))}
+      {shows('orders') && (
+        // The cards keep their own side margins, as in the list of orders.
+        <View style={styles.orders}>
+          {orders.map((order, index) => (
+            <ActiveOrderItem
+              key={order.ref}
+              order={order}
+              index={index}
+              componentId="orderPieces"
+              handlePress={() => setResult(`opened ${order.ref}`)}
+              buyTicket={() => setResult(`pay ${order.ref}`)}
+            />
+          ))}
+        </View>
+      )}
+      {shows('passengers') &&
+        passengers.map((passenger) => (
+          <PassengerCard
+            key={passenger.id}
+            passenger={passenger}
+            token={token}
+            removePassenger={remove}
+          />
+        ))}
     </View>
   );
 }
@@ -138,7 +161,7 @@ function OrderPiecesPage() {
         <Text type="h2" accessibilityRole="header">
           Order pieces
         </Text>
-        {shows('passengers') && <SavedPassengers />}
+        {(shows('orders') || shows('passengers')) && <CustomerPieces />}
         {shows('checkout') && <Checkouts />}
       </ScrollView>
     </Provider>
@@ -150,6 +173,8 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 16, paddingHorizontal: 8 },
   section: { marginTop: 12 },
   sent: { marginBottom: 12 },
+  result: { marginBottom: 8 },
+  orders: { marginHorizontal: -8 },
   code: {
     height: 40,
     backgroundColor: appConfig.pallete.white,

@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 export const phoneViewport = { width: 375, height: 812 };
 
@@ -52,5 +52,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(artifacts, { recursive: true });
   const path = join(artifacts, `${name}.png`);
   await page.screenshot({ path });
+  return path;
+}
+
+/** Saves one element of the page for review under e2e/artifacts/, at full size. */
+export async function elementScreenshot(element: Locator, name: string): Promise<string> {
+  mkdirSync(artifacts, { recursive: true });
+  const path = join(artifacts, `${name}.png`);
+  await element.screenshot({ path });
   return path;
 }

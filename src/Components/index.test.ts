@@ -6,6 +6,7 @@ describe('the components index', () => {
   it('exports the kit built so far', () => {
     expect(Object.keys(kit).sort()).toEqual(
       [
+        'ActiveOrderItem',
         'Advantages',
         'Agreement',
         'ArrowDown',

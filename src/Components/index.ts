@@ -4,6 +4,7 @@
 export { LoaderAction } from '../overlays/LoaderOverlay/LoaderAction';
 export { LoaderItem } from '../overlays/LoaderOverlay/LoaderItem';
 export { OverlayLoader } from '../overlays/LoaderOverlay/OverlayLoader';
+export { ActiveOrderItem } from './ActiveOrderItem/ActiveOrderItem';
 export { Agreement } from './Agreement/Agreement';
 export { ArrowDown } from './ArrowDown/ArrowDown';
 export { BookingCheckout } from './BookingCheckout/BookingCheckout';

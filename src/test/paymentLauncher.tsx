@@ -1,24 +1,19 @@
 // Stage of the payment launcher's tests: the app's screens on the navigation host, the main
 // root with the payment choice open over it as the launching screen, the real backend client
 // on scripted routes, and the recorders of banners, crash reports and analytics.
-import { act, render } from '@testing-library/react';
-import { onTestFinished, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 
 import type { Order } from '../api/records/order';
 import { AppNavigation } from '../core/navigation/AppNavigation';
-import { defaultOptions } from '../core/navigation/defaultOptions';
 import { mainRoot } from '../core/navigation/roots';
 import type { CreatePaymentParams } from '../core/payments';
 import { tryInsuranceOrPaymentSelect } from '../core/payments';
-import { registerModals, registerScreens } from '../core/registration/registerScreens';
-import { resetOverlayLoader } from '../overlays/LoaderOverlay/OverlayLoader';
-import { registerOverlays } from '../overlays/registerOverlays';
-import { closeAllAlerts } from '../platform/alert/testing';
 import { type FakeAlerter, useFakeAlerter } from '../platform/banner/testing';
-import { Navigation, NavigationHost } from '../platform/navigation';
-import { resetNavigation, shownNavigation } from '../platform/navigation/testing';
+import { shownNavigation } from '../platform/navigation/testing';
 import { rehydrate, RootInitialState, store } from '../store';
 import { useAnalyticsFakes } from './analyticsHarness';
+import { useAppScreens } from './appScreens';
 import { type Route, type Routes, type ScriptedBackend, useScriptedBackend } from './backend';
 import { orderFixture, paymentSystemFixture } from './fixtures';
 
@@ -56,28 +51,14 @@ export async function hasResolved(promise: Promise<unknown>): Promise<boolean> {
   return isResolved;
 }
 
-async function showMainRoot(): Promise<void> {
-  await act(async () => {
-    await Navigation.setDefaultOptions(defaultOptions);
-    await AppNavigation.setRoot(mainRoot());
-  });
-}
-
 /**
  * The app's screens and overlays on the navigation host with the main root shown, emptied
  * when the running test ends; resolves once the root is in place.
  */
 export function useMainRoot(): Promise<void> {
-  registerScreens();
-  registerModals();
-  registerOverlays();
-  render(<NavigationHost />);
-  onTestFinished(() => {
-    closeAllAlerts();
-    resetOverlayLoader();
-    resetNavigation();
+  return useAppScreens().then(async () => {
+    await act(() => AppNavigation.setRoot(mainRoot()));
   });
-  return showMainRoot();
 }
 
 /** The screens of each modal, with their properties. */

@@ -3,24 +3,13 @@ import { StrictMode } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { SavedPassenger } from '../../api/records/savedPassenger';
 import { useClockedTimings } from '../../test/animations';
 import { type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred } from '../../test/deferred';
+import { savedPassengerFixture } from '../../test/fixtures';
 import { PassengerCard } from './PassengerCard';
 
-const passenger: SavedPassenger = {
-  id: 41,
-  first_name: 'Анна',
-  last_name: 'Смирнова',
-  second_name: 'Игоревна',
-  gender: 'F',
-  birthday: '1981-01-14',
-  citizenship: 'RU',
-  document_type: 'passport',
-  passport: '4500123456',
-  passport_expire_date: '',
-};
+const passenger = savedPassengerFixture({ id: 41 });
 
 const card = 'passengerCard.41';
 

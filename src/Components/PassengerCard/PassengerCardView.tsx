@@ -5,6 +5,7 @@ import type { SavedPassenger } from '../../api/records/savedPassenger';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { trashIcon } from '../../Img';
+import { lightShadow } from '../CardView/lightShadow';
 import { Touchable } from '../Touchable/Touchable';
 import { PassengerInfo } from './PassengerInfo';
 import { Removing } from './Removing';
@@ -70,11 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: appConfig.pallete.white,
     borderRadius: radius,
     marginBottom: 12,
-    shadowColor: appConfig.pallete.trueBlack,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...lightShadow,
   },
   content: { paddingVertical: 14, paddingLeft: 16, paddingRight: 44 },
   trash: {

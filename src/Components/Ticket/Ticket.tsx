@@ -4,6 +4,7 @@ import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { OrderPassenger } from '../../api/records/order';
 import appConfig from '../../core/config/appConfig';
 import { orderPassengerIcon } from '../../Img';
+import { lightShadow } from '../CardView/lightShadow';
 import { Checkbox } from '../Checkbox/Checkbox';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
@@ -67,11 +68,7 @@ const styles = StyleSheet.create({
     borderRadius,
     marginHorizontal: 8,
     marginBottom: 12,
-    shadowColor: pallete.trueBlack,
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
+    ...lightShadow,
   },
   line: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   wrapped: { alignItems: 'flex-start' },

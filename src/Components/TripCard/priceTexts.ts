@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { moneyText } from '../../utils/money';
 import { readNumber } from '../../utils/readNumber';
 
 export interface PriceTexts {
@@ -29,7 +29,7 @@ export function priceTexts(
 ): PriceTexts {
   const amount = readNumber(cost);
   if (amount === null) return {};
-  const price = `${Math.ceil(amount)} ${t(`currencies.${currency}`)}`;
+  const price = moneyText(amount, currency);
   const oldAmount = readNumber(costWithoutDiscount);
   const percent = oldAmount === null ? null : discountPercent(amount, oldAmount);
   if (oldAmount === null || percent === null) return { price };

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import appConfig from '../../core/config/appConfig';
+import { lightShadow } from '../CardView/lightShadow';
 
 const { pallete, fonts, borderRadius } = appConfig;
 
@@ -29,11 +30,7 @@ export const tripCardStyles = StyleSheet.create({
     backgroundColor: pallete.white,
     borderRadius,
     overflow: 'hidden',
-    shadowColor: pallete.trueBlack,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...lightShadow,
   },
   press: { flex: 1 },
   topLine: {

@@ -76,7 +76,8 @@ describe('buying the same trip again', () => {
       { label: 'Moscow', value: from.gid },
       { label: 'Dnipro', value: to.gid },
     ]);
-    expect(calls.map((call) => call.query.get('gid'))).toEqual([from.gid, to.gid]);
+    const lookups = calls.filter((call) => call.path === '/v1/cities/by_gid');
+    expect(lookups.map((call) => call.query.get('gid'))).toEqual([from.gid, to.gid]);
     const root = shownNavigation().root;
     expect(root?.selectedTab).toBe(0);
     expect(root?.tabs?.[0].map((shown) => shown.name)).toEqual([
@@ -84,9 +85,11 @@ describe('buying the same trip again', () => {
       screenNames.searchScene,
     ]);
     // The event comes once the cities are in and before the new root.
-    const at = (entry: string) => timeline.lastIndexOf(entry);
-    expect(at('action SET_DESTINATION')).toBeLessThan(at('firebase.logEvent'));
-    expect(at('firebase.logEvent')).toBeLessThan(at(`shown ${screenNames.searchScene}`));
+    const citiesIn = timeline.lastIndexOf('action SET_DESTINATION');
+    const repeated = timeline.indexOf('firebase.logEvent', citiesIn);
+    expect(citiesIn).toBeGreaterThan(-1);
+    expect(repeated).toBeGreaterThan(citiesIn);
+    expect(repeated).toBeLessThan(timeline.indexOf(`shown ${screenNames.searchScene}`));
     expect(banners.shown).toEqual([]);
   });
 

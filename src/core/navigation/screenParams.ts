@@ -48,6 +48,13 @@ export interface OrderSceneProps {
   index: number;
 }
 
+/** The contacts tab's first screen; the call quick action opens it with `initWithCall`. */
+export interface ContactsSceneProps {
+  topLevel?: boolean;
+  /** Runs the call entry shortly after the scene has mounted. */
+  initWithCall?: boolean;
+}
+
 /** A screen still to be built: any properties, until its own are entered. */
 type Untyped = Record<string, unknown> | undefined;
 
@@ -80,15 +87,15 @@ export interface ScreenParams {
   'app.returnReasonScene': Untyped;
   'app.returnApproveScene': Untyped;
   'app.returnCommentScene': Untyped;
-  'app.contactsScene': Untyped;
-  'app.feedbackScene': Untyped;
-  'app.cooperationScene': Untyped;
+  'app.contactsScene': ContactsSceneProps | undefined;
+  'app.feedbackScene': undefined;
+  'app.cooperationScene': undefined;
   'app.webViewScene': WebViewSceneProps;
   'app.requiredUpdateScene': undefined;
   'app.destinationModal': Untyped;
   'app.passengersModal': Untyped;
   'app.datePickerModal': { onDone?: () => void };
-  'app.contactsSuccessModal': Untyped;
+  'app.contactsSuccessModal': undefined;
   'app.returnStatusModal': Untyped;
   'app.selectorModal': SelectorProps & { isModal: boolean };
   'app.authModal': { screenName: string; authFlow: AuthFlow };

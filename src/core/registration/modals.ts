@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { contactsSuccessModalOptions } from '../../Modals/ContactsSuccessModal/contactsSuccessModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -22,8 +23,9 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
   ),
   contactsSuccessModal: lazyRegistration(
     modalNames.contactsSuccessModal,
-    placeholders,
-    placeholder('ContactsSuccessModal'),
+    () => import('../../Modals/ContactsSuccessModal'),
+    (module) => module.ContactsSuccessModal,
+    contactsSuccessModalOptions,
   ),
   returnStatusModal: lazyRegistration(
     modalNames.returnStatusModal,

@@ -80,6 +80,10 @@ const built = new Set<string>([
   'app.webViewScene',
   'app.requiredUpdateScene',
   'app.selectorModal',
+  'app.contactsScene',
+  'app.feedbackScene',
+  'app.cooperationScene',
+  'app.contactsSuccessModal',
 ]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {

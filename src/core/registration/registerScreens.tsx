@@ -1,5 +1,9 @@
 // Registration of the scenes and modals, each bound to the one store, and of the component
 // catalogue, which runs without it.
+// Heard from the start, so a scene whose code arrives after its screen appeared knows it is in
+// view (its back handler and its appearance hooks ask).
+import '../../scene-helpers/visibleScreens';
+
 import { Provider } from 'react-redux';
 
 import { Navigation, type NavigationComponent, type ScreenProps } from '../../platform/navigation';

@@ -1,5 +1,8 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
 import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
+import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOptions';
+import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperationSceneOptions';
+import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
@@ -153,19 +156,21 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   contactsScene: lazyRegistration(
     screenNames.contactsScene,
-    placeholders,
-    placeholder('ContactsScene'),
-    tabRootOptions,
+    () => import('../../Scenes/ContactsScene'),
+    (module) => module.ContactsScene,
+    contactsSceneOptions,
   ),
   feedbackScene: lazyRegistration(
     screenNames.feedbackScene,
-    placeholders,
-    placeholder('FeedbackScene'),
+    () => import('../../Scenes/FeedbackScene'),
+    (module) => module.FeedbackScene,
+    feedbackSceneOptions,
   ),
   cooperationScene: lazyRegistration(
     screenNames.cooperationScene,
-    placeholders,
-    placeholder('CooperationScene'),
+    () => import('../../Scenes/CooperationScene'),
+    (module) => module.CooperationScene,
+    cooperationSceneOptions,
   ),
   webViewScene: lazyRegistration(
     screenNames.webViewScene,

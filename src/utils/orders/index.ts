@@ -17,5 +17,5 @@ export {
   sortActiveOrdersFunction,
   sortOldOrdersFunction,
 } from './sortOrders';
-export { getRefundableTickets, notRefundedTickets } from './ticketRefunds';
+export { getRefundableTickets, getRefundingTickets, notRefundedTickets } from './ticketRefunds';
 export { checkConnectedTrip, checkRoundTrip, checkTripType } from './tripType';

@@ -4,7 +4,7 @@ import type { RefundTicketStatus } from '../../api/records/order';
 import { insuranceFixture, segmentFixture, ticketFixture, tripFixture } from '../../test/fixtures';
 import { canDownloadOrderSelector } from './canDownloadOrderSelector';
 import { groupedInsurances } from './groupedInsurances';
-import { getRefundableTickets, notRefundedTickets } from './ticketRefunds';
+import { getRefundableTickets, getRefundingTickets, notRefundedTickets } from './ticketRefunds';
 import { checkConnectedTrip, checkRoundTrip, checkTripType } from './tripType';
 
 const returned = (id: number, status: RefundTicketStatus) =>
@@ -30,6 +30,12 @@ describe('ticket refunds', () => {
 
   it('getRefundableTickets takes an empty return record for none, as the backend may send it', () => {
     expect(ids(getRefundableTickets([ticketFixture({ id: 7, refund_ticket: {} })]))).toEqual([7]);
+  });
+
+  it('getRefundingTickets keeps the tickets with a return record, an empty record not counting', () => {
+    expect(
+      ids(getRefundingTickets([...tickets, ticketFixture({ id: 7, refund_ticket: {} })])),
+    ).toEqual([3, 4, 5]);
   });
 
   it('notRefundedTickets keeps every ticket whose return is not done', () => {

@@ -6,6 +6,11 @@ export function hasNoRefund(ticket: OrderTicket): boolean {
   return refund == null || Object.keys(refund).length === 0;
 }
 
+/** The tickets whose return was requested, whatever its state, in list order. */
+export function getRefundingTickets(tickets: OrderTicket[]): OrderTicket[] {
+  return tickets.filter((ticket) => !hasNoRefund(ticket));
+}
+
 /** The tickets that have a passenger and no return, in list order. */
 export function getRefundableTickets(tickets: OrderTicket[]): OrderTicket[] {
   return tickets.filter((ticket) => ticket.passenger && hasNoRefund(ticket));

@@ -45,15 +45,11 @@ export const ReturnTicketsScene = scenePlaceholder('ReturnTicketsScene');
 export const ReturnReasonScene = scenePlaceholder('ReturnReasonScene');
 export const ReturnApproveScene = scenePlaceholder('ReturnApproveScene');
 export const ReturnCommentScene = scenePlaceholder('ReturnCommentScene');
-export const ContactsScene = tabRoot('ContactsScene');
-export const FeedbackScene = scenePlaceholder('FeedbackScene');
-export const CooperationScene = scenePlaceholder('CooperationScene');
 
 export const DestinationModal = modal('DestinationModal');
 export const PassengersModal = modal('PassengersModal');
 // Shown bare on iOS, without a top bar and so without a close button.
 export const DatePickerModal = scenePlaceholder<ParamsOf<'app.datePickerModal'>>('DatePickerModal');
-export const ContactsSuccessModal = modal('ContactsSuccessModal');
 export const ReturnStatusModal = modal('ReturnStatusModal');
 export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
 export const SeatMapModal = modal('SeatMapModal');

@@ -1,0 +1,2 @@
+export { ContactsSuccessModal } from './ContactsSuccessModal';
+export { contactsSuccessModalOptions } from './contactsSuccessModalOptions';

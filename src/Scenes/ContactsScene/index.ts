@@ -1,0 +1,2 @@
+export { ContactsScene } from './ContactsScene';
+export { contactsSceneOptions } from './contactsSceneOptions';

@@ -1,0 +1,7 @@
+// The partnership form's static navigation options, readable without loading the scene.
+import { t } from '../../i18n';
+import type { StaticOptions } from '../../platform/navigation';
+
+export const cooperationSceneOptions: StaticOptions = () => ({
+  topBar: { title: { text: t('titles.cooperation') } },
+});

@@ -1,0 +1,2 @@
+export { CooperationScene } from './CooperationScene';
+export { cooperationSceneOptions } from './cooperationSceneOptions';

@@ -1,0 +1,2 @@
+export { FeedbackScene } from './FeedbackScene';
+export { feedbackSceneOptions } from './feedbackSceneOptions';
