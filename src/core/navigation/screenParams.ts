@@ -78,7 +78,7 @@ export interface ScreenParams {
   'app.myPassengersScene': undefined;
   'app.informationScene': undefined;
   'app.aboutScene': undefined;
-  'app.myOrdersScene': Untyped;
+  'app.myOrdersScene': TopLevelProps | undefined;
   'app.orderScene': OrderSceneProps;
   'app.orderInsuranceScene': Untyped;
   'app.returnTripsScene': Untyped;

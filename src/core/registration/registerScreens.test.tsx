@@ -76,6 +76,7 @@ const built = new Set<string>([
   'app.myPassengersScene',
   'app.informationScene',
   'app.aboutScene',
+  'app.myOrdersScene',
   'app.orderScene',
   'app.webViewScene',
   'app.requiredUpdateScene',

@@ -4,6 +4,7 @@ import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOp
 import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperationSceneOptions';
 import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
+import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
@@ -11,7 +12,7 @@ import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/req
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
-import { mainSceneOptions, tabRootOptions } from './placeholders/placeholderOptions';
+import { mainSceneOptions } from './placeholders/placeholderOptions';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {
@@ -109,9 +110,9 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   myOrdersScene: lazyRegistration(
     screenNames.myOrdersScene,
-    placeholders,
-    placeholder('MyOrdersScene'),
-    tabRootOptions,
+    () => import('../../Scenes/MyOrdersScene'),
+    (module) => module.MyOrdersScene,
+    myOrdersSceneOptions,
   ),
   orderScene: lazyRegistration(
     screenNames.orderScene,

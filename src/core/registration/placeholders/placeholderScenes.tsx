@@ -1,13 +1,12 @@
 // Stand-ins for the scenes and modals that are not built yet, one per registered name. Each is
-// replaced in the screens or modals table by the real component when it exists. The tab roots
-// show the tab bar and leave the app on a repeated back press, as the real ones do, so the main
-// root can be used; the placeholder modals close on their close button.
+// replaced in the screens or modals table by the real component when it exists. The main scene
+// shows the tab bar and leaves the app on a repeated back press, as the real one does, so the
+// main root can be used; the placeholder modals close on their close button.
 import type { NavigationComponent, ScreenProps } from '../../../platform/navigation';
 import { useBackExitHandler } from '../../../scene-helpers/useBackExitHandler';
-import { withBackHandler } from '../../../scene-helpers/withBackHandler';
 import { withCloseButtonHandler } from '../../../scene-helpers/withCloseButtonHandler';
 import type { ParamsOf } from '../../navigation/screenParams';
-import { mainSceneOptions, tabRootOptions } from './placeholderOptions';
+import { mainSceneOptions } from './placeholderOptions';
 import { PlaceholderView, scenePlaceholder } from './ScenePlaceholder';
 
 function MainScenePlaceholder(props: ScreenProps) {
@@ -16,7 +15,6 @@ function MainScenePlaceholder(props: ScreenProps) {
 }
 MainScenePlaceholder.options = mainSceneOptions;
 
-const tabRoot = (name: string) => withBackHandler(scenePlaceholder(name, tabRootOptions));
 const modal = <P extends object = Record<string, unknown>>(name: string) =>
   withCloseButtonHandler(scenePlaceholder<P>(name));
 
@@ -37,7 +35,6 @@ export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
 export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
 export const TravelCheckoutScene = scenePlaceholder('TravelCheckoutScene');
 export const TravelPaymentSelectScene = scenePlaceholder('TravelPaymentSelectScene');
-export const MyOrdersScene = tabRoot('MyOrdersScene');
 export const OrderInsuranceScene = scenePlaceholder('OrderInsuranceScene');
 export const ReturnTripsScene = scenePlaceholder('ReturnTripsScene');
 export const ReturnConditionsScene = scenePlaceholder('ReturnConditionsScene');
