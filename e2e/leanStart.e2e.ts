@@ -27,9 +27,9 @@ describe('a lean start', () => {
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'MainScene' }).waitFor();
     await settled(page);
-    // The tab roots' back handler is part of the first screen, in a chunk of its own because
-    // the tab scenes built so far share it.
-    expect(fetched.sort()).toEqual(['boot', 'index', 'placeholderScenes', 'ru', 'withBackHandler']);
+    // The first screen's back handler is part of it, in a chunk of its own because the tab
+    // scenes share it; the other tabs' scenes (my tickets among them) are not fetched.
+    expect(fetched.sort()).toEqual(['boot', 'index', 'placeholderScenes', 'ru', 'useExitHandler']);
   });
 
   it('shows the error block when the first screen cannot be fetched, and retries', async () => {

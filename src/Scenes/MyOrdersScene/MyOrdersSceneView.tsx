@@ -45,12 +45,16 @@ export function MyOrdersSceneView({
   // A guest's long history must be reachable too, so a content taller than the view scrolls.
   const scrollEnabled = authorized || active.length > 0 || isTall;
   return (
-    <View style={[styles.page, topLevel && styles.aboveTabs]}>
+    <View style={styles.page}>
       <View style={styles.brandBand} />
       <ScrollView
         testID="myOrders.list"
         style={styles.fill}
-        contentContainerStyle={[styles.content, isEmpty && styles.centred]}
+        contentContainerStyle={[
+          styles.content,
+          topLevel && styles.aboveTabs,
+          isEmpty && styles.centred,
+        ]}
         scrollEnabled={scrollEnabled}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
@@ -101,7 +105,6 @@ export function MyOrdersSceneView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pallete.lightGrey2 },
-  aboveTabs: { paddingBottom: appConfig.bottomTabsHeight },
   // Shows above the content when it is pulled down, in the brand colour of the top bar.
   brandBand: {
     position: 'absolute',
@@ -123,7 +126,9 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     backgroundColor: pallete.lightGrey2,
   },
+  // The tab bar is drawn over the bottom of the page.
+  aboveTabs: { paddingBottom: 16 + appConfig.bottomTabsHeight },
   centred: { justifyContent: 'center' },
-  group: { marginBottom: 8 },
+  group: { marginBottom: 24 },
   title: { marginHorizontal: 16, marginBottom: 8 },
 });

@@ -2,8 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { OrderTicket, TripType } from '../../api/records/order';
-import { CardView, Text } from '../../Components';
-import appConfig from '../../core/config/appConfig';
+import { CardView, SectionTitle } from '../../Components';
 import { t } from '../../i18n';
 import { OrderPassengerRow } from './OrderPassengerRow';
 
@@ -38,13 +37,9 @@ export const OrderLegPassengers = memo(function OrderLegPassengers({
   return (
     <CardView testID={`order.passengers.${direction}`} style={styles.card}>
       {isLeg && (
-        <Text
-          type="t3_semibold"
-          testID={`order.passengers.${direction}.title`}
-          style={styles.title}
-        >
+        <SectionTitle testID={`order.passengers.${direction}.title`} style={styles.title}>
           {t(`scenes.trip.headers.${tripType}.${direction}`)}
-        </Text>
+        </SectionTitle>
       )}
       {kept.map((ticket, index) => (
         <OrderPassengerRow
@@ -64,5 +59,5 @@ export const OrderLegPassengers = memo(function OrderLegPassengers({
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 4, paddingHorizontal: 16 },
-  title: { marginTop: 12, color: appConfig.pallete.grayTitle },
+  title: { marginTop: 12 },
 });

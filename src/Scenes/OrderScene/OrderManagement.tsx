@@ -84,5 +84,5 @@ export const OrderManagement = memo(function OrderManagement({
 });
 
 const styles = StyleSheet.create({
-  title: { marginTop: 24, marginBottom: 8, marginHorizontal: 16 },
+  title: { marginBottom: 8, marginHorizontal: 16 },
 });

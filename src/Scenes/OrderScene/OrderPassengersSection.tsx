@@ -45,5 +45,5 @@ export const OrderPassengersSection = memo(function OrderPassengersSection({
 });
 
 const styles = StyleSheet.create({
-  title: { marginTop: 24, marginBottom: 8, marginHorizontal: 16 },
+  title: { marginBottom: 8, marginHorizontal: 16 },
 });

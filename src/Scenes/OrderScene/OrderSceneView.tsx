@@ -62,7 +62,7 @@ export function OrderSceneView({
         )}
       </CardView>
       {lastLeg !== undefined && (
-        <CardView testID="order.trip.second" style={[styles.card, styles.nextCard]}>
+        <CardView testID="order.trip.second" style={styles.card}>
           <Path {...route} segment={lastLeg} direction="second" testID="order.path.second" />
         </CardView>
       )}
@@ -75,16 +75,14 @@ export function OrderSceneView({
         email={email}
       />
       {lastLeg !== undefined && (
-        <View style={styles.nextCard}>
-          <OrderLegPassengers
-            tickets={listed}
-            segmentId={lastLeg.id}
-            tripType={tripType}
-            direction="second"
-            componentId={componentId}
-            email={email}
-          />
-        </View>
+        <OrderLegPassengers
+          tickets={listed}
+          segmentId={lastLeg.id}
+          tripType={tripType}
+          direction="second"
+          componentId={componentId}
+          email={email}
+        />
       )}
       <OrderManagement
         insurances={order.insurances}
@@ -103,9 +101,9 @@ export function OrderSceneView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.pallete.lightGrey2 },
-  content: { paddingBottom: 32 },
-  title: { marginTop: 24, marginBottom: 8, marginHorizontal: 16 },
+  // The cards and lists keep their own space below them.
+  content: { paddingTop: 16, paddingBottom: 16 },
+  title: { marginBottom: 8, marginHorizontal: 16 },
   card: { paddingHorizontal: 16 },
-  nextCard: { marginTop: 12 },
   ticketing: { marginTop: 12 },
 });
