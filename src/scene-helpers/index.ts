@@ -2,6 +2,7 @@
 // whether it is shown and the app in the foreground, back and close handling, splash,
 // animations, the scroll decision, the A/B variant, and the screen data (booking data, a
 // remote-configuration value, the location suggestion, the passenger type).
+export { searchOrLogIn } from './searchOrLogIn';
 export { useAbTest } from './useAbTest';
 export { useAnimatedValue } from './useAnimatedValue';
 export { useAppForeground } from './useAppForeground';

@@ -5,9 +5,9 @@ import type { Order } from '../../api/records/order';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
 import type { SceneProps } from '../../core/navigation/screenParams';
-import { TabIndex } from '../../core/navigation/tabs';
 import { tryInsuranceOrPaymentSelect } from '../../core/payments/tryInsuranceOrPaymentSelect';
 import { keyboard } from '../../platform/keyboard';
+import { searchOrLogIn } from '../../scene-helpers/searchOrLogIn';
 import { withBackHandler } from '../../scene-helpers/withBackHandler';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { ordersSelector } from '../../store/selectors';
@@ -29,17 +29,10 @@ function MyOrders({ componentId, topLevel = false }: SceneProps<'app.myOrdersSce
   const refresh = useMyOrdersRefresh(componentId, topLevel);
   const pull = useCallback(() => refresh(false), [refresh]);
 
-  // Logged in, the way on is a new search on the first tab; else the login.
-  const goOn = useCallback(() => {
-    if (!store.getState().auth.token) {
-      void AppNavigation.openAuth('MyOrdersScene');
-      return;
-    }
-    void AppNavigation.navigateWithReset({
-      componentId,
-      options: { bottomTabs: { currentTabIndex: TabIndex.search, visible: true } },
-    });
-  }, [store, componentId]);
+  const goOn = useCallback(
+    () => searchOrLogIn(componentId, Boolean(store.getState().auth.token), 'MyOrdersScene'),
+    [store, componentId],
+  );
 
   const open = useCallback(
     (order: Order, index: number) => {
