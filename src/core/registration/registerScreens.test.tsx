@@ -81,6 +81,8 @@ const built = new Set<string>([
   'app.myPassengersScene',
   'app.informationScene',
   'app.aboutScene',
+  'app.myOrdersScene',
+  'app.orderScene',
   'app.webViewScene',
   'app.requiredUpdateScene',
   'app.selectorModal',
@@ -180,7 +182,10 @@ describe('registration', () => {
   });
 
   it('hands the screen its component id and the properties of its layout', async () => {
-    await open(screens.orderScene.name, { order: { ref: 'R-1' }, onDone: () => undefined });
+    await open(screens.orderInsuranceScene.name, {
+      order: { ref: 'R-1' },
+      onDone: () => undefined,
+    });
     expect(screen.getByTestId('placeholder.prop.order')).toHaveTextContent('{"ref":"R-1"}');
     expect(screen.getByTestId('placeholder.prop.onDone')).toHaveTextContent('function');
     expect(screen.getByTestId('placeholder.prop.componentId')).toBeInTheDocument();
