@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
-import type { SearchListItem } from '../../api/records/trip';
+import type { SearchListItem, Trip } from '../../api/records/trip';
 import en from '../../i18n/locales/en.json';
 import { pointFixture, segmentFixture, tripFixture } from '../../test/fixtures';
 import { searchEntries } from '../../test/searchView';
-import { isErrorList, searchItemKey, stickyIndexes } from './searchListItems';
+import {
+  isErrorList,
+  isPlaceholderItem,
+  isTripItem,
+  searchItemKey,
+  stickyIndexes,
+} from './searchListItems';
 
 const direct = (id: string, cost: number) => tripFixture({ id, cost });
 const withLegs = (id: string, cost: number) =>
@@ -123,5 +129,17 @@ describe('preparedTrips', () => {
       'filler-3',
     ]);
     expect(searchItemKey(build([], { completed: true })[1])).toBe('error');
+  });
+
+  it('takes a trip whose id came as a number for a trip, not for the placeholder of that number', () => {
+    // Older answers wrote the ids as numbers; the type no longer allows it.
+    const numbered = { ...direct('1', 1), id: 1 } as unknown as Trip;
+    const items = [numbered, ...build([direct('2', 2)])];
+    expect(items.filter(isTripItem).map((trip) => trip.id)).toEqual([1, '2']);
+    expect(items.filter(isPlaceholderItem).map(searchItemKey)).toEqual(
+      [1, 2, 3, 4].map((n) => `filler-${n}`),
+    );
+    const keys = items.map(searchItemKey);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

@@ -40,16 +40,19 @@ export function isTitleItem(item: SearchListItem): item is SearchSectionTitleIte
 }
 
 export function isErrorItem(item: SearchListItem): item is SearchErrorItem {
-  return item.id === 0;
+  return 'error' in item && item.error;
 }
 
-/** Fillers and skeletons are numbered from 1; trips have text ids of digits. */
 export function isPlaceholderItem(item: SearchListItem): item is SearchPlaceholderItem {
-  return typeof item.id === 'number' && item.id > 0;
+  return 'isSkeleton' in item;
 }
 
+/**
+ * Told by its shape, not its id: older answers wrote a trip's id as a number, which the
+ * placeholders' numbers would otherwise claim.
+ */
 export function isTripItem(item: SearchListItem): item is Trip {
-  return typeof item.id === 'string' && !isTitleItem(item);
+  return !isTitleItem(item) && !isErrorItem(item) && !isPlaceholderItem(item);
 }
 
 /** Keys that cannot collide: a trip id is digits, the others are words. */
