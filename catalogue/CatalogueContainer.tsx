@@ -6,6 +6,7 @@ import { defaultOptions } from '../src/core/navigation/defaultOptions';
 import { Navigation, type Options } from '../src/platform/navigation';
 import { deepMergeOptions } from '../src/platform/navigation/deepMergeOptions';
 import { CatalogueComponentIdContext } from './CatalogueComponentIdContext';
+import { CatalogueOptionsContext } from './CatalogueOptionsContext';
 
 export interface CatalogueContainerProps {
   children: ReactNode;
@@ -18,6 +19,7 @@ const hiddenTabs: Options = { bottomTabs: { visible: false } };
 
 export function CatalogueContainer({ children, screenOptions }: CatalogueContainerProps) {
   const componentId = useContext(CatalogueComponentIdContext);
+  const reportOptions = useContext(CatalogueOptionsContext);
   // What the first show found: later renders merge nothing, and the options stay with the
   // screen until another story merges its own.
   const [firstShow] = useState(() => ({ componentId, screenOptions }));
@@ -28,8 +30,11 @@ export function CatalogueContainer({ children, screenOptions }: CatalogueContain
     const merge = (options: Options) =>
       Navigation.mergeOptions(firstShow.componentId, options).catch(() => undefined);
     void merge(defaultOptions);
-    if (firstShow.screenOptions) void merge(deepMergeOptions(firstShow.screenOptions, hiddenTabs));
-  }, [firstShow]);
+    const sceneOptions =
+      firstShow.screenOptions && deepMergeOptions(firstShow.screenOptions, hiddenTabs);
+    if (sceneOptions) void merge(sceneOptions);
+    reportOptions(sceneOptions ? deepMergeOptions(defaultOptions, sceneOptions) : defaultOptions);
+  }, [firstShow, reportOptions]);
 
   return children;
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { Text } from '../src/Components';
+import type * as AppConfigModule from '../src/core/config/appConfig';
 import { AppNavigation } from '../src/core/navigation/AppNavigation';
 import { catalogueScreenName } from '../src/core/navigation/registeredNames';
 import { catalogueRoot } from '../src/core/navigation/roots';
@@ -15,10 +16,18 @@ import {
   resolvedOptionsOf,
   shownNavigation,
 } from '../src/platform/navigation/testing';
+import { withOs } from '../src/test/os';
 import { CatalogueComponentIdContext } from './CatalogueComponentIdContext';
 import { CatalogueContainer } from './CatalogueContainer';
 import { CatalogueUI } from './CatalogueScreen';
 import { sections, storiesOf } from './runtime';
+
+// The status bar of an iPhone X class phone; the test window is measured as no phone at all.
+const statusBarHeight = 44;
+vi.mock('../src/core/config/appConfig', async (importOriginal) => {
+  const actual = await importOriginal<typeof AppConfigModule>();
+  return { ...actual, default: { ...actual.default, statusBarHeight: 44 } };
+});
 
 function ScreenId() {
   return <Text testID="probe.componentId">{useContext(CatalogueComponentIdContext)}</Text>;
@@ -31,6 +40,16 @@ const probeOptions: Options = {
 };
 storiesOf('Probe').add('in a container', () => (
   <CatalogueContainer screenOptions={probeOptions}>
+    <ScreenId />
+  </CatalogueContainer>
+));
+storiesOf('Probe without top bar').add('in a container', () => (
+  <CatalogueContainer
+    screenOptions={{
+      topBar: { visible: false, drawBehind: true },
+      statusBar: { style: 'dark', backgroundColor: 'rgb(1, 2, 3)' },
+    }}
+  >
     <ScreenId />
   </CatalogueContainer>
 ));
@@ -81,4 +100,24 @@ describe('the catalogue screen', () => {
     expect(screen.getByRole('button', { name: 'Primary default' })).toBeInTheDocument();
     expect(resolvedOptionsOf(id)).toEqual(before);
   });
+
+  it.each([
+    [
+      'ios',
+      'Probe without top bar',
+      { paddingTop: `${statusBarHeight}px`, backgroundColor: 'rgb(1, 2, 3)' },
+    ],
+    ['android', 'Probe without top bar', { paddingTop: '0px' }],
+    ['ios', 'Probe', { paddingTop: '0px' }],
+  ] as const)(
+    'on %s under a story of "%s" keeps its bar below the status bar',
+    async (os, title, band) => {
+      await withOs(os, async () => {
+        const id = await openCatalogue(addressOf(title));
+        await screen.findByTestId('probe.componentId');
+        expect(resolvedOptionsOf(id)?.topBar?.visible).toBe(title === 'Probe');
+        expect(screen.getByTestId('catalogue.screen')).toHaveStyle(band);
+      });
+    },
+  );
 });

@@ -85,5 +85,6 @@ const styles = StyleSheet.create({
   // The link buttons' own padding would set their words in from the titles above.
   buttons: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -16 },
   listButton: { marginRight: 'auto' },
-  story: { flex: 1 },
+  // A view may move parts of itself above its top (a header folding away): not over the bar.
+  story: { flex: 1, overflow: 'hidden' },
 });
