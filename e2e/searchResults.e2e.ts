@@ -67,6 +67,12 @@ describe('the search results', () => {
       );
   const frame = (os: System, step: string) => `search-results-${os}-${step}`;
 
+  /** Whether the search form is folded away under the top bar. */
+  const isFormFolded = async (page: Page) => {
+    const box = await page.getByTestId('search.form.departure').boundingBox();
+    return box === null || box.y <= 40;
+  };
+
   /** Waits until the stand-in has answered `count` search requests. */
   async function answered(count: number): Promise<void> {
     await expect
@@ -86,6 +92,8 @@ describe('the search results', () => {
       await page.getByTestId('search.filler.1').waitFor();
       await expect(tripIds(page)).resolves.toEqual([]);
       await page.getByTestId('search.loader').waitFor();
+      // Android folds the form away a moment after the screen has come in.
+      await expect.poll(() => isFormFolded(page)).toBe(true);
       await settled(page);
       await screenshot(page, frame(os, '01-skeletons'));
 
@@ -150,10 +158,7 @@ describe('the search results', () => {
     const page = await openResults(os, { scenario: { name: 'immediate' } });
     await page.getByTestId('search.sort').waitFor();
     const departure = page.getByTestId('search.form.departure');
-    const isInView = async () => {
-      const box = await departure.boundingBox();
-      return box !== null && box.y > 40;
-    };
+    const isInView = async () => !(await isFormFolded(page));
     await expect.poll(isInView).toBe(false);
     await page.getByTestId('search.openBar').click();
     await expect.poll(isInView).toBe(true);
