@@ -230,6 +230,45 @@ describe('the search results', () => {
     expect(await searches()).toBe(sent);
   });
 
+  it.each<[System, 'RU' | 'UA' | 'PL', 'ru' | 'uk' | 'pl']>([
+    ['android', 'RU', 'ru'],
+    ['ios', 'RU', 'ru'],
+    ['android', 'UA', 'uk'],
+    ['ios', 'PL', 'pl'],
+  ])(
+    'on %s in %s (%s) tells that the children got seats, and keeps the results after a trip',
+    async (os, country, locale) => {
+      const texts = { ru, uk, pl }[locale];
+      // Two adults and a child of one on a lap, which this route does not allow.
+      const page = await openResults(os, {
+        scenario: { name: 'detailsChanged' },
+        config: { country, locale },
+        passengers: '3/1/0',
+      });
+      const alert = page.getByTestId('search.alert.box');
+      await alert.waitFor();
+      await expect(alert.innerText()).resolves.toContain(texts.searchAlert.title);
+      await page.waitForTimeout(600);
+      await settled(page);
+      await screenshot(page, frame(os, `14-${locale}-children-seats`));
+      await page.getByTestId('search.alert.close').click();
+      await page.getByTestId('search.alert').waitFor({ state: 'detached' });
+      await page.getByTestId('search.loader').waitFor({ state: 'detached' });
+
+      const [first] = await tripIds(page);
+      const sent = await searches();
+      await page.getByTestId(`${first}.press`).click();
+      await page.getByRole('heading', { name: 'TripScene' }).waitFor();
+      await page.locator('[data-testid="topBar.back"]:visible').click();
+      await page.getByRole('heading', { name: 'TripScene' }).waitFor({ state: 'detached' });
+      await page.waitForTimeout(3000);
+      // The seats the backend gave are those searched for: no new search, the same cards.
+      expect(await searches()).toBe(sent);
+      await expect(tripIds(page).then((ids) => ids[0])).resolves.toBe(first);
+      await expect(page.getByTestId('search.alert').count()).resolves.toBe(0);
+    },
+  );
+
   it.each<[System, 'UA' | 'PL', 'uk' | 'pl', string, string]>([
     ['android', 'UA', 'uk', cities.odesa, cities.kharkiv],
     ['ios', 'UA', 'uk', cities.odesa, cities.kharkiv],
