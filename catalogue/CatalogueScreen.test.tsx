@@ -105,10 +105,10 @@ describe('the catalogue screen', () => {
     [
       'ios',
       'Probe without top bar',
-      { paddingTop: `${statusBarHeight}px`, backgroundColor: 'rgb(1, 2, 3)' },
+      { height: `${statusBarHeight}px`, backgroundColor: 'rgb(1, 2, 3)' },
     ],
-    ['android', 'Probe without top bar', { paddingTop: '0px' }],
-    ['ios', 'Probe', { paddingTop: '0px' }],
+    ['android', 'Probe without top bar', null],
+    ['ios', 'Probe', null],
   ] as const)(
     'on %s under a story of "%s" keeps its bar below the status bar',
     async (os, title, band) => {
@@ -116,7 +116,9 @@ describe('the catalogue screen', () => {
         const id = await openCatalogue(addressOf(title));
         await screen.findByTestId('probe.componentId');
         expect(resolvedOptionsOf(id)?.topBar?.visible).toBe(title === 'Probe');
-        expect(screen.getByTestId('catalogue.screen')).toHaveStyle(band);
+        const drawn = screen.queryByTestId('catalogue.statusBarBand');
+        if (band) expect(drawn).toHaveStyle(band);
+        else expect(drawn).toBeNull();
       });
     },
   );

@@ -17,15 +17,20 @@ configure(loadStories);
 export const CatalogueUI = getCatalogueUI({ port: 7007, onDeviceUI: true });
 
 /**
- * On iOS a screen without its top bar runs under the status bar: the catalogue's own bar then
- * steps below it, on the colour the status bar is asked to stand on.
+ * On iOS a screen without its top bar runs under the status bar: the catalogue then keeps a
+ * band of the status bar's height above its own bar, in the colour the status bar stands on.
  */
-function statusBarBand(options: Options | null) {
+function StatusBarBand({ options }: { options: Options | null }) {
   if (!isIOS() || options?.topBar?.visible !== false) return null;
-  return {
-    paddingTop: appConfig.statusBarHeight,
-    backgroundColor: options.statusBar?.backgroundColor,
-  };
+  return (
+    <View
+      testID="catalogue.statusBarBand"
+      style={{
+        height: appConfig.statusBarHeight,
+        backgroundColor: options.statusBar?.backgroundColor,
+      }}
+    />
+  );
 }
 
 export function CatalogueScreen({ componentId, story }: SceneProps<'catalogue.UI'>) {
@@ -34,7 +39,8 @@ export function CatalogueScreen({ componentId, story }: SceneProps<'catalogue.UI
   return (
     <CatalogueComponentIdContext.Provider value={componentId}>
       <CatalogueOptionsContext.Provider value={setOptions}>
-        <View testID="catalogue.screen" style={[styles.screen, statusBarBand(options)]}>
+        <View style={styles.screen}>
+          <StatusBarBand options={options} />
           <CatalogueUI initialStory={story} />
         </View>
       </CatalogueOptionsContext.Provider>

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-import { screenshot } from './support/browser';
+import { screenshot, stillScreenshot } from './support/browser';
 import { useJourney } from './support/journey';
 import { settled } from './support/settled';
 
@@ -16,6 +16,13 @@ function listedStories(page: Page): Promise<string[]> {
 
 describe('the component catalogue of a staging build', () => {
   const journey = useJourney();
+
+  // The stories' bookings are upcoming until 15 August 2030: the page's clock runs on from the
+  // day before, so their countdowns read as a traveller would see them.
+  beforeAll(async () => {
+    await journey.page.clock.install({ time: new Date('2030-08-14T10:00:00+03:00') });
+    await journey.page.clock.resume();
+  });
 
   const open = async (os: string, entry: string) => {
     await journey.page.goto(`${journey.url}/?os=${os}&${entry}`);
@@ -45,7 +52,7 @@ describe('the component catalogue of a staging build', () => {
       await journey.page.getByTestId('catalogue.storyView').waitFor();
       await settled(journey.page);
       await expect(journey.page.getByTestId('catalogue.storyError').count()).resolves.toBe(0);
-      await screenshot(journey.page, `catalogue-${os}-${address.replace('.', '-')}`);
+      await stillScreenshot(journey.page, `catalogue-${os}-${address.replace('.', '-')}`);
     }
     expect(journey.errors).toEqual([]);
   });

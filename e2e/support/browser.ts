@@ -1,5 +1,5 @@
 // Debian's Chromium driven by playwright-core: no browser is downloaded.
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
@@ -52,6 +52,25 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(artifacts, { recursive: true });
   const path = join(artifacts, `${name}.png`);
   await page.screenshot({ path });
+  return path;
+}
+
+/**
+ * Saves the page once two pictures taken a moment apart agree, so what a screen does by itself
+ * just after it shows (a list scrolled into place) has ended; a page that keeps moving (a
+ * spinner) is saved as it is after `tries` pictures.
+ */
+export async function stillScreenshot(page: Page, name: string, tries = 10): Promise<string> {
+  let picture = await page.screenshot();
+  for (let taken = 1; taken < tries; taken += 1) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot();
+    if (next.equals(picture)) break;
+    picture = next;
+  }
+  mkdirSync(artifacts, { recursive: true });
+  const path = join(artifacts, `${name}.png`);
+  writeFileSync(path, picture);
   return path;
 }
 
