@@ -1,8 +1,8 @@
 // The catalogue's section of the insurance offer: the offer's body as its screen shows it.
-import { CatalogueContainer } from '../../../catalogue/CatalogueContainer';
 import { standInAddress } from '../../../catalogue/fixtures/standInAddress';
 import { noop } from '../../../catalogue/noop';
 import { storiesOf } from '../../../catalogue/runtime';
+import { inCatalogueContainer } from '../../../catalogue/storyDecorators';
 import { InsurancePresenter, type InsurancePresenterProps } from './InsurancePresenter';
 import { insuranceSceneOptions } from './insuranceSceneOptions';
 
@@ -25,8 +25,6 @@ const accidentOffer: InsurancePresenterProps = {
   onPressSkipButton: noop,
 };
 
-storiesOf('Scene: InsuranceScene').add('Страхование от несчастных случаев', () => (
-  <CatalogueContainer screenOptions={insuranceSceneOptions()}>
-    <InsurancePresenter {...accidentOffer} />
-  </CatalogueContainer>
-));
+storiesOf('Scene: InsuranceScene')
+  .addDecorator(inCatalogueContainer(insuranceSceneOptions))
+  .add('Страхование от несчастных случаев', () => <InsurancePresenter {...accidentOffer} />);

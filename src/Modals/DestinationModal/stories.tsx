@@ -3,9 +3,9 @@
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { CatalogueContainer } from '../../../catalogue/CatalogueContainer';
 import { noop } from '../../../catalogue/noop';
 import { storiesOf } from '../../../catalogue/runtime';
+import { inCatalogueContainer } from '../../../catalogue/storyDecorators';
 import type { CitySuggestion } from '../../api/records/city';
 import { destinationModalOptions } from './destinationModalOptions';
 import { DestinationModalView, type DestinationModalViewProps } from './DestinationModalView';
@@ -85,12 +85,12 @@ const stories: readonly [string, Partial<StoryProps>][] = [
   ['Поиск с одним предлагаемым вариантом', { query: 'Санкт-Петербург', dataSource: Suggestion }],
 ];
 
-const section = storiesOf('Подсказки при выборе пунктов отправления/прибытия');
+const section = storiesOf('Подсказки при выборе пунктов отправления/прибытия').addDecorator(
+  inCatalogueContainer(() => destinationModalOptions),
+);
 
 for (const [name, changes] of stories) {
   section.add(name, () => (
-    <CatalogueContainer screenOptions={destinationModalOptions}>
-      <DestinationModalView {...base} {...changes} inputRef={createRef<TextInput>()} />
-    </CatalogueContainer>
+    <DestinationModalView {...base} {...changes} inputRef={createRef<TextInput>()} />
   ));
 }

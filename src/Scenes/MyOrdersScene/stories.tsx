@@ -1,8 +1,5 @@
 // The catalogue's section of my tickets: no orders, the fixture trips upcoming, and a booking
 // in each state from unpaid to ticketed, with returns under way.
-import { Provider } from 'react-redux';
-
-import { CatalogueContainer } from '../../../catalogue/CatalogueContainer';
 import { myTicketsOrder } from '../../../catalogue/fixtures/myTicketsOrder';
 import { sampleRefund, sampleTicket, withBooking } from '../../../catalogue/fixtures/orderChanges';
 import { FixtureOrderConnecting, FixtureOrderRoundTrip } from '../../../catalogue/fixtures/orders';
@@ -12,7 +9,7 @@ import {
 } from '../../../catalogue/fixtures/samplePassengers';
 import { noop } from '../../../catalogue/noop';
 import { storiesOf } from '../../../catalogue/runtime';
-import { StoryMockStore } from '../../../catalogue/StoryMockStore';
+import { inCatalogueContainer, withStoryMockStore } from '../../../catalogue/storyDecorators';
 import type { Order } from '../../api/records/order';
 import { MyOrdersSceneView } from './MyOrdersSceneView';
 
@@ -69,23 +66,21 @@ const stories: readonly [string, readonly Order[]][] = [
   ],
 ];
 
-const section = storiesOf('Мои поездки');
+const section = storiesOf('Мои поездки')
+  .addDecorator(inCatalogueContainer())
+  .addDecorator(withStoryMockStore);
 
 for (const [name, orders] of stories) {
   section.add(name, () => (
-    <CatalogueContainer>
-      <Provider store={StoryMockStore}>
-        <MyOrdersSceneView
-          componentId=""
-          orders={orders}
-          loading={false}
-          authorized={false}
-          handleRefresh={noop}
-          handlePressEmptyButton={noop}
-          handlePress={noop}
-          buyTicket={noop}
-        />
-      </Provider>
-    </CatalogueContainer>
+    <MyOrdersSceneView
+      componentId=""
+      orders={orders}
+      loading={false}
+      authorized={false}
+      handleRefresh={noop}
+      handlePressEmptyButton={noop}
+      handlePress={noop}
+      buyTicket={noop}
+    />
   ));
 }

@@ -1,8 +1,5 @@
 // The catalogue's section of the order: the fixture orders, a booking in each state from
 // unpaid to ticketed, returns on both legs of a round trip, and a trip long gone.
-import { Provider } from 'react-redux';
-
-import { CatalogueContainer } from '../../../catalogue/CatalogueContainer';
 import {
   sampleDownloadUrl,
   sampleRefund,
@@ -22,7 +19,7 @@ import {
 import { stateVariantA, variantADates } from '../../../catalogue/fixtures/stateVariantA';
 import { noop } from '../../../catalogue/noop';
 import { storiesOf } from '../../../catalogue/runtime';
-import { StoryMockStore } from '../../../catalogue/StoryMockStore';
+import { inCatalogueContainer, withStoryMockStore } from '../../../catalogue/storyDecorators';
 import type { Order } from '../../api/records/order';
 import { OrderSceneView } from './OrderSceneView';
 
@@ -90,22 +87,20 @@ const stories: readonly [string, Order][] = [
   ['Использованный', used],
 ];
 
-const section = storiesOf('Заказ:');
+const section = storiesOf('Заказ:')
+  .addDecorator(inCatalogueContainer())
+  .addDecorator(withStoryMockStore);
 
 for (const [name, order] of stories) {
   section.add(name, () => (
-    <CatalogueContainer>
-      <Provider store={StoryMockStore}>
-        <OrderSceneView
-          componentId=""
-          order={order}
-          openPdf={noop}
-          buyTicket={noop}
-          returnTicket={noop}
-          reorder={noop}
-          handleInsurancePress={noop}
-        />
-      </Provider>
-    </CatalogueContainer>
+    <OrderSceneView
+      componentId=""
+      order={order}
+      openPdf={noop}
+      buyTicket={noop}
+      returnTicket={noop}
+      reorder={noop}
+      handleInsurancePress={noop}
+    />
   ));
 }

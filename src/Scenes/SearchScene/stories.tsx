@@ -1,11 +1,9 @@
 // The catalogue's section of the search results: eight trips of an answer in its current form
 // and in an older one (number ids, fields missing), and a search that found nothing.
-import { Provider } from 'react-redux';
-
-import { CatalogueContainer } from '../../../catalogue/CatalogueContainer';
+import { advantagesOff } from '../../../catalogue/fixtures/advantagesOff';
 import { noop } from '../../../catalogue/noop';
 import { storiesOf } from '../../../catalogue/runtime';
-import { StoryMockStore } from '../../../catalogue/StoryMockStore';
+import { inCatalogueContainer, withStoryMockStore } from '../../../catalogue/storyDecorators';
 import type { SearchListItem, Trip, TripAdvantages, TripRating } from '../../api/records/trip';
 import { searchSceneOptions } from './searchSceneOptions';
 import { SearchSceneView, type SearchSceneViewProps } from './SearchSceneView';
@@ -21,15 +19,6 @@ const rows = [
   { start_time: '20:00', end_time: '13:00', cost: 2299.17, time_in_road: '41:00' },
   { start_time: '20:00', end_time: '13:10', cost: 2111.81, time_in_road: '41:10' },
 ];
-
-const advantagesOff: TripAdvantages = {
-  lossless_return: false,
-  mirvak_recommend: false,
-  advertising: false,
-  exclusive_price: false,
-  e_ticket: false,
-  best_price: null,
-};
 
 const firstTripRating: TripRating = {
   technical_condition: 2.3,
@@ -147,14 +136,10 @@ const stories: readonly [string, SearchListItem[]][] = [
   ['empty results', []],
 ];
 
-const section = storiesOf('Scenes: SearchScene');
+const section = storiesOf('Scenes: SearchScene')
+  .addDecorator(inCatalogueContainer(searchSceneOptions))
+  .addDecorator(withStoryMockStore);
 
 for (const [name, trips] of stories) {
-  section.add(name, () => (
-    <CatalogueContainer screenOptions={searchSceneOptions()}>
-      <Provider store={StoryMockStore}>
-        <SearchSceneView {...base} trips={trips} />
-      </Provider>
-    </CatalogueContainer>
-  ));
+  section.add(name, () => <SearchSceneView {...base} trips={trips} />);
 }
