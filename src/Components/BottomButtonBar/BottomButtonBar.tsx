@@ -31,11 +31,7 @@ export const BottomButtonBar = memo(function BottomButtonBar({
 }: BottomButtonBarProps) {
   const slide = useToggleButtonAnimation(visible);
   return (
-    <Animated.View
-      style={[styles.bar, slide]}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!visible}
-    >
+    <Animated.View style={[styles.bar, slide]} aria-hidden={!visible}>
       <Button
         testID={testID}
         size="medium"

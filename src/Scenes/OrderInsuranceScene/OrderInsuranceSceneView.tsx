@@ -96,7 +96,6 @@ export function OrderInsuranceSceneView({
                 iconComponent={
                   submitting ? <ActivityIndicator color={appConfig.pallete.brand} /> : undefined
                 }
-                accessibilityState={{ busy: submitting, disabled: submitting }}
                 disabled={submitting}
                 onPress={handleReturnPress}
               />
