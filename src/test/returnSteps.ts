@@ -1,10 +1,12 @@
 // What the tests of the ticket return and the insurance refund share: the app's store in
 // English with the connection as a test wants it, a step opened over the opener screen as the
-// order scene would, and the screens the step has pushed above itself.
+// order scene would, the screens the step has pushed above itself, and its error popup.
 import { act, fireEvent, screen } from '@testing-library/react';
+import { expect } from 'vitest';
 
 import type { ScreenLayout, ScreenName, ScreenParams } from '../core/navigation/screenParams';
 import { i18n } from '../i18n';
+import en from '../i18n/locales/en.json';
 import { Navigation } from '../platform/navigation';
 import { shownNavigation } from '../platform/navigation/testing';
 import { rehydrate, RootInitialState, store } from '../store';
@@ -50,4 +52,16 @@ export async function showTwoTabs(): Promise<void> {
   await act(() =>
     Navigation.setRoot({ root: { bottomTabs: { children: [tab('first'), tab('tickets')] } } }),
   );
+}
+
+/** The error popup of a failed load or request, as the alert shows it, in English. */
+export function errorPopup(text: string) {
+  return {
+    title: en.errors.error,
+    message: text,
+    buttons: [
+      expect.objectContaining({ text: en.errors.close }),
+      expect.objectContaining({ text: en.errors.retry }),
+    ],
+  };
 }

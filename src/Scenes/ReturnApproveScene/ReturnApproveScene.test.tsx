@@ -16,7 +16,7 @@ import { setNetworkState } from '../../store/actions/app';
 import { flushOutlets, paramsOf } from '../../test/analyticsHarness';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred, settle } from '../../test/deferred';
-import { prepareReturnStore, press, showTwoTabs } from '../../test/returnSteps';
+import { errorPopup, prepareReturnStore, press, showTwoTabs } from '../../test/returnSteps';
 import { useSceneHost } from '../../test/sceneHost';
 
 // Two passengers (7501, 7502), both legs of the round trip: four tickets.
@@ -64,14 +64,6 @@ const events = async () => {
   await act(() => flushOutlets());
   return recorder.callsOf('firebase', 'logEvent').map((call) => call.args[0]);
 };
-const errorPopup = (text: string) => ({
-  title: en.errors.error,
-  message: text,
-  buttons: [
-    expect.objectContaining({ text: en.errors.close }),
-    expect.objectContaining({ text: en.errors.retry }),
-  ],
-});
 
 describe('step 5 of the return, the approval', () => {
   useSceneHost();

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, Step, Text } from '../../Components';
+import { Step, Text } from '../../Components';
+import { BottomButtonBar } from '../../Components/BottomButtonBar/BottomButtonBar';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { warningIcon } from '../../Img';
@@ -25,16 +26,14 @@ export function ReturnApproveSceneView({ submiting, submit }: ReturnApproveScene
           {t('scenes.returnApprove.text')}
         </Text>
       </View>
-      <View style={styles.bar}>
-        <Button
-          testID="returnApprove.submit"
-          size="medium"
-          title={t('scenes.returnApprove.continue')}
-          onPress={submit}
-          disabled={submiting}
-          progressing={submiting}
-        />
-      </View>
+      <BottomButtonBar
+        floating={false}
+        testID="returnApprove.submit"
+        title={t('scenes.returnApprove.continue')}
+        onPress={submit}
+        disabled={submiting}
+        progressing={submiting}
+      />
     </View>
   );
 }
@@ -46,5 +45,4 @@ const styles = StyleSheet.create({
   warning: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { marginTop: 16, textAlign: 'center', color: pallete.black },
   text: { marginTop: 12, textAlign: 'center', lineHeight: 22, color: pallete.grayTitle },
-  bar: { padding: 16 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { KeyboardView } from '../../Components';
 import appConfig from '../../core/config/appConfig';
@@ -14,20 +14,22 @@ export interface ReturnCommentSceneViewProps {
 export function ReturnCommentSceneView({ comment, setComment }: ReturnCommentSceneViewProps) {
   const placeholder = t('scenes.returnComment.placeholder');
   return (
-    <KeyboardView style={styles.screen}>
-      <TextInput
-        testID="returnComment.input"
-        accessibilityLabel={placeholder}
-        autoFocus
-        multiline
-        value={comment}
-        onChangeText={setComment}
-        placeholder={placeholder}
-        placeholderTextColor={pallete.grayTxt}
-        textAlignVertical="top"
-        style={[styles.input, isIOS() && styles.iosInput]}
-      />
-    </KeyboardView>
+    <View style={styles.screen}>
+      <KeyboardView style={styles.screen}>
+        <TextInput
+          testID="returnComment.input"
+          accessibilityLabel={placeholder}
+          autoFocus
+          multiline
+          value={comment}
+          onChangeText={setComment}
+          placeholder={placeholder}
+          placeholderTextColor={pallete.grayTxt}
+          textAlignVertical="top"
+          style={[styles.input, isIOS() && styles.iosInput]}
+        />
+      </KeyboardView>
+    </View>
   );
 }
 
@@ -43,6 +45,9 @@ const styles = StyleSheet.create({
     color: pallete.black,
     backgroundColor: pallete.white,
     textAlignVertical: 'top',
+    // The field fills the screen: the browser's focus ring would frame it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   // The iOS keyboard view measures from the screen's top, above the bars.
   iosInput: { marginBottom: statusBarHeight + navBarHeight + 16 },

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CustomWebView, ErrorPresenter, Step } from '../../Components';
+import { CustomWebView, ErrorPresenter, Step } from '../../Components';
+import { BottomButtonBar } from '../../Components/BottomButtonBar/BottomButtonBar';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { urlKind } from '../../platform/linking';
@@ -68,14 +69,12 @@ export function ReturnConditionsSceneView({
           />
         )}
       </View>
-      <View style={styles.bar}>
-        <Button
-          testID="returnConditions.continue"
-          size="medium"
-          title={t('scenes.returnConditions.continue')}
-          onPress={submit}
-        />
-      </View>
+      <BottomButtonBar
+        floating={false}
+        testID="returnConditions.continue"
+        title={t('scenes.returnConditions.continue')}
+        onPress={submit}
+      />
     </View>
   );
 }
@@ -85,5 +84,4 @@ const { pallete } = appConfig;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: pallete.white },
   page: { flex: 1 },
-  bar: { padding: 16, backgroundColor: pallete.lightGrey2 },
 });

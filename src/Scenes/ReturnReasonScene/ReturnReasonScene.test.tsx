@@ -13,7 +13,13 @@ import { store } from '../../store';
 import { setNetworkState } from '../../store/actions/app';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred, settle } from '../../test/deferred';
-import { openStep, prepareReturnStore, press, pushedAboveStep } from '../../test/returnSteps';
+import {
+  errorPopup,
+  openStep,
+  prepareReturnStore,
+  press,
+  pushedAboveStep,
+} from '../../test/returnSteps';
 import { openerId } from '../../test/sceneHost';
 import { useSceneHost } from '../../test/sceneHost';
 
@@ -45,14 +51,6 @@ const reasonIds = () =>
   screen
     .queryAllByTestId(/^returnReason\.reason\.[^.]+$/)
     .map((card) => card.getAttribute('data-testid'));
-const errorPopup = (text: string) => ({
-  title: en.errors.error,
-  message: text,
-  buttons: [
-    expect.objectContaining({ text: en.errors.close }),
-    expect.objectContaining({ text: en.errors.retry }),
-  ],
-});
 
 describe('step 4 of the return, the reason', () => {
   useSceneHost();

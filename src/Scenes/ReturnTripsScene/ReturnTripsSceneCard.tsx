@@ -25,7 +25,7 @@ export const ReturnTripsSceneCard = memo(function ReturnTripsSceneCard({
   const testID = `returnTrips.candidate.${segment.id}`;
   const press = () => onPress(segment);
   return (
-    <Touchable testID={testID} onPress={press} style={styles.touch}>
+    <Touchable testID={testID} onPress={press}>
       <CardView style={styles.card}>
         <Path
           segment={segment}
@@ -50,7 +50,6 @@ export const ReturnTripsSceneCard = memo(function ReturnTripsSceneCard({
 });
 
 const styles = StyleSheet.create({
-  touch: { marginBottom: 16 },
   card: { paddingHorizontal: 16 },
   // Keeps the route's texts clear of the tick box.
   path: { paddingRight: 32 },
