@@ -83,6 +83,14 @@ const built = new Set<string>([
   'app.aboutScene',
   'app.myOrdersScene',
   'app.orderScene',
+  'app.orderInsuranceScene',
+  'app.returnTripsScene',
+  'app.returnConditionsScene',
+  'app.returnTicketsScene',
+  'app.returnReasonScene',
+  'app.returnApproveScene',
+  'app.returnCommentScene',
+  'app.returnStatusModal',
   'app.webViewScene',
   'app.requiredUpdateScene',
   'app.selectorModal',
@@ -182,7 +190,7 @@ describe('registration', () => {
   });
 
   it('hands the screen its component id and the properties of its layout', async () => {
-    await open(screens.orderInsuranceScene.name, {
+    await open(screens.travelCheckoutScene.name, {
       order: { ref: 'R-1' },
       onDone: () => undefined,
     });
