@@ -21,6 +21,7 @@ import { CatalogueComponentIdContext } from './CatalogueComponentIdContext';
 import { CatalogueContainer } from './CatalogueContainer';
 import { CatalogueUI } from './CatalogueScreen';
 import { sections, storiesOf } from './runtime';
+import { loadStories } from './storyLoader';
 
 // The status bar of an iPhone X class phone; the test window is measured as no phone at all.
 const statusBarHeight = 44;
@@ -54,7 +55,12 @@ storiesOf('Probe without top bar').add('in a container', () => (
   </CatalogueContainer>
 ));
 
-beforeAll(() => registerScreens());
+// The story modules load before the tests: loading them all takes longer than a test waits for
+// an element on a busy machine, and the runtime's own tests cover the loading.
+beforeAll(async () => {
+  registerScreens();
+  await loadStories();
+});
 
 afterEach(() => resetNavigation());
 

@@ -27,7 +27,13 @@ const table: readonly [string, Options][] = [
     { ...darkOnWhite, topBar: { visible: false } },
   ],
   ['Мои поездки', defaults],
+  ['Информация о страховке', defaults],
   ['Заказ:', defaults],
+  ['Возврат билетов. 5. Подтверждение', defaults],
+  ['Возврат билетов. 2. Условия', defaults],
+  ['Возврат билетов. 4. Причины', defaults],
+  ['Возврат билетов. 3. Билеты', defaults],
+  ['Возврат билетов. 1. Поездки', defaults],
   ['Scenes: SearchScene', { topBar: { visible: false }, statusBar: { style: 'light' } }],
 ];
 
@@ -45,7 +51,7 @@ describe('the scene stories in the catalogue screen', () => {
       const section = sections().findIndex((candidate) => candidate.title === title);
       render(<NavigationHost />);
       await act(() => AppNavigation.setRoot(catalogueRoot({ section, story: 0 })));
-        await screen.findByTestId('catalogue.storyView');
+      await screen.findByTestId('catalogue.storyView');
       const id = shownNavigation().visible?.id ?? '';
       expect(resolvedOptionsOf(id)).toMatchObject({ ...options, bottomTabs: { visible: false } });
       expect(screen.queryByTestId('catalogue.storyError')).toBeNull();

@@ -1,6 +1,6 @@
 // The catalogue's stories for tests: a section by its title, a story drawn by its name, as the
 // catalogue draws it (decorators, error boundary), outside the catalogue screen.
-import { render, type RenderResult } from '@testing-library/react';
+import { render, type RenderResult, screen } from '@testing-library/react';
 
 import { type Section, sections } from '../../catalogue/runtime';
 import { StoryContent } from '../../catalogue/runtime/StoryContent';
@@ -22,3 +22,7 @@ export function renderStory(title: string, name: string): RenderResult {
   if (!story) throw new Error(`no story "${name}" in "${title}"`);
   return render(<StoryContent section={section} story={story} />);
 }
+
+/** Whether a button named `name` is offered: one slid away and hidden from readers is not. */
+export const isButtonOffered = (name: string): boolean =>
+  screen.queryByRole('button', { name }) !== null;
