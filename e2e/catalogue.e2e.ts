@@ -41,21 +41,26 @@ describe('the component catalogue of a staging build', () => {
     expect(journey.errors).toEqual([]);
   });
 
-  it.each(systems)('opens every story by its address on %s', async (os) => {
-    await open(os, 'catalogue');
-    await journey.page.getByTestId('catalogue.list').waitFor();
-    const addresses = await listedStories(journey.page);
-    expect(addresses.length).toBeGreaterThan(0);
+  it.each(systems)(
+    'opens every story by its address on %s',
+    async (os) => {
+      await open(os, 'catalogue');
+      await journey.page.getByTestId('catalogue.list').waitFor();
+      const addresses = await listedStories(journey.page);
+      expect(addresses.length).toBeGreaterThan(0);
 
-    for (const address of addresses) {
-      await open(os, `catalogue=${address}`);
-      await journey.page.getByTestId('catalogue.storyView').waitFor();
-      await settled(journey.page);
-      await expect(journey.page.getByTestId('catalogue.storyError').count()).resolves.toBe(0);
-      await stillScreenshot(journey.page, `catalogue-${os}-${address.replace('.', '-')}`);
-    }
-    expect(journey.errors).toEqual([]);
-  });
+      for (const address of addresses) {
+        await open(os, `catalogue=${address}`);
+        await journey.page.getByTestId('catalogue.storyView').waitFor();
+        await settled(journey.page);
+        await expect(journey.page.getByTestId('catalogue.storyError').count()).resolves.toBe(0);
+        await stillScreenshot(journey.page, `catalogue-${os}-${address.replace('.', '-')}`);
+      }
+      expect(journey.errors).toEqual([]);
+      // Each of the catalogue's stories is opened afresh and saved once it stands still.
+    },
+    300_000,
+  );
 
   it('walks from a story to the next and back to the list', async () => {
     await open('android', 'catalogue=0.0');

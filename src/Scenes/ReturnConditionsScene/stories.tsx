@@ -14,7 +14,7 @@ for (const [name, error] of [
 ] as const) {
   section.add(name, () => (
     <ReturnConditionsSceneView
-      webViewUri={standInAddress('/pages/refund-policy')}
+      webViewUri={standInAddress('/pages/refund-policy?locale=ru')}
       error={error}
       handleError={noop}
       handlePressReloadButton={noop}
