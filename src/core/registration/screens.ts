@@ -11,6 +11,7 @@ import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
 import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
+import { tripSceneOptions } from '../../Scenes/TripScene/tripSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -34,7 +35,12 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
     (module) => module.SearchScene,
     searchSceneOptions,
   ),
-  tripScene: lazyRegistration(screenNames.tripScene, placeholders, placeholder('TripScene')),
+  tripScene: lazyRegistration(
+    screenNames.tripScene,
+    () => import('../../Scenes/TripScene'),
+    (module) => module.TripScene,
+    tripSceneOptions,
+  ),
   bookingScene: lazyRegistration(
     screenNames.bookingScene,
     placeholders,
