@@ -5,8 +5,10 @@ import pl from '../src/i18n/locales/pl.json';
 import ru from '../src/i18n/locales/ru.json';
 import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
+import { dayAhead } from './support/dates';
 import { useFreshPages, useJourney } from './support/journey';
 import { textsOutside } from './support/layout';
+import { freeSeats } from './support/seatMap';
 import { settled } from './support/settled';
 import { storeConfig, type StoredConfig } from './support/storedState';
 
@@ -44,26 +46,6 @@ const transferTripIds = (page: Page) =>
       .filter((id) => /^search\.trip\.-?\d+$/.test(id))
       .map((id) => id.slice('search.trip.'.length));
   });
-
-/** The free seats of the seat map shown, by number. */
-async function freeSeats(page: Page): Promise<number[]> {
-  const ids = await page
-    .locator('[data-testid^="seatMap.seat."]')
-    .evaluateAll((seats) => seats.map((seat) => seat.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => Number(id.slice('seatMap.seat.'.length))).sort((a, b) => a - b);
-}
-
-/** A date `days` ahead, as the calendar names its days and as the dialog shows them. */
-function dayAhead(days: number): { text: string; day: number; month: number } {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const text = [
-    date.getFullYear(),
-    String(date.getMonth() + 1).padStart(2, '0'),
-    String(date.getDate()).padStart(2, '0'),
-  ].join('-');
-  return { text, day: date.getDate(), month: date.getMonth() };
-}
 
 describe('the search road to the booking', () => {
   const journey = useJourney();

@@ -10,7 +10,7 @@ import { Navigation } from '../../platform/navigation';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
 import { store } from '../../store';
 import { setNetworkState } from '../../store/actions/app';
-import { pointFixture, seatMapFixture, segmentFixture, tripFixture } from '../../test/fixtures';
+import { seatMapFixture, tripFixture, twoCarrierTripFixture } from '../../test/fixtures';
 import { withOs } from '../../test/os';
 import { openerId, useSceneHost } from '../../test/sceneHost';
 import {
@@ -182,17 +182,7 @@ describe('the trip scene’s other moves', () => {
   });
 
   it('explains a change made alone in an alert', async () => {
-    const legs = [
-      segmentFixture('Warszawa', 'Lublin', 'AAAA', {
-        end_time: '12:40',
-        points: [pointFixture('Warszawa'), pointFixture('Lublin')],
-      }),
-      segmentFixture('Lublin', 'Lwów', 'BBBB', {
-        start_time: '14:00',
-        points: [pointFixture('Lublin'), pointFixture('Lwów')],
-      }),
-    ];
-    await openTrip({ trip: tripFixture({ segments: legs }) });
+    await openTrip({ trip: twoCarrierTripFixture() });
     await press('trip.route.path.point.1.selfTransfer.hint');
     expect(shownAlerts()).toEqual([
       { title: '', message: ru.scenes.trip.selfTransferHintText, buttons: expect.any(Array) },
