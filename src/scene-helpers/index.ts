@@ -15,6 +15,7 @@ export { useLocation } from './useLocation';
 export type { PassengerType } from './usePassengerType';
 export { usePassengerType } from './usePassengerType';
 export { useRemoteConfig } from './useRemoteConfig';
+export { useScreenRequests } from './useScreenRequests';
 export { useScrollDisabler } from './useScrollDisabler';
 export type { SwapRouteAnimation } from './useSwapRouteAnimation';
 export { useSwapRouteAnimation } from './useSwapRouteAnimation';

@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { authModalOptions } from '../../Modals/AuthModal/authModalOptions';
 import { contactsSuccessModalOptions } from '../../Modals/ContactsSuccessModal/contactsSuccessModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
@@ -38,7 +39,12 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
     (module) => module.SelectorModal,
     selectorModalOptions,
   ),
-  authModal: lazyRegistration(modalNames.authModal, placeholders, placeholder('AuthModal')),
+  authModal: lazyRegistration(
+    modalNames.authModal,
+    () => import('../../Modals/AuthModal'),
+    (module) => module.AuthModal,
+    authModalOptions,
+  ),
   seatMapModal: lazyRegistration(
     modalNames.seatMapModal,
     placeholders,

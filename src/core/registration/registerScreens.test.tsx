@@ -83,6 +83,7 @@ const built = new Set<string>([
   'app.feedbackScene',
   'app.cooperationScene',
   'app.contactsSuccessModal',
+  'app.authModal',
 ]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {

@@ -52,5 +52,4 @@ export const PassengersModal = modal('PassengersModal');
 // Shown bare on iOS, without a top bar and so without a close button.
 export const DatePickerModal = scenePlaceholder<ParamsOf<'app.datePickerModal'>>('DatePickerModal');
 export const ReturnStatusModal = modal('ReturnStatusModal');
-export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
 export const SeatMapModal = modal('SeatMapModal');
