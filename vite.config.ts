@@ -23,13 +23,20 @@ function preloadStartChunks(): Plugin {
         const firstScreen = firstScreenModules
           .map((module) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)))
           .find((chunk) => chunk !== undefined);
-        return [boot, firstScreen]
-          .filter((chunk) => chunk !== undefined)
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
+        // With the chunks they import, which would otherwise be found only once they run.
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = chunks.find((candidate) => candidate.fileName === fileName);
+          if (files.has(fileName) || !chunk || chunk.isEntry) return;
+          files.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        [boot, firstScreen].forEach((chunk) => chunk && add(chunk.fileName));
+        return [...files].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -80,6 +87,9 @@ export default defineConfig(({ command }) => ({
     setupFiles: ['./src/test/setup.ts'],
     env: loadEnv('development', process.cwd(), 'VITE_'),
     restoreMocks: true,
+    // A scene's first dynamic import is transformed when a test first asks for it, which takes
+    // seconds when every core is busy; no test waits on a wall clock for its own logic.
+    testTimeout: 15_000,
     // The async-storage package ships ESM with extensionless imports, which Node cannot load.
     server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
     // Dates are checked east of Greenwich (the app's home zone) and, for `*.dates.test.*`

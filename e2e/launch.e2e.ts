@@ -11,7 +11,7 @@ describe('the web app', () => {
   it('loads from the stand-in and shows the main root', async () => {
     await journey.page.goto(journey.url);
     await journey.page.getByRole('tablist').waitFor();
-    await journey.page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await journey.page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     await screenshot(journey.page, 'launch');
     expect(journey.errors).toEqual([]);
   });

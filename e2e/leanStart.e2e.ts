@@ -1,19 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { projectRoot } from '../mock-server/settings';
+import { firstLoadKeys, type Manifest } from '../scripts/size/firstLoad';
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
 import { settled } from './support/settled';
 import { storeConfig } from './support/storedState';
 
+const chunkName = (path: string) => /\/?assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(path)?.[1];
+
 /** The built code the page fetched, by file name without its hash ("boot", "ru", …). */
 function codeFetched(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
-    const match = /\/assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(request.url());
-    if (match) names.push(match[1]);
+    const name = chunkName(request.url());
+    if (name) names.push(name);
   });
   return names;
+}
+
+/**
+ * The code a start in Russian loads as the build's manifest lists it (the list `npm run size`
+ * weighs): the entry, the app, the Russian texts, the first screen and what they import. The
+ * bundler names the small chunks that several scenes share after their first module.
+ */
+function firstLoadOfBuild(): string[] {
+  const path = join(projectRoot, 'dist', '.vite', 'manifest.json');
+  const manifest = JSON.parse(readFileSync(path, 'utf8')) as Manifest;
+  const russianFirst = (key: string) => (key.endsWith('/ru.json') ? 1 : 0);
+  return [...firstLoadKeys(manifest, russianFirst)]
+    .map((key) => chunkName(manifest[key].file))
+    .filter((name): name is string => name !== undefined)
+    .sort();
 }
 
 describe('a lean start', () => {
@@ -25,18 +47,19 @@ describe('a lean start', () => {
     await storeConfig(page);
     const fetched = codeFetched(page);
     await page.goto(journey.url);
-    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     await settled(page);
-    // The tab roots' back handler is part of the first screen, in a chunk of its own because
-    // the tab scenes built so far share it.
-    expect(fetched.sort()).toEqual(['boot', 'index', 'placeholderScenes', 'ru', 'withBackHandler']);
+    const expected = firstLoadOfBuild();
+    expect(expected).toEqual(expect.arrayContaining(['boot', 'index', 'MainScene', 'ru']));
+    expect(expected).not.toContain('placeholderScenes');
+    expect(fetched.sort()).toEqual(expected);
   });
 
   it('shows the error block when the first screen cannot be fetched, and retries', async () => {
     const page = await freshPage();
     await storeConfig(page);
     let isBlocked = true;
-    await page.route(/placeholderScenes-/, (route) =>
+    await page.route(/MainScene-/, (route) =>
       isBlocked ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.goto(journey.url);
@@ -45,7 +68,7 @@ describe('a lean start', () => {
     await screenshot(page, 'lean-start-chunk-failed');
     isBlocked = false;
     await page.getByTestId('errorPresenter.ok').click();
-    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
   });
 
   it('fetches a language when it is first chosen, once, and keeps the current one when it cannot', async () => {

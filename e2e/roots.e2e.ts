@@ -20,7 +20,7 @@ describe('the root layouts and the navigation facade', () => {
 
   it('shows the main root with its four tabs in order, each with its label and icon', async () => {
     await journey.page.goto(journey.url);
-    await journey.page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await journey.page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     const tabs = journey.page.getByRole('tablist').getByRole('tab');
     await expect(tabs.evaluateAll((all) => all.map((tab) => tab.ariaLabel))).resolves.toEqual(
       tabTexts,
@@ -40,20 +40,22 @@ describe('the root layouts and the navigation facade', () => {
 
   it('asks for a second back press on a tab root before leaving', async () => {
     await journey.page.goto(journey.url);
-    await journey.page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await journey.page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     await settled(journey.page);
     await journey.page.keyboard.press('Escape');
     await journey.page.getByRole('alert').filter({ hasText: ru.app.hardwareBackPress }).waitFor();
     await screenshot(journey.page, 'roots-back-toast');
     await journey.page.keyboard.press('Escape');
-    await journey.page.getByRole('heading', { name: 'MainScene' }).waitFor({ state: 'detached' });
+    await journey.page
+      .getByRole('heading', { name: 'Поиск билетов' })
+      .waitFor({ state: 'detached' });
   });
 
   it('opens a modal with a white top bar and the close button on its right', async () => {
     await journey.page.goto(`${journey.url}/__e2e__/roots.html`);
-    await journey.page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await journey.page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     await journey.page.evaluate(() => window.appNavigation?.openModal('app.passengersModal'));
-    await journey.page.getByRole('heading', { name: 'PassengersModal' }).waitFor();
+    await journey.page.getByTestId('passengers.continue').waitFor();
     const bar = journey.page.getByTestId('topBar').last();
     await expect(bar.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe(
       'rgb(255, 255, 255)',
@@ -64,9 +66,7 @@ describe('the root layouts and the navigation facade', () => {
     await settled(journey.page);
     await screenshot(journey.page, 'roots-modal');
     await close.click();
-    await journey.page
-      .getByRole('heading', { name: 'PassengersModal' })
-      .waitFor({ state: 'detached' });
+    await journey.page.getByTestId('passengers.continue').waitFor({ state: 'detached' });
     expect(journey.errors).toEqual([]);
   });
 });

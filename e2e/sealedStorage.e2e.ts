@@ -116,7 +116,7 @@ describe('storage sealed with the key store', () => {
     }, legacyEntries);
 
     await page.goto(journey.url);
-    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     await page.waitForFunction(
       (keys) => keys.every((key) => localStorage.getItem(key)?.startsWith('enc:v1:')),
       Object.keys(legacyEntries),

@@ -29,7 +29,7 @@ describe('the start of the app', () => {
     const page = await freshPage();
     await storeConfig(page);
     await page.goto(journey.url);
-    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     await expect(page.getByRole('tablist').getByRole('tab').count()).resolves.toBe(4);
     await settled(page);
     await screenshot(page, 'start-main-root');
@@ -77,7 +77,7 @@ describe('the start of the app', () => {
     const page = await freshPage();
     await storeConfig(page);
     await page.goto(journey.url);
-    await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+    await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     await settled(page);
     await page.context().setOffline(true);
     await page.getByRole('alert').filter({ hasText: ru.app.internet_connection.lost }).waitFor();

@@ -3,19 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { phoneViewport, screenshot } from './support/browser';
 import { useJourney } from './support/journey';
-
-/** Texts inside `box` that reach past its left or right edge. */
-function textsOutside(box: Locator) {
-  return box.evaluate((frame) => {
-    const bounds = frame.getBoundingClientRect();
-    return Array.from(frame.querySelectorAll('div[dir="auto"]'))
-      .filter((text) => {
-        const { left, right, width } = text.getBoundingClientRect();
-        return width > 0 && (left < bounds.left - 0.5 || right > bounds.right + 0.5);
-      })
-      .map((text) => text.textContent);
-  });
-}
+import { textsOutside } from './support/layout';
 
 const events = (page: Page) => page.getByTestId('events').textContent();
 

@@ -4,7 +4,7 @@
 import { Api } from '../../src/api/Api';
 import type { Order } from '../../src/api/records/order';
 import type { SeatMap } from '../../src/api/records/seatMap';
-import type { SearchResponse, Trip } from '../../src/api/records/trip';
+import type { SearchRequest, SearchResponse, Trip } from '../../src/api/records/trip';
 import { FORM_DATE_FORMAT, formatDate } from '../../src/utils/dates';
 import { dayjs } from '../../src/utils/dayjs';
 import { normalizeMap } from '../../src/utils/seatMap';
@@ -21,16 +21,24 @@ export async function logIn(code: string): Promise<string> {
   return body.token;
 }
 
-async function completedSearch(on: string): Promise<SearchResponse> {
+/** The route and passengers of a search; one adult from Moscow to Saint Petersburg unless told. */
+export type SearchQuery = Partial<Omit<SearchRequest, 'ref' | 'on'>>;
+
+/** A live search on the day `on` ("DD.MM.YYYY"), polled until the stand-in completes it. */
+export async function completedSearch(
+  on: string,
+  query: SearchQuery = {},
+): Promise<SearchResponse> {
   let ref = '';
   for (let poll = 0; poll < maxPolls; poll += 1) {
     const { body } = await Api.search({
-      ref,
       from: moscow,
       to: saintPetersburg,
-      on,
       passengers: 1,
       details: [],
+      ...query,
+      ref,
+      on,
     });
     if (body.search.completed) return body.search;
     ref = body.search.ref;

@@ -1,6 +1,9 @@
 // Seeds the app's stored settings before the page loads, as the persistor writes them: a
-// country chosen and the onboarding done, so the app starts on its main root.
+// country chosen and the onboarding done, so the app starts on its main root; and the search
+// form's passengers.
 import type { Page } from 'playwright-core';
+
+import type { SearchFormPassenger } from '../../src/store/reducers/searchForm';
 
 export interface StoredConfig {
   country?: 'RU' | 'UA' | 'PL' | 'BY';
@@ -13,4 +16,14 @@ export async function storeConfig(page: Page, config: StoredConfig = {}): Promis
   await page.addInitScript((value) => {
     localStorage.setItem('persist:config', value);
   }, JSON.stringify(stored));
+}
+
+/** The search form as stored, with these passengers (adults first, then children). */
+export async function storeSearchPassengers(
+  page: Page,
+  passengers: readonly SearchFormPassenger[],
+): Promise<void> {
+  await page.addInitScript((value) => {
+    localStorage.setItem('persist:searchForm', value);
+  }, JSON.stringify({ passengers }));
 }

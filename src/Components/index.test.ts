@@ -45,6 +45,7 @@ describe('the components index', () => {
         'PaymentsIcons',
         'Picker',
         'Point',
+        'PointsHeader',
         'Popover',
         'Preloader',
         'PriceButton',

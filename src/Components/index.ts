@@ -41,6 +41,7 @@ export { Removing } from './PassengerCard/Removing';
 export { Path } from './Path/Path';
 export { Point } from './Path/Point';
 export { Picker } from './Picker/Picker';
+export { PointsHeader } from './PointsHeader/PointsHeader';
 export { Popover } from './Popover/Popover';
 export { Preloader } from './Preloader/Preloader';
 export { Radio } from './Radio/Radio';

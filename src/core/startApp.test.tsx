@@ -36,7 +36,8 @@ describe('startApp', () => {
   it('shows the main root on the search tab, with the tab bar, once the onboarding is done', async () => {
     store.dispatch(setLastOnboardingShownVersion(30508));
     await act(async () => sendAppLaunched());
-    expect(await screen.findByRole('heading', { name: 'MainScene' })).toBeInTheDocument();
+    // No country is stored, so the search form stands behind its loader.
+    expect(await screen.findByTestId('main.loader')).toBeInTheDocument();
     expect(shownNavigation().root?.tabs?.map((tab) => tab[0].name)).toEqual([
       screenNames.mainScene,
       screenNames.myOrdersScene,

@@ -1,23 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Api } from '../api/Api';
-import type { CitySuggestion } from '../api/records/city';
+import { type CitySuggestion, citySuggestionOf } from '../api/records/city';
 import type { ApiRequest } from '../api/request';
 import { geolocation } from '../platform/geolocation';
 import { searchFormSetLocationSuggest } from '../store/actions/searchForm';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { isRecord } from '../utils/isRecord';
 import { requestGeolocationPermission } from '../utils/requestGeolocationPermission';
-
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
-/** The lookup's city, when the answer holds one (a city without a gid and name is none). */
-function suggestionOf(body: unknown): CitySuggestion | null {
-  if (!isRecord(body) || !isRecord(body.data)) return null;
-  const { gid, city, country, fullName } = body.data;
-  if (typeof gid !== 'string' || typeof city !== 'string') return null;
-  return { gid, city, country: textOr(country, ''), fullName: textOr(fullName, '') };
-}
 
 /**
  * The city the device is in, as the search form's location suggestion, kept up to date: asks
@@ -64,7 +54,7 @@ export function useLocation(onPermissionAnswer?: () => void): CitySuggestion | n
         lookup.current = request;
         request.then(
           ({ body }) => {
-            if (isMine()) setSuggestion(suggestionOf(body));
+            if (isMine()) setSuggestion(citySuggestionOf(isRecord(body) ? body.data : null));
           },
           () => {
             if (isMine()) setSuggestion(null);

@@ -22,6 +22,7 @@ describe('Agreement', () => {
     ['Я согласен на обработку данных', 'Я согласен на обработку данных', null],
     ['*Согласие родителя*', 'Согласие родителя', 'Согласие родителя'],
     ['Читал *правила*, *оферту* и всё', 'Читал правила, ', 'правила'],
+    ['Скидка 5* на билеты', 'Скидка 5* на билеты', null],
   ])('%j reads %j with the link %j', (title, whole, linked) => {
     render(<Agreement testID="offer" title={title} />);
     expect(drawn()).toEqual({ whole, linked });

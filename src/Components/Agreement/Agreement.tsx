@@ -20,6 +20,12 @@ export interface AgreementProps {
   ref?: Ref<CheckboxRef>;
 }
 
+/** The text around its link; a lone "*" marks no link, and the title stays as it is. */
+function linkParts(title: string): [string, string | undefined, string | undefined] {
+  const parts = title.split('*');
+  return parts.length < 3 ? [title, undefined, undefined] : [parts[0], parts[1], parts[2]];
+}
+
 /** A line taller than this holds more than one line of text. */
 const oneLineHeight = 24;
 
@@ -34,7 +40,7 @@ export const Agreement = memo(function Agreement({
   ref,
 }: AgreementProps) {
   const [isMultiline, setMultiline] = useState(false);
-  const [before, linked, after] = title.split('*');
+  const [before, linked, after] = linkParts(title);
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.height > oneLineHeight) setMultiline(true);
   };

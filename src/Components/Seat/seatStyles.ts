@@ -4,9 +4,14 @@ import appConfig from '../../core/config/appConfig';
 
 const { pallete, borderRadius } = appConfig;
 
-/** Five cells and 60 of margins fill the window; large screens cap the height and grow the seat. */
+/** The side of a seat-map cell: five cells and 60 of margins fill the window. */
+export function seatCellSide(windowWidth: number): number {
+  return Math.max(0, (windowWidth - 60) / 5);
+}
+
+/** A seat-map cell and the seat in it; large screens cap the height and grow the seat. */
 export function seatStyles(windowWidth: number, isLargeScreen: boolean) {
-  const side = Math.max(0, (windowWidth - 60) / 5);
+  const side = seatCellSide(windowWidth);
   const inner = isLargeScreen ? 56 : 45;
   return StyleSheet.create({
     cell: {

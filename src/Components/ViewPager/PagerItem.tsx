@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 export interface PagerItemProps {
   /** The tab's title. */
   label: string;
+  /** The test id of this page's tab; by default the pager's own, the tab's position after it. */
+  testID?: string;
   children?: ReactNode;
 }
 

@@ -5,8 +5,14 @@ import appConfig from '../../core/config/appConfig';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
 
+/** A tab: its page's label, and its own test id when the page names one. */
+export interface PagerTab {
+  label: string;
+  testID?: string;
+}
+
 export interface PagerTabsProps {
-  labels: readonly string[];
+  tabs: readonly PagerTab[];
   current: number;
   onPress: (index: number) => void;
   testID?: string;
@@ -14,20 +20,20 @@ export interface PagerTabsProps {
 
 /** One tab per page, equal shares of the width, the current one underlined in the brand colour. */
 export const PagerTabs = memo(function PagerTabs({
-  labels,
+  tabs,
   current,
   onPress,
   testID,
 }: PagerTabsProps) {
   return (
     <View role="tablist" style={styles.bar}>
-      {labels.map((label, index) => {
+      {tabs.map(({ label, testID: tabTestID }, index) => {
         const isCurrent = index === current;
         return (
           <Touchable
             // Labels may repeat; a tab is its page's position.
             key={index}
-            testID={testID && `${testID}.${index}`}
+            testID={tabTestID ?? (testID && `${testID}.${index}`)}
             onPress={() => onPress(index)}
             style={[styles.tab, isCurrent && styles.currentTab]}
           >

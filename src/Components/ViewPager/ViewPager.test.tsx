@@ -140,6 +140,22 @@ describe('ViewPager', () => {
     expect(fake.shown()).not.toBeNull();
   });
 
+  it('names each tab by its page’s test id, or by its position when the page gives none', () => {
+    installFakePager();
+    render(
+      <ViewPager testID="trip">
+        <PagerItem label="Общее" testID="trip.tab.summary">
+          <Text>страница 1</Text>
+        </PagerItem>
+        <PagerItem label="Фото">
+          <Text>страница 2</Text>
+        </PagerItem>
+      </ViewPager>,
+    );
+    expect(screen.getByTestId('trip.tab.summary')).toHaveTextContent('Общее');
+    expect(screen.getByTestId('trip.tab.1')).toHaveTextContent('Фото');
+  });
+
   it('keeps two pages of the same label apart', () => {
     const errors = vi.spyOn(console, 'error');
     const { fake } = drawPager({}, ['Фото', 'Фото']);

@@ -119,14 +119,17 @@ export const ViewPager = memo(function ViewPager({
     [pageCount],
   );
 
-  const labels = useMemo(() => pages.map((page) => page.label), [pages]);
+  const tabs = useMemo(
+    () => pages.map(({ label, testID: tabTestID }) => ({ label, testID: tabTestID })),
+    [pages],
+  );
   const showTab = useCallback((index: number) => pager.current?.setPageWithoutAnimation(index), []);
   return (
     <View testID={testID} style={[fullScreen ? styles.fill : styles.card, style]}>
       {disableTabBar ? null : (
         <PagerTabs
           testID={testID && `${testID}.tab`}
-          labels={labels}
+          tabs={tabs}
           current={current}
           onPress={showTab}
         />

@@ -4,6 +4,7 @@ import type { PagerItemProps } from './PagerItem';
 
 export interface PagerPage {
   label: string;
+  testID?: string;
   content: ReactNode;
 }
 
@@ -17,5 +18,5 @@ function isPagerItem(child: ReactNode): child is ReactElement<PagerItemProps> {
 export function readPages(children: ReactNode): PagerPage[] {
   return Children.toArray(children)
     .filter(isPagerItem)
-    .map(({ props }) => ({ label: props.label, content: props.children }));
+    .map(({ props }) => ({ label: props.label, testID: props.testID, content: props.children }));
 }

@@ -6,3 +6,6 @@ export type PromocodeCheck =
       message: string;
       discount_amount: { value: number; currency: string };
     };
+
+/** An accepted check as the booking keeps it, with the code that was sent. */
+export type AppliedPromocode = Extract<PromocodeCheck, { message: string }> & { promocode: string };

@@ -269,13 +269,9 @@ describe('modals', () => {
   it('lays the caller options over the modal options for that modal only', async () => {
     await showMainRoot();
     await run(() =>
-      AppNavigation.openModal(
-        modals.destinationModal.name,
-        { direction: 'from' },
-        {
-          topBar: { title: { text: 'From' } },
-        },
-      ),
+      AppNavigation.openModal(modals.contactsSuccessModal.name, undefined, {
+        topBar: { title: { text: 'From' } },
+      }),
     );
     const id = shownNavigation().visible?.id ?? '';
     expect(resolvedOptionsOf(id)?.topBar?.title).toEqual({

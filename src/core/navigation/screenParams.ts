@@ -2,9 +2,11 @@
 // facade's moves are generic on the name, so a screen opened with the wrong properties does
 // not compile. A screen that takes no properties has `undefined`; one still to be built takes
 // `Untyped` until it is, when its properties are entered here.
-import type { TripSceneProps } from '../../api/records/trip';
+import type { SeatMap } from '../../api/records/seatMap';
+import type { Trip, TripSceneProps } from '../../api/records/trip';
 import type { StoryAddress } from '../../platform/catalogueEntry';
 import type { Options, ScreenProps } from '../../platform/navigation';
+import type { DestinationDirection } from '../../store/reducers/searchForm';
 import type {
   InsuranceSceneProps,
   OrderStatusSceneProps,
@@ -34,6 +36,37 @@ export interface SelectorProps {
   onClose?: () => void;
 }
 
+/** What the seat-map modal is opened with: one trip part's map, the choice so far, its limit. */
+export interface SeatMapModalProps {
+  /** The map ready for drawing (seats numbered, the driver's row in place). */
+  seatMap: SeatMap;
+  /** The choice so far; the modal chooses on a copy. */
+  selectedSeats: readonly string[];
+  /** Seats of the booking's other passengers: drawn as taken, not to be chosen here. */
+  disabledSeats?: readonly string[];
+  /** The most seats that may be chosen. */
+  count: number;
+  /** The bus model shown above the map. */
+  busName?: string;
+  /** The choice, when the traveller continues (also when empty). */
+  onChange: (selectedSeats: string[]) => void;
+  /** The modal closes after a save. */
+  onPressClose?: () => void;
+  /** The trip, its place in the results and the search's direction, for analytics. */
+  trip: Trip;
+  index: number;
+  directionId: string;
+}
+
+/** What the city picker sets, and what follows a pick. */
+export interface DestinationModalProps {
+  type: DestinationDirection;
+  /** Called after a pick: with "arrival" once a departure is picked, with nothing after an arrival. */
+  onDone?: (next?: 'arrival') => void;
+  /** A pick leaves the picker on the stack (a step of the picker chain). */
+  disableDismiss?: boolean;
+}
+
 /** What the web-view scene shows under its title. */
 export interface WebViewSceneProps {
   /** The page's address, and fields handed to the web view unchanged. */
@@ -53,7 +86,7 @@ type Untyped = Record<string, unknown> | undefined;
 
 export interface ScreenParams {
   'app.onboardingScene': Untyped;
-  'app.mainScene': Untyped;
+  'app.mainScene': TopLevelProps | undefined;
   'app.searchScene': Untyped;
   'app.tripScene': TripSceneProps;
   'app.bookingScene': Untyped;
@@ -85,14 +118,14 @@ export interface ScreenParams {
   'app.cooperationScene': undefined;
   'app.webViewScene': WebViewSceneProps;
   'app.requiredUpdateScene': undefined;
-  'app.destinationModal': Untyped;
-  'app.passengersModal': Untyped;
+  'app.destinationModal': DestinationModalProps;
+  'app.passengersModal': { onDone?: () => void } | undefined;
   'app.datePickerModal': { onDone?: () => void };
   'app.contactsSuccessModal': undefined;
   'app.returnStatusModal': Untyped;
   'app.selectorModal': SelectorProps & { isModal: boolean };
   'app.authModal': { screenName: string; authFlow: AuthFlow };
-  'app.seatMapModal': Untyped;
+  'app.seatMapModal': SeatMapModalProps;
   /** Opens on `story` when given, else on the list of every section. */
   'catalogue.UI': { story?: StoryAddress } | undefined;
 }

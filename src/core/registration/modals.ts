@@ -1,6 +1,10 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
 import { authModalOptions } from '../../Modals/AuthModal/authModalOptions';
 import { contactsSuccessModalOptions } from '../../Modals/ContactsSuccessModal/contactsSuccessModalOptions';
+import { datePickerModalOptions } from '../../Modals/DatePickerModal/datePickerModalOptions';
+import { destinationModalOptions } from '../../Modals/DestinationModal/destinationModalOptions';
+import { passengersModalOptions } from '../../Modals/PassengersModal/passengersModalOptions';
+import { seatMapModalOptions } from '../../Modals/SeatMapModal/seatMapModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -9,18 +13,21 @@ import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[Key]> } = {
   destinationModal: lazyRegistration(
     modalNames.destinationModal,
-    placeholders,
-    placeholder('DestinationModal'),
+    () => import('../../Modals/DestinationModal'),
+    (module) => module.DestinationModal,
+    destinationModalOptions,
   ),
   passengersModal: lazyRegistration(
     modalNames.passengersModal,
-    placeholders,
-    placeholder('PassengersModal'),
+    () => import('../../Modals/PassengersModal'),
+    (module) => module.PassengersModal,
+    passengersModalOptions,
   ),
   datePickerModal: lazyRegistration(
     modalNames.datePickerModal,
-    placeholders,
-    placeholder('DatePickerModal'),
+    () => import('../../Modals/DatePickerModal'),
+    (module) => module.DatePickerModal,
+    datePickerModalOptions,
   ),
   contactsSuccessModal: lazyRegistration(
     modalNames.contactsSuccessModal,
@@ -47,7 +54,8 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
   ),
   seatMapModal: lazyRegistration(
     modalNames.seatMapModal,
-    placeholders,
-    placeholder('SeatMapModal'),
+    () => import('../../Modals/SeatMapModal'),
+    (module) => module.SeatMapModal,
+    seatMapModalOptions,
   ),
 };

@@ -4,7 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { resetNavigation, resolvedOptionsOf } from '../../platform/navigation/testing';
+import { seatMapFixture, tripFixture } from '../../test/fixtures';
 import { AppNavigation } from '../navigation/AppNavigation';
+import type { SeatMapModalProps } from '../navigation/screenParams';
 import { modals } from './modals';
 import { registerModals, registerScreens } from './registerScreens';
 import { screens } from './screens';
@@ -72,6 +74,7 @@ const storeBound = [
 
 /** The screens that are built: they show themselves, not a placeholder. */
 const built = new Set<string>([
+  'app.mainScene',
   'app.profileScene',
   'app.myPassengersScene',
   'app.informationScene',
@@ -84,6 +87,10 @@ const built = new Set<string>([
   'app.cooperationScene',
   'app.contactsSuccessModal',
   'app.authModal',
+  'app.seatMapModal',
+  'app.destinationModal',
+  'app.passengersModal',
+  'app.datePickerModal',
 ]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {
@@ -112,6 +119,40 @@ describe('registration', () => {
   it('opens the selector under app.selectorModal', async () => {
     await open(modals.selectorModal.name, { items: ['Россия', 'Украина'], isModal: false });
     expect(screen.getByRole('button', { name: 'Украина' })).toBeInTheDocument();
+  });
+
+  it('opens the seat map under app.seatMapModal', async () => {
+    const props: SeatMapModalProps = {
+      seatMap: seatMapFixture(['1 2']),
+      selectedSeats: [],
+      count: 1,
+      onChange: () => undefined,
+      trip: tripFixture(),
+      index: 0,
+      directionId: '1',
+    };
+    await open(modals.seatMapModal.name, { ...props });
+    expect(screen.getByTestId('seatMap.seat.2')).toBeInTheDocument();
+  });
+
+  it('opens the city picker under app.destinationModal', async () => {
+    await open(modals.destinationModal.name, { type: 'arrival' });
+    expect(screen.getByTestId('destination.input')).toBeInTheDocument();
+  });
+
+  it('opens the search form under app.mainScene', async () => {
+    await open(screens.mainScene.name);
+    expect(screen.getByTestId(/^main(\.loader)?$/)).toBeInTheDocument();
+  });
+
+  it('opens the passengers picker under app.passengersModal', async () => {
+    await open(modals.passengersModal.name);
+    expect(screen.getByTestId('passengers.continue')).toBeInTheDocument();
+  });
+
+  it('opens the date picker under app.datePickerModal', async () => {
+    await open(modals.datePickerModal.name);
+    expect(screen.getByTestId('datePicker.close')).toBeInTheDocument();
   });
 
   it('opens the catalogue without the store', async () => {

@@ -4,13 +4,14 @@ import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOp
 import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperationSceneOptions';
 import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
+import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
-import { mainSceneOptions, tabRootOptions } from './placeholders/placeholderOptions';
+import { tabRootOptions } from './placeholders/placeholderOptions';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {
@@ -21,8 +22,8 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   mainScene: lazyRegistration(
     screenNames.mainScene,
-    placeholders,
-    placeholder('MainScene'),
+    () => import('../../Scenes/MainScene'),
+    (module) => module.MainScene,
     mainSceneOptions,
   ),
   searchScene: lazyRegistration(screenNames.searchScene, placeholders, placeholder('SearchScene')),

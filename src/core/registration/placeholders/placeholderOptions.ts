@@ -5,5 +5,3 @@ import type { TopLevelProps } from '../../navigation/roots';
 /** A tab's first screen shows the tab bar; the same scene pushed elsewhere does not. */
 export const tabRootOptions: StaticOptions = (props: ScreenProps<TopLevelProps>) =>
   props.topLevel === true ? { bottomTabs: { visible: true } } : {};
-
-export const mainSceneOptions: StaticOptions = { bottomTabs: { visible: true } };

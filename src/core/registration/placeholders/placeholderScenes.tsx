@@ -2,26 +2,17 @@
 // replaced in the screens or modals table by the real component when it exists. The tab roots
 // show the tab bar and leave the app on a repeated back press, as the real ones do, so the main
 // root can be used; the placeholder modals close on their close button.
-import type { NavigationComponent, ScreenProps } from '../../../platform/navigation';
-import { useBackExitHandler } from '../../../scene-helpers/useBackExitHandler';
 import { withBackHandler } from '../../../scene-helpers/withBackHandler';
 import { withCloseButtonHandler } from '../../../scene-helpers/withCloseButtonHandler';
 import type { ParamsOf } from '../../navigation/screenParams';
-import { mainSceneOptions, tabRootOptions } from './placeholderOptions';
-import { PlaceholderView, scenePlaceholder } from './ScenePlaceholder';
-
-function MainScenePlaceholder(props: ScreenProps) {
-  useBackExitHandler(props.componentId);
-  return <PlaceholderView componentName="MainScene" screenProps={props} />;
-}
-MainScenePlaceholder.options = mainSceneOptions;
+import { tabRootOptions } from './placeholderOptions';
+import { scenePlaceholder } from './ScenePlaceholder';
 
 const tabRoot = (name: string) => withBackHandler(scenePlaceholder(name, tabRootOptions));
 const modal = <P extends object = Record<string, unknown>>(name: string) =>
   withCloseButtonHandler(scenePlaceholder<P>(name));
 
 export const OnboardingScene = scenePlaceholder('OnboardingScene');
-export const MainScene: NavigationComponent = MainScenePlaceholder;
 export const SearchScene = scenePlaceholder('SearchScene');
 export const TripScene = scenePlaceholder<ParamsOf<'app.tripScene'>>('TripScene');
 export const BookingScene = scenePlaceholder('BookingScene');
@@ -47,9 +38,4 @@ export const ReturnReasonScene = scenePlaceholder('ReturnReasonScene');
 export const ReturnApproveScene = scenePlaceholder('ReturnApproveScene');
 export const ReturnCommentScene = scenePlaceholder('ReturnCommentScene');
 
-export const DestinationModal = modal('DestinationModal');
-export const PassengersModal = modal('PassengersModal');
-// Shown bare on iOS, without a top bar and so without a close button.
-export const DatePickerModal = scenePlaceholder<ParamsOf<'app.datePickerModal'>>('DatePickerModal');
 export const ReturnStatusModal = modal('ReturnStatusModal');
-export const SeatMapModal = modal('SeatMapModal');

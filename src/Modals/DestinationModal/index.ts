@@ -1,0 +1,2 @@
+export { DestinationModal } from './DestinationModal';
+export { destinationModalOptions } from './destinationModalOptions';

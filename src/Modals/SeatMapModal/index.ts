@@ -1,0 +1,2 @@
+export { SeatMapModal } from './SeatMapModal';
+export { seatMapModalOptions } from './seatMapModalOptions';

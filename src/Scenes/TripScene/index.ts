@@ -1,0 +1,1 @@
+export { TripTabs, type TripTabsProps } from './TripTabs/TripTabs';
