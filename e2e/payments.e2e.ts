@@ -119,7 +119,8 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
     await settled(page);
     await screenshot(page, `payments-wallet-status-${os}`);
     await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'MyOrdersScene' }).waitFor();
+    // The paid order stands among the customer's upcoming ones.
+    await page.getByTestId(`myOrders.active.${ref}`).waitFor();
     await settled(page);
     await screenshot(page, `payments-wallet-my-tickets-${os}`);
   });

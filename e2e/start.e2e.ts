@@ -47,7 +47,7 @@ describe('the start of the app', () => {
     await page.waitForLoadState('networkidle');
     await settled(page);
     await expect(page.getByRole('tablist').count()).resolves.toBe(0);
-    await expect(page.getByRole('heading', { name: 'SearchScene' }).count()).resolves.toBe(0);
+    await expect(page.getByTestId('search.list').count()).resolves.toBe(0);
     await screenshot(page, 'start-required-update');
   });
 
@@ -57,7 +57,10 @@ describe('the start of the app', () => {
     await page.goto(
       `${journey.url}/?link=${encodeURIComponent(`mirvak://search/${moscow}/${spb}/`)}`,
     );
-    await page.getByRole('heading', { name: 'SearchScene' }).waitFor();
+    await page
+      .getByTestId('search.route')
+      .filter({ hasText: 'Москва — Санкт-Петербург' })
+      .waitFor();
     const stored = await page.waitForFunction(() => {
       const form = JSON.parse(localStorage.getItem('persist:searchForm') ?? '{}') as {
         departure?: { value?: string; label?: string };

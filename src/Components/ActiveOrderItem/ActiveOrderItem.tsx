@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../api/records/order';
 import appConfig from '../../core/config/appConfig';
+import { isTicketing } from '../../utils/orders/isTicketing';
 import { orderCanBePaid } from '../../utils/orders/orderCanBePaid';
 import { getRefundingTickets } from '../../utils/orders/ticketRefunds';
 import { checkTripType } from '../../utils/orders/tripType';
@@ -26,11 +27,6 @@ export interface ActiveOrderItemProps {
   /** Pays the order. */
   buyTicket: () => void;
   testID?: string;
-}
-
-/** Tickets are being issued, or are due: the order is paid and ticketing has not started. */
-function isTicketing({ ticketing_status: ticketing, payment_status: payment }: Order): boolean {
-  return ticketing === 'pending' || (payment === 'success' && ticketing === 'none');
 }
 
 /**

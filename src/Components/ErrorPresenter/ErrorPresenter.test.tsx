@@ -45,6 +45,19 @@ describe('ErrorPresenter', () => {
     });
   });
 
+  it('names each button by the test id of its action', () => {
+    render(
+      <ErrorPresenter
+        actions={{
+          ok: { text: 'Повторить', testID: 'trip.error.retry' },
+          cancel: { text: 'Закрыть', testID: 'trip.error.close' },
+        }}
+      />,
+    );
+    expect(screen.getByTestId('trip.error.retry')).toHaveAccessibleName('Повторить');
+    expect(screen.getByTestId('trip.error.close')).toHaveAccessibleName('Закрыть');
+  });
+
   it('with only a cancel action shows one link-style button', () => {
     render(<ErrorPresenter actions={{ cancel: { text: 'Назад' } }} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);

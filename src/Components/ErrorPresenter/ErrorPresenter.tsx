@@ -12,6 +12,7 @@ export interface ErrorPresenterAction {
   action?: () => void;
   disabled?: boolean;
   size?: ButtonSize;
+  testID?: string;
 }
 
 export interface ErrorPresenterProps {
@@ -47,7 +48,7 @@ export const ErrorPresenter = memo(function ErrorPresenter({
         <View style={styles.actions}>
           {ok && (
             <Button
-              testID="errorPresenter.ok"
+              testID={ok.testID ?? 'errorPresenter.ok'}
               title={ok.text}
               onPress={ok.action}
               disabled={ok.disabled}
@@ -56,7 +57,7 @@ export const ErrorPresenter = memo(function ErrorPresenter({
           )}
           {cancel && (
             <Button
-              testID="errorPresenter.cancel"
+              testID={cancel.testID ?? 'errorPresenter.cancel'}
               type="link"
               title={cancel.text}
               onPress={cancel.action}

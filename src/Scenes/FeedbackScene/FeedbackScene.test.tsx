@@ -282,7 +282,9 @@ describe('the feedback form', () => {
     );
     const myTickets = shownNavigation().root?.tabs?.[1][0].id ?? '';
     await act(() =>
-      AppNavigation.push(myTickets, { component: { name: 'app.orderScene', id: 'order' } }),
+      AppNavigation.push(myTickets, {
+        component: { name: 'app.orderScene', id: 'order', passProps: { orderRef: '1', index: 0 } },
+      }),
     );
     await act(() => AppNavigation.push('order', { component: { name: 'app.feedbackScene' } }));
     await passStageTime(1000);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { track } from '../../analytics';
-import { AppNavigation } from '../../core/navigation/AppNavigation';
 import type { SceneProps } from '../../core/navigation/screenParams';
-import { TabIndex } from '../../core/navigation/tabs';
+import { searchOrLogIn } from '../../scene-helpers/searchOrLogIn';
 import { fetchPassengers, removePassenger } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { MyPassengersSceneView } from './MyPassengersSceneView';
@@ -51,17 +50,10 @@ export function MyPassengersScene({ componentId }: SceneProps<'app.myPassengersS
     [dispatch],
   );
 
-  // Logged in, the way on is a new search; else the login.
-  const goOn = useCallback(() => {
-    if (!store.getState().auth.token) {
-      void AppNavigation.openAuth('MyPassengersScene');
-      return;
-    }
-    void AppNavigation.navigateWithReset({
-      componentId,
-      options: { bottomTabs: { currentTabIndex: TabIndex.search, visible: true } },
-    });
-  }, [store, componentId]);
+  const goOn = useCallback(
+    () => searchOrLogIn(componentId, Boolean(store.getState().auth.token), 'MyPassengersScene'),
+    [store, componentId],
+  );
 
   return (
     <MyPassengersSceneView

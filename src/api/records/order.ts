@@ -18,6 +18,9 @@ export type TicketingStatus = 'none' | 'pending' | 'success' | 'error';
 
 export type RefundTicketStatus = 'returning' | 'refunded' | 'refused';
 
+/** The seat code of free seating: no seat is assigned ("СВ", two Cyrillic capitals). */
+export const freeSeating = '\u0421\u0412';
+
 /** What kind of journey a trip is: no legs, legs, or legs that come back to the start. */
 export type TripType = 'direct' | 'nondirect' | 'roundtrip';
 

@@ -74,6 +74,13 @@ export interface WebViewSceneProps {
   title: string;
 }
 
+/** What the order scene is opened with, from my tickets. */
+export interface OrderSceneProps {
+  orderRef: string;
+  /** The order's position in its group on my tickets; carried into analytics and payment. */
+  index: number;
+}
+
 /** The contacts tab's first screen; the call quick action opens it with `initWithCall`. */
 export interface ContactsSceneProps {
   topLevel?: boolean;
@@ -87,7 +94,7 @@ type Untyped = Record<string, unknown> | undefined;
 export interface ScreenParams {
   'app.onboardingScene': Untyped;
   'app.mainScene': TopLevelProps | undefined;
-  'app.searchScene': Untyped;
+  'app.searchScene': undefined;
   'app.tripScene': TripSceneProps;
   'app.bookingScene': Untyped;
   'app.insuranceScene': InsuranceSceneProps;
@@ -104,8 +111,8 @@ export interface ScreenParams {
   'app.myPassengersScene': undefined;
   'app.informationScene': undefined;
   'app.aboutScene': undefined;
-  'app.myOrdersScene': Untyped;
-  'app.orderScene': Untyped;
+  'app.myOrdersScene': TopLevelProps | undefined;
+  'app.orderScene': OrderSceneProps;
   'app.orderInsuranceScene': Untyped;
   'app.returnTripsScene': Untyped;
   'app.returnConditionsScene': Untyped;

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { resetNavigation, resolvedOptionsOf } from '../../platform/navigation/testing';
+import { useScriptedBackend } from '../../test/backend';
 import { seatMapFixture, tripFixture } from '../../test/fixtures';
 import { AppNavigation } from '../navigation/AppNavigation';
 import type { SeatMapModalProps } from '../navigation/screenParams';
@@ -75,10 +76,13 @@ const storeBound = [
 /** The screens that are built: they show themselves, not a placeholder. */
 const built = new Set<string>([
   'app.mainScene',
+  'app.searchScene',
   'app.profileScene',
   'app.myPassengersScene',
   'app.informationScene',
   'app.aboutScene',
+  'app.myOrdersScene',
+  'app.orderScene',
   'app.webViewScene',
   'app.requiredUpdateScene',
   'app.selectorModal',
@@ -155,6 +159,12 @@ describe('registration', () => {
     expect(screen.getByTestId('datePicker.close')).toBeInTheDocument();
   });
 
+  it('opens the search results under app.searchScene', async () => {
+    useScriptedBackend({ 'POST /v1/search.json': () => ({ body: { search: { trips: [] } } }) });
+    await open(screens.searchScene.name);
+    expect(screen.getByTestId('search.list')).toBeInTheDocument();
+  });
+
   it('opens the catalogue without the store', async () => {
     await open('catalogue.UI');
     expect(screen.getByRole('heading', { name: 'CatalogueScreen' })).toBeInTheDocument();
@@ -173,7 +183,10 @@ describe('registration', () => {
   });
 
   it('hands the screen its component id and the properties of its layout', async () => {
-    await open(screens.orderScene.name, { order: { ref: 'R-1' }, onDone: () => undefined });
+    await open(screens.orderInsuranceScene.name, {
+      order: { ref: 'R-1' },
+      onDone: () => undefined,
+    });
     expect(screen.getByTestId('placeholder.prop.order')).toHaveTextContent('{"ref":"R-1"}');
     expect(screen.getByTestId('placeholder.prop.onDone')).toHaveTextContent('function');
     expect(screen.getByTestId('placeholder.prop.componentId')).toBeInTheDocument();

@@ -5,13 +5,15 @@ import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperati
 import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
 import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
+import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
+import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
+import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
-import { tabRootOptions } from './placeholders/placeholderOptions';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {
@@ -26,7 +28,12 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
     (module) => module.MainScene,
     mainSceneOptions,
   ),
-  searchScene: lazyRegistration(screenNames.searchScene, placeholders, placeholder('SearchScene')),
+  searchScene: lazyRegistration(
+    screenNames.searchScene,
+    () => import('../../Scenes/SearchScene'),
+    (module) => module.SearchScene,
+    searchSceneOptions,
+  ),
   tripScene: lazyRegistration(screenNames.tripScene, placeholders, placeholder('TripScene')),
   bookingScene: lazyRegistration(
     screenNames.bookingScene,
@@ -109,11 +116,16 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   myOrdersScene: lazyRegistration(
     screenNames.myOrdersScene,
-    placeholders,
-    placeholder('MyOrdersScene'),
-    tabRootOptions,
+    () => import('../../Scenes/MyOrdersScene'),
+    (module) => module.MyOrdersScene,
+    myOrdersSceneOptions,
   ),
-  orderScene: lazyRegistration(screenNames.orderScene, placeholders, placeholder('OrderScene')),
+  orderScene: lazyRegistration(
+    screenNames.orderScene,
+    () => import('../../Scenes/OrderScene'),
+    (module) => module.OrderScene,
+    orderSceneOptions,
+  ),
   orderInsuranceScene: lazyRegistration(
     screenNames.orderInsuranceScene,
     placeholders,

@@ -27,5 +27,6 @@ export const Navigation: NavigationCommands = {
   showOverlay: navigator.showOverlay,
   dismissOverlay: navigator.dismissOverlay,
   mergeOptions: navigator.mergeOptions,
+  isVisible: navigator.isVisible,
   events: () => navigationEvents,
 };

@@ -90,6 +90,21 @@ describe('visibility events', () => {
     ]);
   });
 
+  it('can be asked of a screen at any time: covered, in another tab or gone, it is not in view', async () => {
+    render(<NavigationHost />);
+    await run(() => Navigation.setRoot({ root: twoTabs }));
+    const inView = () => ['tab0', 'tab1', 'pushed', 'modal'].filter(Navigation.isVisible);
+    expect(inView()).toEqual(['tab0']);
+    await run(() => Navigation.push('tab0', screenLayout('pushed')));
+    await run(() => Navigation.showModal(screenLayout('modal')));
+    expect(inView()).toEqual(['modal']);
+    await run(() => Navigation.dismissModal('modal'));
+    expect(inView()).toEqual(['pushed']);
+    await run(() => Navigation.pop('pushed'));
+    fireEvent.click(screen.getByRole('tab', { name: 'Second' }));
+    expect(inView()).toEqual(['tab1']);
+  });
+
   it('reach a screen through the hook bound to its id only, its first appearance included', async () => {
     const appeared = vi.fn();
     function Watched({ componentId }: ScreenProps) {

@@ -172,6 +172,14 @@ function refuseTakenIds(node: LayoutNode, replacing: LayoutNode | null = null): 
   }
 }
 
+/**
+ * Whether the screen is in view (an overlay counts): what its appear and disappear events
+ * have said, for a screen whose code came after its first appearance.
+ */
+export function isVisible(componentId: string): boolean {
+  return visible.some((node) => node.id === componentId);
+}
+
 /** The screen the user sees: top of the topmost modal, else of the root. */
 export function visibleComponent(): ComponentNode | null {
   const top = state.modals.at(-1) ?? state.root;

@@ -230,6 +230,11 @@ export interface NavigationCommands {
   showOverlay: (layout: ComponentLayoutNode) => Promise<string>;
   dismissOverlay: (componentId: string) => Promise<string>;
   mergeOptions: (componentId: string, options: Options) => Promise<void>;
+  /**
+   * Whether the screen is in view now, as its last appear or disappear event said. A screen
+   * that mounts after it came into view (its code fetched late) learns it here.
+   */
+  isVisible: (componentId: string) => boolean;
   events: () => NavigationEvents;
 }
 

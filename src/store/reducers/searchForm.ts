@@ -46,14 +46,17 @@ export const LAST_USE_FORMAT = 'DD-MM-YYYY HH:mm:ss';
 
 export type DestinationDirection = 'departure' | 'arrival';
 
-/** A searched city, remembered under the country `domain`. */
-export interface NewCity {
+/**
+ * A searched city, remembered under the country `domain`. A type rather than an interface, so
+ * that the actions built on it can be dispatched.
+ */
+export type NewCity = {
   domain: string;
   gid: string;
   city: string;
   country?: string;
   fullName?: string;
-}
+};
 
 export type SetDestinationAction = {
   type: SearchFormActionTypes.SET_DESTINATION;

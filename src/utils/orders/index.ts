@@ -5,8 +5,17 @@ export { canDownloadOrderSelector } from './canDownloadOrderSelector';
 export { bookedDuration, bookingTime, tryLeadZero } from './countdowns';
 export { groupedInsurances } from './groupedInsurances';
 export { isActiveOrder } from './isActiveOrder';
+export { isTicketing } from './isTicketing';
 export { nextWeekDay } from './nextWeekDay';
 export { orderCanBePaid } from './orderCanBePaid';
-export { sortActiveOrdersFunction, sortOldOrdersFunction } from './sortOrders';
+export { type OrderTimes, orderTimes } from './orderTimes';
+export {
+  type ActiveOrderRank,
+  activeOrderRank,
+  compareActiveRanks,
+  compareDepartures,
+  sortActiveOrdersFunction,
+  sortOldOrdersFunction,
+} from './sortOrders';
 export { getRefundableTickets, getRefundingTickets, notRefundedTickets } from './ticketRefunds';
 export { checkConnectedTrip, checkRoundTrip, checkTripType } from './tripType';

@@ -1,22 +1,25 @@
 import { liveOrderStates, type Order } from '../../api/records/order';
-import { departureTime } from './departureTime';
+import { type OrderTimes, orderTimes } from './orderTimes';
 import { notRefundedTickets } from './ticketRefunds';
-import { timeOf, wholeMinute, wholeSecond } from './wholeTime';
+import { wholeMinute, wholeSecond } from './wholeTime';
 
 const liveStates: ReadonlySet<string> = new Set(liveOrderStates);
 
 /**
  * Whether the order belongs with the active ones on the my-tickets tab: live, not yet left,
- * not refunded, payable or ticketed, and with a ticket not refunded.
+ * not refunded, payable or ticketed, and with a ticket not refunded. `now` and the order's
+ * `times` may be given when the caller has them already.
  */
-export function isActiveOrder(order: Order): boolean {
-  const now = Date.now();
+export function isActiveOrder(
+  order: Order,
+  now: number = Date.now(),
+  { departure, deadline }: OrderTimes = orderTimes(order),
+): boolean {
   return (
     liveStates.has(order.state) &&
-    wholeMinute(departureTime(order.booking.trip)) > wholeMinute(now) &&
+    wholeMinute(departure) > wholeMinute(now) &&
     order.payment_status !== 'refund' &&
-    (wholeSecond(timeOf(order.booking.ticket_till)) > wholeSecond(now) ||
-      order.ticketing_status === 'success') &&
+    (wholeSecond(deadline) > wholeSecond(now) || order.ticketing_status === 'success') &&
     notRefundedTickets(order.tickets).length > 0
   );
 }

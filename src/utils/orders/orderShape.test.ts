@@ -28,6 +28,10 @@ describe('ticket refunds', () => {
     expect(ids(getRefundableTickets(tickets))).toEqual([1, 6]);
   });
 
+  it('getRefundableTickets takes an empty return record for none, as the backend may send it', () => {
+    expect(ids(getRefundableTickets([ticketFixture({ id: 7, refund_ticket: {} })]))).toEqual([7]);
+  });
+
   it('getRefundingTickets keeps the tickets with a return record, an empty record not counting', () => {
     expect(
       ids(getRefundingTickets([...tickets, ticketFixture({ id: 7, refund_ticket: {} })])),
@@ -42,6 +46,13 @@ describe('ticket refunds', () => {
   it.each([
     ['a link, issued tickets and one kept', 'https://x.test/t.pdf', 'ticketed', tickets, true],
     ['no link', null, 'ticketed', tickets, false],
+    [
+      'the only ticket with an empty return record',
+      'https://x.test/t.pdf',
+      'ticketed',
+      [ticketFixture({ refund_ticket: {} })],
+      true,
+    ],
     ['an empty link', '', 'ticketed', tickets, false],
     ['tickets not issued', 'https://x.test/t.pdf', 'paid', tickets, false],
     [

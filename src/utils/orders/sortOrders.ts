@@ -1,33 +1,60 @@
 import type { Order } from '../../api/records/order';
-import { departureTime } from './departureTime';
-import { timeOf } from './wholeTime';
+import { type OrderTimes, orderTimes } from './orderTimes';
 
 const minute = 60 * 1000;
+
+/** What an active order is sorted by. */
+export interface ActiveOrderRank {
+  /** Waiting for its payment to be confirmed. */
+  pending: boolean;
+  deadline: number;
+  /** Whole minutes from the departure to now, truncated toward zero. */
+  minutesSinceDeparture: number;
+}
 
 /** A comparator's result that is 0 for equal or unreadable keys. */
 function order(difference: number): number {
   return Number.isNaN(difference) ? 0 : difference;
 }
 
-/** Whole minutes from the departure to now, truncated toward zero. */
-function minutesSinceDeparture(subject: Order, now: number): number {
-  return Math.trunc((now - departureTime(subject.booking.trip)) / minute);
+/** The rank of an active order at `now`, from its times read once. */
+export function activeOrderRank(
+  subject: Order,
+  { departure, deadline }: OrderTimes,
+  now: number,
+): ActiveOrderRank {
+  return {
+    pending: subject.payment_status === 'pending',
+    deadline,
+    minutesSinceDeparture: Math.trunc((now - departure) / minute),
+  };
 }
 
 /**
- * The active orders: those waiting for their payment first, the earlier payment deadline
- * first among them; then the earlier departure first, departures in one minute equal.
+ * Orders waiting for their payment first, the earlier payment deadline first among them;
+ * then the earlier departure first, departures in one minute equal.
  */
+export function compareActiveRanks(a: ActiveOrderRank, b: ActiveOrderRank): number {
+  if (a.pending !== b.pending) return a.pending ? -1 : 1;
+  if (a.pending) return order(a.deadline - b.deadline);
+  return order(b.minutesSinceDeparture - a.minutesSinceDeparture);
+}
+
+/** Of two departures (milliseconds), the later first. */
+export function compareDepartures(a: number, b: number): number {
+  return order(b - a);
+}
+
+/** The active orders' comparator: see `compareActiveRanks`. */
 export function sortActiveOrdersFunction(a: Order, b: Order): number {
-  const aPending = a.payment_status === 'pending';
-  const bPending = b.payment_status === 'pending';
-  if (aPending !== bPending) return aPending ? -1 : 1;
-  if (aPending) return order(timeOf(a.booking.ticket_till) - timeOf(b.booking.ticket_till));
   const now = Date.now();
-  return order(minutesSinceDeparture(b, now) - minutesSinceDeparture(a, now));
+  return compareActiveRanks(
+    activeOrderRank(a, orderTimes(a), now),
+    activeOrderRank(b, orderTimes(b), now),
+  );
 }
 
 /** The past orders: the latest departure first. */
 export function sortOldOrdersFunction(a: Order, b: Order): number {
-  return order(departureTime(b.booking.trip) - departureTime(a.booking.trip));
+  return compareDepartures(orderTimes(a).departure, orderTimes(b).departure);
 }

@@ -13,7 +13,7 @@ export function getRefundingTickets(tickets: OrderTicket[]): OrderTicket[] {
 
 /** The tickets that have a passenger and no return, in list order. */
 export function getRefundableTickets(tickets: OrderTicket[]): OrderTicket[] {
-  return tickets.filter((ticket) => ticket.passenger && ticket.refund_ticket == null);
+  return tickets.filter((ticket) => ticket.passenger && hasNoRefund(ticket));
 }
 
 /** The tickets not yet refunded: no return at all, or a return not (yet) "refunded". */

@@ -1,19 +1,14 @@
 // Stand-ins for the scenes and modals that are not built yet, one per registered name. Each is
-// replaced in the screens or modals table by the real component when it exists. The tab roots
-// show the tab bar and leave the app on a repeated back press, as the real ones do, so the main
-// root can be used; the placeholder modals close on their close button.
-import { withBackHandler } from '../../../scene-helpers/withBackHandler';
+// replaced in the screens or modals table by the real component when it exists. The placeholder
+// modals close on their close button.
 import { withCloseButtonHandler } from '../../../scene-helpers/withCloseButtonHandler';
 import type { ParamsOf } from '../../navigation/screenParams';
-import { tabRootOptions } from './placeholderOptions';
 import { scenePlaceholder } from './ScenePlaceholder';
 
-const tabRoot = (name: string) => withBackHandler(scenePlaceholder(name, tabRootOptions));
 const modal = <P extends object = Record<string, unknown>>(name: string) =>
   withCloseButtonHandler(scenePlaceholder<P>(name));
 
 export const OnboardingScene = scenePlaceholder('OnboardingScene');
-export const SearchScene = scenePlaceholder('SearchScene');
 export const TripScene = scenePlaceholder<ParamsOf<'app.tripScene'>>('TripScene');
 export const BookingScene = scenePlaceholder('BookingScene');
 export const InsuranceScene = scenePlaceholder<ParamsOf<'app.insuranceScene'>>('InsuranceScene');
@@ -28,8 +23,6 @@ export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
 export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
 export const TravelCheckoutScene = scenePlaceholder('TravelCheckoutScene');
 export const TravelPaymentSelectScene = scenePlaceholder('TravelPaymentSelectScene');
-export const MyOrdersScene = tabRoot('MyOrdersScene');
-export const OrderScene = scenePlaceholder('OrderScene');
 export const OrderInsuranceScene = scenePlaceholder('OrderInsuranceScene');
 export const ReturnTripsScene = scenePlaceholder('ReturnTripsScene');
 export const ReturnConditionsScene = scenePlaceholder('ReturnConditionsScene');

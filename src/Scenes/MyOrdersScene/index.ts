@@ -1,0 +1,3 @@
+export { MyOrdersScene } from './MyOrdersScene';
+export { myOrdersSceneOptions } from './myOrdersSceneOptions';
+export { MyOrdersSceneView, type MyOrdersSceneViewProps } from './MyOrdersSceneView';

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppForeground } from '../../scene-helpers/useAppForeground';
+import { usePoll } from '../../scene-helpers/usePoll';
+import { useScreenShown } from '../../scene-helpers/useScreenShown';
+import { fetchOrders } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+
+/** The wait between two silent refreshes of the tab, restarted by every refresh. */
+export const myOrdersRefreshMs = 15_000;
+
+/**
+ * The refreshes of my tickets; gives the refresh that a pull runs (visible unless `silent`).
+ * As the tab's first screen it refreshes silently when created and each time it comes into
+ * view or the app back to the foreground, visibly when the customer changes (also while
+ * hidden), and silently every 15 s while it is in view and the app in the foreground. A tick
+ * is skipped while any refresh of this scene, or a visible one of another, is still out.
+ * Pushed from the profile it refreshes only when pulled.
+ */
+export function useMyOrdersRefresh(
+  componentId: string,
+  topLevel: boolean,
+): (silent?: boolean) => void {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const shown = useScreenShown(componentId);
+  const foreground = useAppForeground();
+  const isLive = topLevel && shown && foreground;
+
+  const tick = useCallback(() => {
+    const { localFetching, remoteFetching } = store.getState().orders;
+    return localFetching || remoteFetching ? undefined : dispatch(fetchOrders(true));
+  }, [store, dispatch]);
+  const poll = usePoll(tick, myOrdersRefreshMs, isLive);
+
+  const refresh = useCallback(
+    (silent = false) => {
+      if (topLevel) poll.restart();
+      poll.run(() => dispatch(fetchOrders(silent)));
+    },
+    [topLevel, poll, dispatch],
+  );
+
+  // Created: what it depends on stays the same for the scene's life.
+  useEffect(() => {
+    if (topLevel) refresh(true);
+  }, [topLevel, refresh]);
+
+  // In view again, the first time included, or back from the background while in view.
+  useEffect(() => {
+    if (isLive) refresh(true);
+  }, [isLive, refresh]);
+
+  const token = useAppSelector((state) => state.auth.token);
+  const refreshedFor = useRef(token);
+  useEffect(() => {
+    if (refreshedFor.current === token) return;
+    refreshedFor.current = token;
+    if (topLevel) refresh(false);
+  }, [token, topLevel, refresh]);
+
+  return refresh;
+}

@@ -1,0 +1,202 @@
+import { memo, useCallback, useRef } from 'react';
+import { Animated, type FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+
+import type { SearchListItem } from '../../api/records/trip';
+import { SearchAlert, SortingButton, TripCard } from '../../Components';
+import appConfig from '../../core/config/appConfig';
+import { t } from '../../i18n';
+import type { DestinationDirection } from '../../store/reducers/searchForm';
+import { formDateText } from '../../utils/search/formDateText';
+import { SearchErrorEntry } from './SearchErrorEntry';
+import { SearchFormBar } from './SearchFormBar';
+import {
+  COLLAPSE_DISTANCE,
+  CONTENT_OFFSET,
+  HEADER_MIN_HEIGHT,
+  SORT_STRIP_HEIGHT,
+} from './searchLayout';
+import {
+  isErrorItem,
+  isErrorList,
+  isTitleItem,
+  isTripItem,
+  searchItemKey,
+  type SearchPlaceholderItem,
+} from './searchListItems';
+import { SearchNavBar } from './SearchNavBar';
+import { SearchSectionTitle } from './SearchSectionTitle';
+import { SearchTripRow, type TripPressHandler } from './SearchTripRow';
+import { useCollapsingSearchBar } from './useCollapsingSearchBar';
+
+export interface SearchSceneViewProps {
+  /** The list entries. */
+  trips: SearchListItem[];
+  /** The positions of the titles that stick under the top bar. */
+  stickyIndexes: number[];
+  completed: boolean;
+  departureLabel: string;
+  arrivalLabel: string;
+  /** "YYYY-MM-DD". */
+  date: string;
+  passengersCount: number;
+  isShowSearchAlert: boolean;
+  /** No trip has arrived yet. */
+  isSkeleton: boolean;
+  handleTripPress: TripPressHandler;
+  handleBuyButtonPress: TripPressHandler;
+  handleOpenModal: (name: 'app.passengersModal') => void;
+  handleOpenDatePicker: () => void;
+  handleOpenDestinationModal: (type: DestinationDirection) => void;
+  swapRoutes: () => void;
+  showSorting: () => void;
+  hideSearchAlert: () => void;
+  researchTrips: () => void;
+  onPressBackButton: () => void;
+}
+
+const AnimatedList = Animated.FlatList<SearchListItem>;
+
+function Placeholder({ item }: { item: SearchPlaceholderItem }) {
+  const testID = `search.filler.${item.id}`;
+  if ('isVoid' in item && item.isVoid) return <View testID={testID} style={styles.spacer} />;
+  return (
+    <View style={styles.row}>
+      <TripCard id={`filler-${item.id}`} isSkeleton testID={testID} />
+    </View>
+  );
+}
+
+/** The results under the search form, which folds into the top bar as the list scrolls. */
+export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneViewProps) {
+  const { trips, completed, passengersCount, handleTripPress, handleBuyButtonPress } = props;
+  const list = useRef<FlatList<SearchListItem>>(null);
+  const bar = useCollapsingSearchBar(list);
+  const { opened, errorShift, openSearchBar, scrollToTitle } = bar;
+  const isError = completed && isErrorList(trips);
+  const { researchTrips } = props;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<SearchListItem>) => {
+      if (isTripItem(item)) {
+        const next = trips[index + 1];
+        return (
+          <SearchTripRow
+            trip={item}
+            index={index}
+            passengersCount={passengersCount}
+            isBeforeTitle={next !== undefined && isTitleItem(next) && next.tripsTitle.visible}
+            onTripPress={handleTripPress}
+            onBuyPress={handleBuyButtonPress}
+          />
+        );
+      }
+      if (isTitleItem(item)) {
+        return isError ? null : (
+          <SearchSectionTitle item={item} index={index} onPress={scrollToTitle} />
+        );
+      }
+      if (isErrorItem(item)) {
+        return (
+          <SearchErrorEntry
+            item={item}
+            opened={opened}
+            shift={errorShift}
+            researchTrips={researchTrips}
+            openSearchBar={openSearchBar}
+          />
+        );
+      }
+      return <Placeholder item={item} />;
+    },
+    [
+      trips,
+      passengersCount,
+      handleTripPress,
+      handleBuyButtonPress,
+      isError,
+      scrollToTitle,
+      opened,
+      errorShift,
+      researchTrips,
+      openSearchBar,
+    ],
+  );
+
+  const dateText = formDateText(props.date);
+  const passengersText = t('searchForm.passengersCount', { count: passengersCount });
+  return (
+    <View style={styles.screen}>
+      <View style={styles.list}>
+        <AnimatedList
+          ref={list}
+          testID="search.list"
+          data={trips}
+          keyExtractor={searchItemKey}
+          renderItem={renderItem}
+          stickyHeaderIndices={isError ? undefined : props.stickyIndexes}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          bounces={false}
+          overScrollMode={isError ? 'never' : 'auto'}
+          showsVerticalScrollIndicator={!isError}
+          {...bar.listHandlers}
+        />
+      </View>
+      {isError ? null : (
+        <Animated.View style={[styles.sort, bar.sortStyle]} pointerEvents="box-none">
+          <SortingButton
+            testID="search.sort"
+            skeleton={props.isSkeleton}
+            onPress={props.showSorting}
+          />
+        </Animated.View>
+      )}
+      <SearchFormBar
+        departureLabel={props.departureLabel}
+        arrivalLabel={props.arrivalLabel}
+        dateText={dateText}
+        passengersText={passengersText}
+        barStyle={bar.barStyle}
+        cityFieldsStyle={bar.cityFieldsStyle}
+        dateFieldsStyle={bar.dateFieldsStyle}
+        loading={!completed}
+        handleOpenModal={props.handleOpenModal}
+        handleOpenDatePicker={props.handleOpenDatePicker}
+        handleOpenDestinationModal={props.handleOpenDestinationModal}
+        swapRoutes={props.swapRoutes}
+      />
+      <SearchNavBar
+        onPressBackButton={props.onPressBackButton}
+        openSearchBar={openSearchBar}
+        closeSearchBar={bar.closeSearchBar}
+        departureLabel={props.departureLabel}
+        arrivalLabel={props.arrivalLabel}
+        dateText={dateText}
+        passengersText={passengersText}
+        collapsedStyle={bar.collapsedStyle}
+        titleStyle={bar.titleStyle}
+        opened={opened}
+      />
+      {props.isShowSearchAlert ? (
+        <SearchAlert testID="search.alert" hideSearchAlert={props.hideSearchAlert} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Under the top bar, so that a title stuck to the list's top shows just below the bar; its own
+  // layer, so that the stuck titles stay under the header.
+  list: { flex: 1, marginTop: HEADER_MIN_HEIGHT, zIndex: 0 },
+  content: {
+    paddingTop: COLLAPSE_DISTANCE + SORT_STRIP_HEIGHT,
+    // The list runs on under the tab bar, which the tab roots draw over the screen.
+    paddingBottom: CONTENT_OFFSET + appConfig.bottomTabsHeight,
+    // Always tall enough to fold the search form away, however little it lists.
+    minHeight: COLLAPSE_DISTANCE + appConfig.dimensions.height - HEADER_MIN_HEIGHT,
+  },
+  sort: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  row: { paddingHorizontal: 8 },
+  spacer: { height: 156, marginTop: 12 },
+});

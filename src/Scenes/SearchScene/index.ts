@@ -1,0 +1,2 @@
+export { SearchScene } from './SearchScene';
+export { searchSceneOptions } from './searchSceneOptions';

@@ -1,0 +1,160 @@
+// The search form that folds into the top bar as the results scroll. One animated value, the
+// list's scroll offset, drives every part of the header (natively on the phone; the web host
+// runs it in JavaScript); only whether the form is open and where a half-open form comes to
+// rest are decided here, from the same offset.
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { SearchListItem } from '../../api/records/trip';
+import { isAndroid, isIOS } from '../../platform/os';
+import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
+import { useTimeout } from '../../scene-helpers/useTimeout';
+import {
+  COLLAPSE_DISTANCE as D,
+  CONTENT_OFFSET,
+  HEADER_MAX_HEIGHT,
+  HEADER_MIN_HEIGHT,
+} from './searchLayout';
+import { settleTarget } from './settleTarget';
+
+/** The list starts with the form folded away. */
+export const INITIAL_OFFSET = D;
+/** Android scrolls there once the screen has come in. */
+const ANDROID_START_DELAY_MS = 200;
+const MOMENTUM_SETTLE_DELAY_MS = 300;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+function follow(scrollY: Animated.Value, inputRange: number[], outputRange: number[]) {
+  return scrollY.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+}
+
+export function useCollapsingSearchBar(list: RefObject<FlatList<SearchListItem> | null>) {
+  const scrollY = useAnimatedValue(0);
+  const offset = useRef(0);
+  const [opened, setOpened] = useState(false);
+  const [scheduleSettle, cancelSettle] = useTimeout();
+  const [scheduleStart] = useTimeout();
+  const started = useRef(false);
+
+  const scrollTo = useCallback(
+    (y: number, animated: boolean) => list.current?.scrollToOffset({ offset: y, animated }),
+    [list],
+  );
+
+  const settleAt = useCallback(
+    (target: number | null) => {
+      if (target === null) return;
+      scrollTo(target, true);
+      setOpened(target === 0);
+    },
+    [scrollTo],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+      }),
+    [scrollY],
+  );
+
+  useEffect(() => {
+    const listener = scrollY.addListener(({ value }) => {
+      offset.current = value;
+      if (value <= 0) setOpened(true);
+      else if (value >= D) setOpened(false);
+    });
+    return () => scrollY.removeListener(listener);
+  }, [scrollY]);
+
+  const onScrollEndDrag = useCallback(
+    ({ nativeEvent }: ScrollEvent) =>
+      settleAt(
+        settleTarget({
+          y: nativeEvent.contentOffset.y,
+          velocity: nativeEvent.velocity?.y ?? 0,
+          isAndroid: isAndroid(),
+        }),
+      ),
+    [settleAt],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    ({ nativeEvent }: ScrollEvent) => {
+      if (nativeEvent.contentOffset.y >= D) return;
+      scheduleSettle(
+        () => settleAt(settleTarget({ y: offset.current, isAndroid: isAndroid() })),
+        MOMENTUM_SETTLE_DELAY_MS,
+      );
+    },
+    [scheduleSettle, settleAt],
+  );
+
+  // iOS starts the list at its offset by itself; where a host ignores that (the web host), the
+  // first content of the list is scrolled there at once, which on iOS changes nothing.
+  const onContentSizeChange = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    if (isIOS()) scrollTo(INITIAL_OFFSET, false);
+    else scheduleStart(() => scrollTo(INITIAL_OFFSET, false), ANDROID_START_DELAY_MS);
+  }, [scheduleStart, scrollTo]);
+
+  const openSearchBar = useCallback(() => {
+    scrollTo(0, true);
+    setOpened(true);
+  }, [scrollTo]);
+
+  const closeSearchBar = useCallback(() => {
+    scrollTo(D, true);
+    setOpened(false);
+  }, [scrollTo]);
+
+  const scrollToTitle = useCallback(
+    (index: number) => list.current?.scrollToIndex({ index, animated: true }),
+    [list],
+  );
+
+  const styles = useMemo(
+    () => ({
+      barStyle: { transform: [{ translateY: follow(scrollY, [0, D], [0, -D]) }] },
+      collapsedStyle: { opacity: follow(scrollY, [D - 50, D], [0, 1]) },
+      titleStyle: {
+        opacity: follow(scrollY, [0, D / 6], [1, 0]),
+        transform: [{ translateY: follow(scrollY, [0, D], [0, -D / 2]) }],
+      },
+      cityFieldsStyle: { opacity: follow(scrollY, [0, D / 2], [1, 0]) },
+      dateFieldsStyle: { opacity: follow(scrollY, [D / 2, D], [1, 0]) },
+      sortStyle: {
+        transform: [
+          { translateY: follow(scrollY, [0, D + HEADER_MIN_HEIGHT], [HEADER_MAX_HEIGHT, 0]) },
+        ],
+      },
+      errorShift: follow(scrollY, [0, D], [-(D - CONTENT_OFFSET) / 2, 0]),
+    }),
+    [scrollY],
+  );
+
+  return {
+    ...styles,
+    opened,
+    openSearchBar,
+    closeSearchBar,
+    scrollToTitle,
+    listHandlers: {
+      onScroll,
+      onScrollBeginDrag: cancelSettle,
+      onMomentumScrollBegin: cancelSettle,
+      onScrollEndDrag,
+      onMomentumScrollEnd,
+      onContentSizeChange,
+      // Read natively on iOS; the web host ignores it.
+      contentOffset: isIOS() ? { x: 0, y: INITIAL_OFFSET } : undefined,
+    },
+  };
+}
