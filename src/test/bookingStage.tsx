@@ -7,10 +7,12 @@ import { Text } from 'react-native';
 import { beforeAll, onTestFinished, vi } from 'vitest';
 
 import type { InsuranceOffer } from '../api/records/insurance';
+import type { Order } from '../api/records/order';
 import type { Trip } from '../api/records/trip';
 import { AppNavigation } from '../core/navigation/AppNavigation';
 import { screenNames } from '../core/navigation/registeredNames';
 import type { BookingSceneProps } from '../core/navigation/screenParams';
+import { resetOverlayLoader } from '../overlays/LoaderOverlay/OverlayLoader';
 import type { AnalyticsRecorder } from '../platform/analyticsOutlets';
 import { type FakeAlerter, useFakeAlerter } from '../platform/banner/testing';
 import { type FakeKeyboard, installFakeKeyboard } from '../platform/keyboard/testing';
@@ -86,6 +88,8 @@ export interface BookingStageOptions {
   typed?: BookingPassenger[];
   phone?: string;
   auth?: Partial<RootState['auth']>;
+  /** The customer's orders before this one. */
+  remoteOrders?: Order[];
   isConnected?: boolean;
   routes?: Routes;
 }
@@ -133,6 +137,7 @@ export function useBookingStage({
   typed = passengers.map((_, at) => typedPassenger(`Петров${at}`)),
   phone = typedPhone,
   auth = { token: 'customer-token', phone: customerPhone },
+  remoteOrders = [],
   isConnected = true,
   routes = bookingSceneRoutes(trip),
 }: BookingStageOptions = {}): Promise<BookingStage> {
@@ -150,11 +155,15 @@ export function useBookingStage({
         passengers: typed,
         customer: { name: '', phone, email: 'ivan@example.test', allow_subscription: false },
       },
+      orders: { ...RootInitialState.orders, remote: remoteOrders },
+      passengers: RootInitialState.passengers,
     }),
   );
   store.dispatch(setNetworkState(isConnected));
   onTestFinished(() => {
     store.dispatch(setNetworkState(true));
+    // A card left open by a test must not take the next test's content.
+    resetOverlayLoader();
   });
   const seatChanges: string[][][] = [];
   const props: BookingSceneProps = {
@@ -191,9 +200,10 @@ export function useBookingStage({
   return open();
 }
 
-/** Presses the form's submit button and lets its work run. */
+/** Presses the form's submit button and lets its work run, until the loader overlay is drawn. */
 export async function submitBooking(): Promise<void> {
   press('bookingCheckout.submit');
+  await pass();
   await pass();
 }
 
