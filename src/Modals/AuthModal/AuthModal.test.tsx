@@ -94,6 +94,18 @@ describe('the booking flow', () => {
     },
   );
 
+  it('opened offline, shows the banner, sends nothing and lets a code be asked once online', async () => {
+    const stage = await useLoginStage(bookingFlow(), { isConnected: false });
+    expect(banners(stage.alerter)).toEqual([t('errors.no_internet')]);
+    expect(phonesAsked(stage.calls)).toEqual([]);
+    expect(resend()).toHaveTextContent(t('scenes.auth.resendCode'));
+    store.dispatch(setNetworkState(true));
+    fireEvent.click(resend());
+    await pass();
+    expect(phonesAsked(stage.calls)).toEqual([phone]);
+    expect(resend()).toHaveTextContent('60');
+  });
+
   it('offers to change the phone only when the flow allows it', async () => {
     await useLoginStage(bookingFlow({ allowPhoneChange: false }));
     expect(screen.queryByTestId('auth.changePhone')).toBeNull();

@@ -147,6 +147,8 @@ export function AuthModal({ componentId, screenName, authFlow }: AuthModalProps)
     (typed: string): Promise<void> => {
       if (!isOnline()) {
         noInternet();
+        // As after a failed request: the booking flow's code page may ask again at once.
+        if (isBooking) countdown.finish();
         return Promise.resolve();
       }
       setRequestAuthLoading(true);
