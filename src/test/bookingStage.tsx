@@ -6,7 +6,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeAll, onTestFinished, vi } from 'vitest';
 
-import type { InsuranceOffer } from '../api/records/insurance';
 import type { Order } from '../api/records/order';
 import type { Trip } from '../api/records/trip';
 import { AppNavigation } from '../core/navigation/AppNavigation';
@@ -24,7 +23,13 @@ import { adultObject, type SearchFormPassenger } from '../store/reducers/searchF
 import { flushOutlets, useAnalyticsFakes } from './analyticsHarness';
 import { confirmed, confirmPath, goodCode, requestPath } from './authStage';
 import { type BackendCall, type Routes, useScriptedBackend } from './backend';
-import { orderFixture, requiredFieldsFixture, seatMapFixture, tripFixture } from './fixtures';
+import {
+  insuranceOfferFixture,
+  orderFixture,
+  requiredFieldsFixture,
+  seatMapFixture,
+  tripFixture,
+} from './fixtures';
 import { useRecordingMarketing } from './marketing';
 import { useSceneHost } from './sceneHost';
 
@@ -40,16 +45,7 @@ export const offersPath = '/v1/insurances/services';
 
 export const createdOrder = orderFixture({ ref: '50001', token: 'new-order-token' });
 
-export const offer: InsuranceOffer = {
-  id: 'offer-1',
-  insurance_company: 'alfa',
-  insurance_type: 'health',
-  title: 'Страхование пассажира',
-  description: { text: '', options: [] },
-  logo: { url: 'https://backend.test/logo.png', width: 40, height: 20 },
-  oferta_url: 'https://backend.test/oferta.pdf',
-  total_price: 120,
-};
+export const offer = insuranceOfferFixture();
 
 /** A passenger the fixture trip's fields accept: names, an adult's birthday and a passport. */
 export const typedPassenger = (lastName: string): BookingPassenger => ({
