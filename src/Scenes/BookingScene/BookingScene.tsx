@@ -51,7 +51,10 @@ export function BookingScene(props: SceneProps<'app.bookingScene'>) {
     segmentCount: segments.length,
     seatMaps,
   });
-  const price = bookingPrice(trip, passengers.length, promocode);
+  const price = useMemo(
+    () => bookingPrice(trip, passengers.length, promocode),
+    [trip, passengers.length, promocode],
+  );
 
   // Told once, of the trip the scene opened with.
   const [opening] = useState(() => ({ trip, index, directionId }));
