@@ -83,6 +83,8 @@ const built = new Set<string>([
   'app.aboutScene',
   'app.myOrdersScene',
   'app.orderScene',
+  'app.insuranceScene',
+  'app.orderPaymentSelectScene',
   'app.webViewScene',
   'app.requiredUpdateScene',
   'app.selectorModal',

@@ -4,10 +4,12 @@ import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOp
 import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperationSceneOptions';
 import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
+import { insuranceSceneOptions } from '../../Scenes/InsuranceScene/insuranceSceneOptions';
 import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
+import { paymentSelectSceneOptions } from '../../Scenes/PaymentSelectScene/paymentSelectSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
 import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
@@ -42,13 +44,15 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   insuranceScene: lazyRegistration(
     screenNames.insuranceScene,
-    placeholders,
-    placeholder('InsuranceScene'),
+    () => import('../../Scenes/InsuranceScene'),
+    (module) => module.InsuranceScene,
+    insuranceSceneOptions,
   ),
   orderPaymentSelectScene: lazyRegistration(
     screenNames.orderPaymentSelectScene,
-    placeholders,
-    placeholder('PaymentSelectScene'),
+    () => import('../../Scenes/PaymentSelectScene'),
+    (module) => module.PaymentSelectScene,
+    paymentSelectSceneOptions,
   ),
   paymentScene: lazyRegistration(
     screenNames.paymentScene,

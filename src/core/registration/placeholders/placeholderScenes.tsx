@@ -11,9 +11,6 @@ const modal = <P extends object = Record<string, unknown>>(name: string) =>
 export const OnboardingScene = scenePlaceholder('OnboardingScene');
 export const TripScene = scenePlaceholder<ParamsOf<'app.tripScene'>>('TripScene');
 export const BookingScene = scenePlaceholder('BookingScene');
-export const InsuranceScene = scenePlaceholder<ParamsOf<'app.insuranceScene'>>('InsuranceScene');
-export const PaymentSelectScene =
-  scenePlaceholder<ParamsOf<'app.orderPaymentSelectScene'>>('PaymentSelectScene');
 export const PaymentScene = scenePlaceholder<ParamsOf<'app.paymentScene'>>('PaymentScene');
 export const OrderStatusScene =
   scenePlaceholder<ParamsOf<'app.orderStatusScene'>>('OrderStatusScene');
