@@ -1,14 +1,14 @@
 import { memo, useCallback, useRef } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { PaymentSystem } from '../../api/records/payment';
-import { List, ListItem, Popover, Skeleton, Text, Touchable } from '../../Components';
+import { Popover, Skeleton, Text, Touchable } from '../../Components';
 import type { PopoverRef } from '../../Components/Popover/Popover';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
-import { arrowSelector, cardIcon } from '../../Img';
-import { showsOwnLogo } from './paymentLogo';
+import { arrowSelector } from '../../Img';
 import { PaymentSelectLogo } from './PaymentSelectLogo';
+import { PaymentSelectOption } from './PaymentSelectOption';
 
 export interface PaymentSelectProps {
   paymentSystems: readonly PaymentSystem[];
@@ -20,14 +20,6 @@ export interface PaymentSelectProps {
   /** Loading: placeholders instead of the choice. */
   isSkeleton?: boolean;
   loadPaymentSystems: () => void;
-}
-
-function listLogo(
-  entry: PaymentSystem,
-  entries: readonly PaymentSystem[],
-): ImageSourcePropType | undefined {
-  if (!showsOwnLogo(entry, entries)) return cardIcon;
-  return entry.logo?.url ? { uri: entry.logo.url } : undefined;
 }
 
 /** The chosen payment method, opening a sheet of all methods; or the retry after a failure. */
@@ -108,19 +100,15 @@ export const PaymentSelect = memo(function PaymentSelect({
           <Text type="t2_medium" style={styles.sheetTitle}>
             {t('scenes.paymentSelect.paymentMethod')}
           </Text>
-          <List borderTop={false}>
-            {paymentSystems.map((entry, index) => (
-              <ListItem
-                key={`${entry.system}.${index}`}
-                testID={`paymentSelect.option.${entry.system}`}
-                title={entry.title}
-                rightImageSource={listLogo(entry, paymentSystems)}
-                arrow={false}
-                divider
-                onPress={() => choose(index)}
-              />
-            ))}
-          </List>
+          {paymentSystems.map((entry, index) => (
+            <PaymentSelectOption
+              key={`${entry.system}.${index}`}
+              entry={entry}
+              entries={paymentSystems}
+              isLast={index === paymentSystems.length - 1}
+              onPress={() => choose(index)}
+            />
+          ))}
         </View>
       </Popover>
     </View>

@@ -118,6 +118,8 @@ describe('PaymentSelectSceneView', () => {
       await act(async () => fireEvent.click(screen.getByTestId('paymentSelect.field')));
       const sheet = await screen.findByTestId('paymentSelect.sheet');
       expect(within(sheet).getByText(en.scenes.paymentSelect.paymentMethod)).toBeVisible();
+      expect(within(sheet).getByTestId('paymentSelect.option.card.logo.card')).toBeVisible();
+      expect(within(sheet).getByTestId('paymentSelect.option.apple.logo.own')).toBeVisible();
       await act(async () =>
         fireEvent.click(within(sheet).getByTestId('paymentSelect.option.apple')),
       );
