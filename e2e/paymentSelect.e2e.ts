@@ -3,21 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { bookedOrder } from '../mock-server/orderTestKit';
 import { testClient } from '../mock-server/testClient';
-import pl from '../src/i18n/locales/pl.json';
 import ru from '../src/i18n/locales/ru.json';
-import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
-import { storeCustomerLogin } from './support/customerLogin';
 import { useFreshPages, useJourney } from './support/journey';
+import { type MyTicketsConfig, startOnMyTickets } from './support/myTickets';
 import { popoverAtRest, settled, shownOpaque } from './support/settled';
-import { storeConfig, type StoredConfig } from './support/storedState';
 
 const systems = [
   { os: 'android', wallet: 'Google Pay', sheet: 'googlePaySheet.pay', logo: 'GooglePay' },
   { os: 'ios', wallet: 'Apple Pay', sheet: 'applePaySheet.pay', logo: 'ApplePay' },
 ] as const;
 type System = (typeof systems)[number]['os'];
-const catalogues = { ru, uk, pl } as const;
 
 describe('the insurance offer and the payment choice', () => {
   const journey = useJourney();
@@ -31,22 +27,14 @@ describe('the insurance offer and the payment choice', () => {
     return order.ref;
   }
 
-  /**
-   * The app on `os` with the development customer logged in and the page's clock in the
-   * test's hands, the pay button of the order `ref` pressed on my tickets.
-   */
+  /** My tickets on `os` for the development customer, the pay button of order `ref` pressed. */
   async function payFromMyTickets(
     os: System,
     ref: string,
-    config: StoredConfig & { locale?: keyof typeof catalogues } = {},
+    config: MyTicketsConfig = {},
   ): Promise<Page> {
     const page = await freshPage();
-    await storeConfig(page, config);
-    await storeCustomerLogin(page, journey.url);
-    await page.clock.install();
-    await page.goto(`${journey.url}/?os=${os}`);
-    const texts = catalogues[config.locale ?? 'ru'];
-    await page.getByRole('tab', { name: texts.bottomTabs.myTickets }).click();
+    await startOnMyTickets(page, journey.url, os, config);
     const pay = page.getByTestId(`myOrders.active.${ref}.payment.pay`);
     await pay.scrollIntoViewIfNeeded();
     await pay.click();

@@ -12,7 +12,7 @@ import { sendHardwareBack, shownNavigation } from '../../platform/navigation/tes
 import { rehydrate, RootInitialState, store } from '../../store';
 import { setNetworkState } from '../../store/actions/app';
 import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
-import { type BackendCall, type Reply, type Route, useScriptedBackend } from '../../test/backend';
+import { type BackendCall, type Reply, type Routes, useScriptedBackend } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import {
   insuranceFixture,
@@ -33,7 +33,7 @@ const reRead = { ...order, total: '1750.0', insurances: [bought] };
 let recorder: AnalyticsRecorder;
 let banners: FakeAlerter;
 let calls: BackendCall[];
-let routes: Record<string, Route>;
+let routes: Routes;
 
 beforeEach(async () => {
   recorder = useAnalyticsFakes().recorder;
@@ -45,9 +45,8 @@ beforeEach(async () => {
     'POST /v1/insurances': () => ({ body: [bought] }),
     [`GET /v1/orders/${ref}.json`]: () => ({ body: reRead }),
   };
-  calls = useScriptedBackend(
-    (call) => routes[`${call.method} ${call.path}`]?.(call) ?? { status: 404 },
-  ).calls;
+  // Read at each call, so a test may change an answer after the set-up.
+  calls = useScriptedBackend(routes).calls;
   store.dispatch(
     rehydrate({
       config: { ...RootInitialState.config, country: 'RU', locale: 'en' },
@@ -169,7 +168,7 @@ describe('the insurance offer', () => {
     expect(modalScreens()?.map(([name]) => name)).toEqual([screenNames.insuranceScene]);
   });
 
-  it.each<[string, Partial<Record<string, Route>>]>([
+  it.each<[string, Routes]>([
     ['refused', { 'POST /v1/insurances': () => ({ status: 422, body: { error: 'no' } }) }],
     ['answered without it', { 'POST /v1/insurances': () => ({ body: [insuranceFixture()] }) }],
     ['not read again', { [`GET /v1/orders/${ref}.json`]: () => ({ status: 500 }) }],

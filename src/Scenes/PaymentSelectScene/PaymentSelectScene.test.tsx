@@ -12,7 +12,7 @@ import { useFakeGooglePay } from '../../platform/googlePay/testing';
 import { shownNavigation } from '../../platform/navigation/testing';
 import { rehydrate, RootInitialState, store } from '../../store';
 import { flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
-import { type BackendCall, type Reply, type Route, useScriptedBackend } from '../../test/backend';
+import { type BackendCall, type Reply, type Routes, useScriptedBackend } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import {
   googlePayConfigFixture,
@@ -41,7 +41,7 @@ const methodsPath = 'GET /v1/settings/payment_systems';
 let recorder: AnalyticsRecorder;
 let banners: FakeAlerter;
 let calls: BackendCall[];
-let routes: Record<string, Route>;
+let routes: Routes;
 
 beforeEach(async () => {
   recorder = useAnalyticsFakes().recorder;
@@ -52,9 +52,8 @@ beforeEach(async () => {
     [methodsPath]: () => ({ body: { payment_systems: [card, wallet] } }),
     'POST /v1/payments.json': () => ({ body: { payment: { payment_url: 'https://pay.test/1' } } }),
   };
-  calls = useScriptedBackend(
-    (call) => routes[`${call.method} ${call.path}`]?.(call) ?? { status: 404 },
-  ).calls;
+  // Read at each call, so a test may change an answer after the set-up.
+  calls = useScriptedBackend(routes).calls;
   store.dispatch(
     rehydrate({
       config: { ...RootInitialState.config, country: 'RU', locale: 'en' },
