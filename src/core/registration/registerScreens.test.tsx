@@ -77,6 +77,7 @@ const storeBound = [
 const built = new Set<string>([
   'app.mainScene',
   'app.searchScene',
+  'app.tripScene',
   'app.profileScene',
   'app.myPassengersScene',
   'app.informationScene',
@@ -85,6 +86,14 @@ const built = new Set<string>([
   'app.orderScene',
   'app.insuranceScene',
   'app.orderPaymentSelectScene',
+  'app.orderInsuranceScene',
+  'app.returnTripsScene',
+  'app.returnConditionsScene',
+  'app.returnTicketsScene',
+  'app.returnReasonScene',
+  'app.returnApproveScene',
+  'app.returnCommentScene',
+  'app.returnStatusModal',
   'app.webViewScene',
   'app.requiredUpdateScene',
   'app.selectorModal',
@@ -184,7 +193,7 @@ describe('registration', () => {
   });
 
   it('hands the screen its component id and the properties of its layout', async () => {
-    await open(screens.orderInsuranceScene.name, {
+    await open(screens.travelCheckoutScene.name, {
       order: { ref: 'R-1' },
       onDone: () => undefined,
     });

@@ -9,7 +9,6 @@ const modal = <P extends object = Record<string, unknown>>(name: string) =>
   withCloseButtonHandler(scenePlaceholder<P>(name));
 
 export const OnboardingScene = scenePlaceholder('OnboardingScene');
-export const TripScene = scenePlaceholder<ParamsOf<'app.tripScene'>>('TripScene');
 export const BookingScene = scenePlaceholder('BookingScene');
 export const PaymentScene = scenePlaceholder<ParamsOf<'app.paymentScene'>>('PaymentScene');
 export const OrderStatusScene =
@@ -20,13 +19,5 @@ export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
 export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
 export const TravelCheckoutScene = scenePlaceholder('TravelCheckoutScene');
 export const TravelPaymentSelectScene = scenePlaceholder('TravelPaymentSelectScene');
-export const OrderInsuranceScene = scenePlaceholder('OrderInsuranceScene');
-export const ReturnTripsScene = scenePlaceholder('ReturnTripsScene');
-export const ReturnConditionsScene = scenePlaceholder('ReturnConditionsScene');
-export const ReturnTicketsScene = scenePlaceholder('ReturnTicketsScene');
-export const ReturnReasonScene = scenePlaceholder('ReturnReasonScene');
-export const ReturnApproveScene = scenePlaceholder('ReturnApproveScene');
-export const ReturnCommentScene = scenePlaceholder('ReturnCommentScene');
 
-export const ReturnStatusModal = modal('ReturnStatusModal');
 export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
