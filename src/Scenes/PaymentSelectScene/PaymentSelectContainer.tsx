@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 
 import type { Order } from '../../api/records/order';
 import { createPayment } from '../../core/payments/createPayment';
+import { useCloseButton } from '../../scene-helpers/useCloseButton';
 import { useIsMounted } from '../../scene-helpers/useIsMounted';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { PaymentSelectSceneView } from './PaymentSelectSceneView';
@@ -29,7 +30,8 @@ export interface PaymentSelectContainerProps {
 
 /**
  * The choice of payment method and its start: the methods offered for the reference paid,
- * one chosen, and the payment handed over with the store's customer and country.
+ * one chosen, and the payment handed over with the store's customer and country. The close
+ * button closes this screen's modal.
  */
 export function PaymentSelectContainer({
   componentId,
@@ -43,6 +45,7 @@ export function PaymentSelectContainer({
   onSelect,
   children,
 }: PaymentSelectContainerProps) {
+  useCloseButton(componentId);
   const methods = usePaymentSystems(componentId, orderRef || order.ref);
   const { paymentSystems, selectedIndex } = methods;
   const store = useAppStore();

@@ -9,7 +9,7 @@ import en from '../../i18n/locales/en.json';
 import type { AnalyticsRecorder } from '../../platform/analyticsOutlets';
 import { type FakeAlerter, useFakeAlerter } from '../../platform/banner/testing';
 import { useFakeGooglePay } from '../../platform/googlePay/testing';
-import { shownNavigation } from '../../platform/navigation/testing';
+import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
 import { rehydrate, RootInitialState, store } from '../../store';
 import { flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { type BackendCall, type Reply, type Routes, useScriptedBackend } from '../../test/backend';
@@ -101,6 +101,16 @@ describe('the payment choice', () => {
     );
     await pass(60_000);
     expect(sent(methodsPath)).toHaveLength(1);
+  });
+
+  it('is titled for the payment, and its close button closes it', async () => {
+    await useOpenPaymentSelect();
+    const shown = shownNavigation().visible;
+    expect(resolvedOptionsOf(shown?.id ?? '')?.topBar?.title?.text).toBe(en.titles.payment);
+    await act(async () => fireEvent.click(screen.getByTestId('topBar.close')));
+    await pass(1000);
+    expect(modalNames()).toEqual([]);
+    expect(shownNavigation().root?.kind).toBe('bottomTabs');
   });
 
   it.each<[string, Reply]>([

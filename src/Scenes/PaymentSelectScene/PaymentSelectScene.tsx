@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { track } from '../../analytics';
 import appConfig from '../../core/config/appConfig';
 import type { SceneProps } from '../../core/navigation/screenParams';
-import { useCloseButton } from '../../scene-helpers/useCloseButton';
 import { useAppSelector } from '../../store/hooks';
 import { checkConnectedTrip, checkRoundTrip } from '../../utils/orders/tripType';
 import { BookingDetails } from './BookingDetails';
@@ -17,7 +16,6 @@ export function PaymentSelectScene({
   order,
   index,
 }: SceneProps<'app.orderPaymentSelectScene'>) {
-  useCloseButton(componentId);
   const country = useAppSelector((state) => state.config.country);
   const { trip } = order.booking;
   const counts = useMemo(
