@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { authModalOptions } from '../../Modals/AuthModal/authModalOptions';
 import { contactsSuccessModalOptions } from '../../Modals/ContactsSuccessModal/contactsSuccessModalOptions';
 import { datePickerModalOptions } from '../../Modals/DatePickerModal/datePickerModalOptions';
 import { destinationModalOptions } from '../../Modals/DestinationModal/destinationModalOptions';
@@ -7,7 +8,6 @@ import { returnStatusModalOptions } from '../../Modals/ReturnStatusModal/returnS
 import { seatMapModalOptions } from '../../Modals/SeatMapModal/seatMapModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
-import { placeholder, placeholders } from './placeholders/loadPlaceholder';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[Key]> } = {
@@ -47,7 +47,12 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
     (module) => module.SelectorModal,
     selectorModalOptions,
   ),
-  authModal: lazyRegistration(modalNames.authModal, placeholders, placeholder('AuthModal')),
+  authModal: lazyRegistration(
+    modalNames.authModal,
+    () => import('../../Modals/AuthModal'),
+    (module) => module.AuthModal,
+    authModalOptions,
+  ),
   seatMapModal: lazyRegistration(
     modalNames.seatMapModal,
     () => import('../../Modals/SeatMapModal'),

@@ -1,14 +1,17 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
 import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
+import { bookingSceneOptions } from '../../Scenes/BookingScene/bookingSceneOptions';
 import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOptions';
 import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperationSceneOptions';
 import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
+import { insuranceSceneOptions } from '../../Scenes/InsuranceScene/insuranceSceneOptions';
 import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { orderInsuranceSceneOptions } from '../../Scenes/OrderInsuranceScene/orderInsuranceSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
+import { paymentSelectSceneOptions } from '../../Scenes/PaymentSelectScene/paymentSelectSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
 import { returnApproveSceneOptions } from '../../Scenes/ReturnApproveScene/returnApproveSceneOptions';
@@ -18,6 +21,7 @@ import { returnReasonSceneOptions } from '../../Scenes/ReturnReasonScene/returnR
 import { returnTicketsSceneOptions } from '../../Scenes/ReturnTicketsScene/returnTicketsSceneOptions';
 import { returnTripsSceneOptions } from '../../Scenes/ReturnTripsScene/returnTripsSceneOptions';
 import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
+import { tripSceneOptions } from '../../Scenes/TripScene/tripSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -41,21 +45,29 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
     (module) => module.SearchScene,
     searchSceneOptions,
   ),
-  tripScene: lazyRegistration(screenNames.tripScene, placeholders, placeholder('TripScene')),
+  tripScene: lazyRegistration(
+    screenNames.tripScene,
+    () => import('../../Scenes/TripScene'),
+    (module) => module.TripScene,
+    tripSceneOptions,
+  ),
   bookingScene: lazyRegistration(
     screenNames.bookingScene,
-    placeholders,
-    placeholder('BookingScene'),
+    () => import('../../Scenes/BookingScene'),
+    (module) => module.BookingScene,
+    bookingSceneOptions,
   ),
   insuranceScene: lazyRegistration(
     screenNames.insuranceScene,
-    placeholders,
-    placeholder('InsuranceScene'),
+    () => import('../../Scenes/InsuranceScene'),
+    (module) => module.InsuranceScene,
+    insuranceSceneOptions,
   ),
   orderPaymentSelectScene: lazyRegistration(
     screenNames.orderPaymentSelectScene,
-    placeholders,
-    placeholder('PaymentSelectScene'),
+    () => import('../../Scenes/PaymentSelectScene'),
+    (module) => module.PaymentSelectScene,
+    paymentSelectSceneOptions,
   ),
   paymentScene: lazyRegistration(
     screenNames.paymentScene,
