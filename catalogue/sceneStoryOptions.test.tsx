@@ -6,6 +6,7 @@ import appConfig from '../src/core/config/appConfig';
 import { AppNavigation } from '../src/core/navigation/AppNavigation';
 import { catalogueRoot } from '../src/core/navigation/roots';
 import { registerScreens } from '../src/core/registration/registerScreens';
+import { t } from '../src/i18n';
 import { NavigationHost, type Options } from '../src/platform/navigation';
 import {
   resetNavigation,
@@ -29,12 +30,14 @@ const table: readonly [string, Options][] = [
   ['Мои поездки', defaults],
   ['Информация о страховке', defaults],
   ['Заказ:', defaults],
+  ['Оплата:', { ...darkOnWhite, topBar: { visible: true, title: { text: t('titles.payment') } } }],
   ['Возврат билетов. 5. Подтверждение', defaults],
   ['Возврат билетов. 2. Условия', defaults],
   ['Возврат билетов. 4. Причины', defaults],
   ['Возврат билетов. 3. Билеты', defaults],
   ['Возврат билетов. 1. Поездки', defaults],
   ['Scenes: SearchScene', { topBar: { visible: false }, statusBar: { style: 'light' } }],
+  ['Scene: TripScene', defaults],
 ];
 
 beforeAll(async () => {
