@@ -239,6 +239,8 @@ describe('the search road to the booking', () => {
     // The header opens the trip again over the booking: the same seats, and a bar that only
     // goes back. A seat changed there is the booking's, and the trip's under it.
     await page.getByTestId('bookingForm.header').click();
+    // Its seat row is drawn once its own maps have come, above the first trip's.
+    await expect.poll(() => page.getByTestId('trip.seatRow.0').count()).toBe(2);
     const againRow = page.getByTestId('trip.seatRow.0').last();
     await expect(againRow.textContent()).resolves.toBe(seatsText(low, high));
     await page.waitForTimeout(tripEntranceMs);
@@ -268,6 +270,7 @@ describe('the search road to the booking', () => {
     await page.getByTestId('bookingForm.header').waitFor({ state: 'detached' });
     await expect(seatRow.textContent()).resolves.toBe(seatsText(low, other));
     await shot('trip-again');
+    // The trip, the booking and the trip opened again each loaded the maps once.
     expect(await journey.admin.requests(seatMapPath(tripId))).toHaveLength(3);
   });
 
