@@ -9,12 +9,20 @@ import { AppNavigation } from '../core/navigation/AppNavigation';
 import { mainRoot } from '../core/navigation/roots';
 import type { CreatePaymentParams } from '../core/payments';
 import { tryInsuranceOrPaymentSelect } from '../core/payments';
+import { screens } from '../core/registration/screens';
 import { type FakeAlerter, useFakeAlerter } from '../platform/banner/testing';
 import { shownNavigation } from '../platform/navigation/testing';
+import { useFakeRemoteConfig } from '../platform/remoteConfig/testing';
 import { rehydrate, RootInitialState, store } from '../store';
 import { useAnalyticsFakes } from './analyticsHarness';
 import { useAppScreens } from './appScreens';
-import { type Route, type Routes, type ScriptedBackend, useScriptedBackend } from './backend';
+import {
+  type BackendCall,
+  type Route,
+  type Routes,
+  type ScriptedBackend,
+  useScriptedBackend,
+} from './backend';
 import { orderFixture, paymentSystemFixture } from './fixtures';
 
 export const launcherKeys = { publicKey: 'pubRU', privateKey: 'prvRU' };
@@ -26,6 +34,11 @@ export interface LauncherStage {
   alerter: FakeAlerter;
   analytics: ReturnType<typeof useAnalyticsFakes>;
   backend: ScriptedBackend;
+  /**
+   * The launcher's own calls: those before the order-status screen opened (its first request
+   * asks for the travel-insurance offer), not that screen's reads of the order.
+   */
+  launcherCalls(): BackendCall[];
   /** A guest's card payment of the stage's order from the payment choice, with overrides. */
   params(overrides?: Partial<CreatePaymentParams>): CreatePaymentParams;
 }
@@ -79,19 +92,36 @@ export function statusModalAlone(order: Order, paymentSystemName: string) {
   return [[['app.orderStatusScene', { isModal: true, ...passProps }]]];
 }
 
-/** Installs the stage's fakes for the running test; resolves once the payment choice is shown. */
+const statusScreenFirstCall = '/v1/travel_insurances/for_order';
+
+/** The code of the screens a payment goes on to, fetched before the launch needs it. */
+function paymentScreensReady(): Promise<unknown> {
+  return Promise.all(
+    [screens.paymentScene, screens.orderStatusScene, screens.thankYouScene].map((entry) =>
+      entry.whenReady(),
+    ),
+  );
+}
+
+/**
+ * Installs the stage's fakes for the running test; resolves once the payment choice is shown
+ * and the code of the screens that follow a payment has come, so that a move the launch makes
+ * ends within the test.
+ */
 export function useLauncherStage(
   routes: Route | Routes,
   order: Order = orderFixture({ insurances_enabled: false }),
 ): Promise<LauncherStage> {
   const analytics = useAnalyticsFakes();
+  // Fresh for each test, as on a newly started app: the status screen reads the switch.
+  useFakeRemoteConfig();
   const alerter = useFakeAlerter();
   const backend = useScriptedBackend(routes, {
     keyPair: () => launcherKeys,
     locale: () => 'ru',
   });
   store.dispatch(rehydrate({ payment: RootInitialState.payment }));
-  const shown = useMainRoot().then(async () => {
+  const shown = Promise.all([useMainRoot(), paymentScreensReady()]).then(async () => {
     await act(() => tryInsuranceOrPaymentSelect({ order, trip: order.booking.trip, index: 3 }));
     return shownNavigation().visible?.id ?? '';
   });
@@ -103,6 +133,10 @@ export function useLauncherStage(
       alerter,
       analytics,
       backend,
+      launcherCalls: () => {
+        const opened = backend.calls.findIndex((call) => call.path === statusScreenFirstCall);
+        return opened === -1 ? [...backend.calls] : backend.calls.slice(0, opened);
+      },
       params: (overrides = {}) => ({
         paymentGateway: paymentSystemFixture(),
         payment: store.getState().payment,

@@ -8,6 +8,8 @@ import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
+import { orderStatusSceneOptions } from '../../Scenes/OrderStatusScene/orderStatusSceneOptions';
+import { paymentSceneOptions } from '../../Scenes/PaymentScene/paymentSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
 import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
@@ -52,18 +54,21 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   paymentScene: lazyRegistration(
     screenNames.paymentScene,
-    placeholders,
-    placeholder('PaymentScene'),
+    () => import('../../Scenes/PaymentScene'),
+    (module) => module.PaymentScene,
+    paymentSceneOptions,
   ),
   orderStatusScene: lazyRegistration(
     screenNames.orderStatusScene,
-    placeholders,
-    placeholder('OrderStatusScene'),
+    () => import('../../Scenes/OrderStatusScene'),
+    (module) => module.OrderStatusScene,
+    orderStatusSceneOptions,
   ),
   thankYouScene: lazyRegistration(
     screenNames.thankYouScene,
-    placeholders,
-    placeholder('ThankYouScene'),
+    () => import('../../Scenes/ThankYouScene'),
+    (module) => module.ThankYouScene,
+    orderStatusSceneOptions,
   ),
   travelInsuranceScene: lazyRegistration(
     screenNames.travelInsuranceScene,

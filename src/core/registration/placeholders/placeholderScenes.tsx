@@ -14,10 +14,6 @@ export const BookingScene = scenePlaceholder('BookingScene');
 export const InsuranceScene = scenePlaceholder<ParamsOf<'app.insuranceScene'>>('InsuranceScene');
 export const PaymentSelectScene =
   scenePlaceholder<ParamsOf<'app.orderPaymentSelectScene'>>('PaymentSelectScene');
-export const PaymentScene = scenePlaceholder<ParamsOf<'app.paymentScene'>>('PaymentScene');
-export const OrderStatusScene =
-  scenePlaceholder<ParamsOf<'app.orderStatusScene'>>('OrderStatusScene');
-export const ThankYouScene = scenePlaceholder<ParamsOf<'app.thankYouScene'>>('ThankYouScene');
 export const TravelInsuranceScene = scenePlaceholder('TravelInsuranceScene');
 export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
 export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
