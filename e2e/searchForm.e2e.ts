@@ -161,7 +161,7 @@ describe.each(['android', 'ios'] as const)('the search form on %s', (os) => {
     await shot(page, 'form-filled');
 
     await page.getByTestId('main.submit').click();
-    await page.getByRole('heading', { name: 'SearchScene' }).waitFor();
+    await page.getByTestId('search.list').waitFor();
     await shot(page, 'search');
   });
 
