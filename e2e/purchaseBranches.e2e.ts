@@ -15,7 +15,7 @@ const platforms = [
   { os: 'ios', locale: 'uk', catalogue: uk },
 ] as const;
 
-describe.each(platforms)('the branches of a card payment on $os', ({ os, locale, catalogue }) => {
+describe.each(platforms)('a card payment and its branches on $os', ({ os, locale, catalogue }) => {
   const journey = useJourney();
   const freshPage = useFreshPages(journey);
   afterEach(() => journey.admin.reset());
@@ -40,6 +40,36 @@ describe.each(platforms)('the branches of a card payment on $os', ({ os, locale,
     await payWithCard(page, card);
     return ref;
   }
+
+  it('pays on the card page, follows the order to its tickets and ends on my tickets', async () => {
+    const page = await freshPage();
+    const ref = await bookOnPaymentsPage(page, journey, os, { locale });
+    await page.getByTestId('payments.pay.payture_ewallet').click();
+    await cardPage(page).getByText(testCards.pays).waitFor();
+    await page.getByRole('heading', { name: catalogue.titles.payment }).waitFor();
+    await shot(page, 'card-01-card-page');
+
+    await payWithCard(page, testCards.pays);
+    const status = page.getByTestId('orderStatus.page');
+    await status.getByText(catalogue.titles.travelFunnel).waitFor();
+    await shot(page, 'card-02-status');
+    await page.getByTestId(`loaderItem.${catalogue.scenes.orderStatus.ticketing}`).waitFor();
+    await shot(page, 'card-03-status-ticketing');
+
+    const thankYou = page.getByTestId('thankYou.page');
+    await thankYou.getByText(catalogue.scenes.thankYou.status).waitFor({ timeout: 20_000 });
+    await shot(page, 'card-04-thank-you');
+    const download = page.context().waitForEvent('page');
+    await page.getByTestId('thankYou.download').click();
+    const ticket = await download;
+    expect(ticket.url()).toMatch(new RegExp(`/tickets/${ref}\\.pdf\\?token=`));
+    await ticket.close();
+
+    await page.getByTestId('thankYou.button').click();
+    await page.getByTestId(`myOrders.active.${ref}`).waitFor();
+    await thankYou.waitFor({ state: 'detached' });
+    await shot(page, 'card-05-my-tickets');
+  });
 
   it('goes back to the payment choice after a declined card, the order still to pay', async () => {
     const page = await freshPage();
