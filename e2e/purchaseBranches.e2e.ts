@@ -71,6 +71,31 @@ describe.each(platforms)('a card payment and its branches on $os', ({ os, locale
     await shot(page, 'card-05-my-tickets');
   });
 
+  it.runIf(os === 'ios')(
+    'offers a travel insurance after the tickets when the remote switch is on',
+    async () => {
+      await journey.admin.setScenario('travelOffer', { offer: true });
+      const page = await freshPage();
+      await bookOnPaymentsPage(
+        page,
+        journey,
+        os,
+        { locale },
+        '&rc.staging_travel_insurance_enabled=true',
+      );
+      await page.getByTestId('payments.pay.payture_ewallet').click();
+      await cardPage(page).getByText(testCards.pays).waitFor();
+      await payWithCard(page, testCards.pays);
+      const travelLine = `loaderItem.${catalogue.scenes.orderStatus.travelInsurance}`;
+      await page.getByTestId(travelLine).waitFor({ timeout: 20_000 });
+      await shot(page, 'travel-line');
+      await page.getByRole('heading', { name: 'TravelInsuranceScene' }).waitFor();
+      const data =
+        (await page.getByTestId('placeholder.prop.travelInsuranceData').textContent()) ?? '';
+      expect(data).toContain('"travel_type":"normal"');
+    },
+  );
+
   it('goes back to the payment choice after a declined card, the order still to pay', async () => {
     const page = await freshPage();
     const ref = await payOnCardPage(page, testCards.declined);

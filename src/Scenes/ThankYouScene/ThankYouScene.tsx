@@ -11,7 +11,7 @@ import { getRawPhone } from '../../utils/phone';
 import { ThankYouSceneView } from './ThankYouSceneView';
 
 /** Whether the customer is logged in with `phone`, blanks aside. */
-export function isLoggedInWith(auth: Pick<AuthState, 'phone' | 'token'>, phone: string): boolean {
+function isLoggedInWith(auth: Pick<AuthState, 'phone' | 'token'>, phone: string): boolean {
   return (
     Boolean(auth.token) && auth.phone != null && getRawPhone(auth.phone) === getRawPhone(phone)
   );
