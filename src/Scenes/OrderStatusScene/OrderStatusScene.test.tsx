@@ -357,8 +357,10 @@ describe('the order-status scene', () => {
     answer = () => slow.promise;
     await openStatus();
     await pass(2000);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     await act(() => AppNavigation.dismissAllModals());
     expect(reads()[0].signal?.aborted).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
     await pass(ORDER_STATUS_EXIT_AFTER_MS * 2);
     expect(reads()).toHaveLength(1);
     expect(shownAlerts()).toEqual([]);
