@@ -17,7 +17,8 @@ import { resetNavigation } from '../platform/navigation/testing';
 
 /** The id of the screen under the scene a test opens. */
 export const openerId = 'opener';
-const openerName = 'test.opener';
+/** The registered name of the plain screen tests open scenes from. */
+export const openerName = 'test.opener';
 
 let registered = false;
 

@@ -3,6 +3,7 @@ import { contactsSuccessModalOptions } from '../../Modals/ContactsSuccessModal/c
 import { datePickerModalOptions } from '../../Modals/DatePickerModal/datePickerModalOptions';
 import { destinationModalOptions } from '../../Modals/DestinationModal/destinationModalOptions';
 import { passengersModalOptions } from '../../Modals/PassengersModal/passengersModalOptions';
+import { returnStatusModalOptions } from '../../Modals/ReturnStatusModal/returnStatusModalOptions';
 import { seatMapModalOptions } from '../../Modals/SeatMapModal/seatMapModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
@@ -36,8 +37,9 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
   ),
   returnStatusModal: lazyRegistration(
     modalNames.returnStatusModal,
-    placeholders,
-    placeholder('ReturnStatusModal'),
+    () => import('../../Modals/ReturnStatusModal'),
+    (module) => module.ReturnStatusModal,
+    returnStatusModalOptions,
   ),
   selectorModal: lazyRegistration(
     modalNames.selectorModal,

@@ -86,6 +86,14 @@ const built = new Set<string>([
   'app.paymentScene',
   'app.orderStatusScene',
   'app.thankYouScene',
+  'app.orderInsuranceScene',
+  'app.returnTripsScene',
+  'app.returnConditionsScene',
+  'app.returnTicketsScene',
+  'app.returnReasonScene',
+  'app.returnApproveScene',
+  'app.returnCommentScene',
+  'app.returnStatusModal',
   'app.webViewScene',
   'app.requiredUpdateScene',
   'app.selectorModal',
@@ -185,7 +193,7 @@ describe('registration', () => {
   });
 
   it('hands the screen its component id and the properties of its layout', async () => {
-    await open(screens.orderInsuranceScene.name, {
+    await open(screens.travelCheckoutScene.name, {
       order: { ref: 'R-1' },
       onDone: () => undefined,
     });

@@ -7,11 +7,18 @@ import { informationSceneOptions } from '../../Scenes/InformationScene/informati
 import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
+import { orderInsuranceSceneOptions } from '../../Scenes/OrderInsuranceScene/orderInsuranceSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
 import { orderStatusSceneOptions } from '../../Scenes/OrderStatusScene/orderStatusSceneOptions';
 import { paymentSceneOptions } from '../../Scenes/PaymentScene/paymentSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
+import { returnApproveSceneOptions } from '../../Scenes/ReturnApproveScene/returnApproveSceneOptions';
+import { returnCommentSceneOptions } from '../../Scenes/ReturnCommentScene/returnCommentSceneOptions';
+import { returnConditionsSceneOptions } from '../../Scenes/ReturnConditionsScene/returnConditionsSceneOptions';
+import { returnReasonSceneOptions } from '../../Scenes/ReturnReasonScene/returnReasonSceneOptions';
+import { returnTicketsSceneOptions } from '../../Scenes/ReturnTicketsScene/returnTicketsSceneOptions';
+import { returnTripsSceneOptions } from '../../Scenes/ReturnTripsScene/returnTripsSceneOptions';
 import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
@@ -133,38 +140,45 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   orderInsuranceScene: lazyRegistration(
     screenNames.orderInsuranceScene,
-    placeholders,
-    placeholder('OrderInsuranceScene'),
+    () => import('../../Scenes/OrderInsuranceScene'),
+    (module) => module.OrderInsuranceScene,
+    orderInsuranceSceneOptions,
   ),
   returnTripsScene: lazyRegistration(
     screenNames.returnTripsScene,
-    placeholders,
-    placeholder('ReturnTripsScene'),
+    () => import('../../Scenes/ReturnTripsScene'),
+    (module) => module.ReturnTripsScene,
+    returnTripsSceneOptions,
   ),
   returnConditionsScene: lazyRegistration(
     screenNames.returnConditionsScene,
-    placeholders,
-    placeholder('ReturnConditionsScene'),
+    () => import('../../Scenes/ReturnConditionsScene'),
+    (module) => module.ReturnConditionsScene,
+    returnConditionsSceneOptions,
   ),
   returnTicketsScene: lazyRegistration(
     screenNames.returnTicketsScene,
-    placeholders,
-    placeholder('ReturnTicketsScene'),
+    () => import('../../Scenes/ReturnTicketsScene'),
+    (module) => module.ReturnTicketsScene,
+    returnTicketsSceneOptions,
   ),
   returnReasonScene: lazyRegistration(
     screenNames.returnReasonScene,
-    placeholders,
-    placeholder('ReturnReasonScene'),
+    () => import('../../Scenes/ReturnReasonScene'),
+    (module) => module.ReturnReasonScene,
+    returnReasonSceneOptions,
   ),
   returnApproveScene: lazyRegistration(
     screenNames.returnApproveScene,
-    placeholders,
-    placeholder('ReturnApproveScene'),
+    () => import('../../Scenes/ReturnApproveScene'),
+    (module) => module.ReturnApproveScene,
+    returnApproveSceneOptions,
   ),
   returnCommentScene: lazyRegistration(
     screenNames.returnCommentScene,
-    placeholders,
-    placeholder('ReturnCommentScene'),
+    () => import('../../Scenes/ReturnCommentScene'),
+    (module) => module.ReturnCommentScene,
+    returnCommentSceneOptions,
   ),
   contactsScene: lazyRegistration(
     screenNames.contactsScene,

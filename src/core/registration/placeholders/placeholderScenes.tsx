@@ -19,13 +19,5 @@ export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
 export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
 export const TravelCheckoutScene = scenePlaceholder('TravelCheckoutScene');
 export const TravelPaymentSelectScene = scenePlaceholder('TravelPaymentSelectScene');
-export const OrderInsuranceScene = scenePlaceholder('OrderInsuranceScene');
-export const ReturnTripsScene = scenePlaceholder('ReturnTripsScene');
-export const ReturnConditionsScene = scenePlaceholder('ReturnConditionsScene');
-export const ReturnTicketsScene = scenePlaceholder('ReturnTicketsScene');
-export const ReturnReasonScene = scenePlaceholder('ReturnReasonScene');
-export const ReturnApproveScene = scenePlaceholder('ReturnApproveScene');
-export const ReturnCommentScene = scenePlaceholder('ReturnCommentScene');
 
-export const ReturnStatusModal = modal('ReturnStatusModal');
 export const AuthModal = modal<ParamsOf<'app.authModal'>>('AuthModal');
