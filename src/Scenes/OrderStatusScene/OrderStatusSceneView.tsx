@@ -1,12 +1,15 @@
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BookingInfo, Button, LoaderItem, ModalNavBar } from '../../Components';
+import { BookingInfo, LoaderItem, ModalNavBar } from '../../Components';
+import {
+  BottomButtonBar,
+  bottomButtonBarSpace,
+} from '../../Components/BottomButtonBar/BottomButtonBar';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import type { LoaderItemProps } from '../../overlays/LoaderOverlay/loaderTypes';
-import { useToggleButtonAnimation } from '../../scene-helpers/useToggleButtonAnimation';
 
-const { pallete, isIphoneX } = appConfig;
+const { pallete } = appConfig;
 
 export interface OrderStatusSceneViewProps {
   bookingInfo: { title?: string; subtitle?: string };
@@ -27,25 +30,18 @@ export function OrderStatusSceneView({
   buttonTitle = t('scenes.orderStatus.buttonTitle'),
   onPressButton,
 }: OrderStatusSceneViewProps) {
-  const slide = useToggleButtonAnimation(buttonVisible);
   return (
     <View testID="orderStatus.page" style={styles.screen}>
       <ModalNavBar title={t('titles.travelFunnel')} />
       <BookingInfo title={bookingInfo.title} subtitle={bookingInfo.subtitle} style={styles.sides} />
-      <ScrollView style={styles.lines} contentContainerStyle={styles.sides}>
+      <ScrollView style={styles.lines} contentContainerStyle={styles.linesContent}>
         {items.map((item) => (
           <LoaderItem key={item.title} {...item} />
         ))}
       </ScrollView>
+      {/* Drawn once wanted, so that it springs in; until then nothing can reach it. */}
       {buttonVisible && (
-        <Animated.View style={[styles.bar, slide]}>
-          <Button
-            testID="orderStatus.button"
-            size="medium"
-            title={buttonTitle}
-            onPress={onPressButton}
-          />
-        </Animated.View>
+        <BottomButtonBar testID="orderStatus.button" title={buttonTitle} onPress={onPressButton} />
       )}
     </View>
   );
@@ -55,5 +51,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: pallete.white },
   sides: { paddingHorizontal: 16 },
   lines: { flex: 1, marginTop: 16 },
-  bar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: isIphoneX ? 48 : 16 },
+  linesContent: { paddingHorizontal: 16, paddingBottom: bottomButtonBarSpace },
 });

@@ -1,12 +1,13 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, CardView, List, ListItem, SectionTitle, Text } from '../../Components';
+import { BottomButtonBar } from '../../Components/BottomButtonBar/BottomButtonBar';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { downloadIcon } from '../../Img';
 import { successIcon } from '../../Img/kitImages';
 
-const { pallete, isIphoneX } = appConfig;
+const { pallete } = appConfig;
 
 /** The download's own words in every language. */
 export const downloadTitle = 'Скачать билет';
@@ -86,14 +87,12 @@ export function ThankYouSceneView({
           </List>
         )}
       </ScrollView>
-      <View style={styles.bar}>
-        <Button
-          testID="thankYou.button"
-          size="medium"
-          title={t('scenes.thankYou.buttonTitle')}
-          onPress={onPressButton}
-        />
-      </View>
+      <BottomButtonBar
+        testID="thankYou.button"
+        floating={false}
+        title={t('scenes.thankYou.buttonTitle')}
+        onPress={onPressButton}
+      />
     </View>
   );
 }
@@ -108,5 +107,4 @@ const styles = StyleSheet.create({
   authText: { marginBottom: 12 },
   whatsNext: { marginBottom: 8 },
   step: { marginTop: 4 },
-  bar: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: isIphoneX ? 48 : 16 },
 });
