@@ -77,6 +77,7 @@ const storeBound = [
 const built = new Set<string>([
   'app.mainScene',
   'app.searchScene',
+  'app.tripScene',
   'app.profileScene',
   'app.myPassengersScene',
   'app.informationScene',

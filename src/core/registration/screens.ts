@@ -20,6 +20,7 @@ import { returnReasonSceneOptions } from '../../Scenes/ReturnReasonScene/returnR
 import { returnTicketsSceneOptions } from '../../Scenes/ReturnTicketsScene/returnTicketsSceneOptions';
 import { returnTripsSceneOptions } from '../../Scenes/ReturnTripsScene/returnTripsSceneOptions';
 import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
+import { tripSceneOptions } from '../../Scenes/TripScene/tripSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -43,7 +44,12 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
     (module) => module.SearchScene,
     searchSceneOptions,
   ),
-  tripScene: lazyRegistration(screenNames.tripScene, placeholders, placeholder('TripScene')),
+  tripScene: lazyRegistration(
+    screenNames.tripScene,
+    () => import('../../Scenes/TripScene'),
+    (module) => module.TripScene,
+    tripSceneOptions,
+  ),
   bookingScene: lazyRegistration(
     screenNames.bookingScene,
     placeholders,
