@@ -61,6 +61,21 @@ export interface SeatMapModalProps {
   directionId: string;
 }
 
+/** What the booking scene is opened with, by the trip scene once a trip and its seats are chosen. */
+export interface BookingSceneProps {
+  trip: Trip;
+  searchRef: string;
+  /** Per trip segment, the chosen seat numbers. */
+  selectedSeats: string[][];
+  directionId: string;
+  /** The trip's position in the result list, for analytics and the payment that follows. */
+  index: number;
+  /** The search results, to which a refused order goes back. */
+  searchComponentId: string;
+  /** Told of every change of the seats, per segment. */
+  onChangeSeats?: (selectedSeats: string[][]) => void;
+}
+
 /** What the city picker sets, and what follows a pick. */
 export interface DestinationModalProps {
   type: DestinationDirection;
@@ -125,7 +140,7 @@ export interface ScreenParams {
   'app.mainScene': TopLevelProps | undefined;
   'app.searchScene': undefined;
   'app.tripScene': TripSceneProps;
-  'app.bookingScene': Untyped;
+  'app.bookingScene': BookingSceneProps;
   'app.insuranceScene': InsuranceSceneProps;
   'app.orderPaymentSelectScene': PaymentSelectSceneProps;
   'app.paymentScene': PaymentSceneProps;

@@ -1,4 +1,5 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { authModalOptions } from '../../Modals/AuthModal/authModalOptions';
 import { contactsSuccessModalOptions } from '../../Modals/ContactsSuccessModal/contactsSuccessModalOptions';
 import { datePickerModalOptions } from '../../Modals/DatePickerModal/datePickerModalOptions';
 import { destinationModalOptions } from '../../Modals/DestinationModal/destinationModalOptions';
@@ -47,7 +48,12 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
     (module) => module.SelectorModal,
     selectorModalOptions,
   ),
-  authModal: lazyRegistration(modalNames.authModal, placeholders, placeholder('AuthModal')),
+  authModal: lazyRegistration(
+    modalNames.authModal,
+    () => import('../../Modals/AuthModal'),
+    (module) => module.AuthModal,
+    authModalOptions,
+  ),
   seatMapModal: lazyRegistration(
     modalNames.seatMapModal,
     () => import('../../Modals/SeatMapModal'),

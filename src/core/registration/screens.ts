@@ -1,5 +1,6 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
 import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
+import { bookingSceneOptions } from '../../Scenes/BookingScene/bookingSceneOptions';
 import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOptions';
 import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperationSceneOptions';
 import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
@@ -52,8 +53,9 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   bookingScene: lazyRegistration(
     screenNames.bookingScene,
-    placeholders,
-    placeholder('BookingScene'),
+    () => import('../../Scenes/BookingScene'),
+    (module) => module.BookingScene,
+    bookingSceneOptions,
   ),
   insuranceScene: lazyRegistration(
     screenNames.insuranceScene,
