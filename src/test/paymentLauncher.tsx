@@ -69,9 +69,22 @@ export async function hasResolved(promise: Promise<unknown>): Promise<boolean> {
  * when the running test ends; resolves once the root is in place.
  */
 export function useMainRoot(): Promise<void> {
-  return useAppScreens().then(async () => {
+  return Promise.all([useAppScreens(), launchScreensReady()]).then(async () => {
     await act(() => AppNavigation.setRoot(mainRoot()));
   });
+}
+
+/**
+ * The code of the screens a launch opens, fetched before it starts: a move to a screen whose
+ * code is still on its way settles only once it has come, which the fake clock cannot hurry.
+ */
+function launchScreensReady(): Promise<void[]> {
+  const { orderPaymentSelectScene, paymentScene, orderStatusScene, thankYouScene } = screens;
+  return Promise.all(
+    [orderPaymentSelectScene, paymentScene, orderStatusScene, thankYouScene].map((entry) =>
+      entry.whenReady(),
+    ),
+  );
 }
 
 /** The screens of each modal, with their properties. */
@@ -94,20 +107,29 @@ export function statusModalAlone(order: Order, paymentSystemName: string) {
 
 const statusScreenFirstCall = '/v1/travel_insurances/for_order';
 
-/** The code of the screens a payment goes on to, fetched before the launch needs it. */
-function paymentScreensReady(): Promise<unknown> {
-  return Promise.all(
-    [screens.paymentScene, screens.orderStatusScene, screens.thankYouScene].map((entry) =>
-      entry.whenReady(),
-    ),
-  );
+// The payment choice asks for its own methods once shown; the stage answers with a card and
+// keeps that load out of the journal, which holds only what the launch sends.
+const methodsPath = '/v1/settings/payment_systems';
+const isMethodsLoad = (call: BackendCall) => call.path === methodsPath;
+
+function withMethods(routes: Route | Routes): Route | Routes {
+  const methods: Route = () => ({ body: { payment_systems: [paymentSystemFixture()] } });
+  if (typeof routes !== 'function') return { [`GET ${methodsPath}`]: methods, ...routes };
+  return (call) => (isMethodsLoad(call) ? methods(call) : routes(call));
 }
 
-/**
- * Installs the stage's fakes for the running test; resolves once the payment choice is shown
- * and the code of the screens that follow a payment has come, so that a move the launch makes
- * ends within the test.
- */
+/** The launch's own calls, without the payment choice's load of its methods. */
+function launchCalls(backend: ScriptedBackend): ScriptedBackend {
+  const calls = () => backend.calls.filter((call) => !isMethodsLoad(call));
+  return {
+    get calls() {
+      return calls();
+    },
+    paths: () => calls().map((call) => call.path),
+  };
+}
+
+/** Installs the stage's fakes for the running test; resolves once the payment choice is shown. */
 export function useLauncherStage(
   routes: Route | Routes,
   order: Order = orderFixture({ insurances_enabled: false }),
@@ -116,12 +138,14 @@ export function useLauncherStage(
   // Fresh for each test, as on a newly started app: the status screen reads the switch.
   useFakeRemoteConfig();
   const alerter = useFakeAlerter();
-  const backend = useScriptedBackend(routes, {
-    keyPair: () => launcherKeys,
-    locale: () => 'ru',
-  });
+  const backend = launchCalls(
+    useScriptedBackend(withMethods(routes), {
+      keyPair: () => launcherKeys,
+      locale: () => 'ru',
+    }),
+  );
   store.dispatch(rehydrate({ payment: RootInitialState.payment }));
-  const shown = Promise.all([useMainRoot(), paymentScreensReady()]).then(async () => {
+  const shown = useMainRoot().then(async () => {
     await act(() => tryInsuranceOrPaymentSelect({ order, trip: order.booking.trip, index: 3 }));
     return shownNavigation().visible?.id ?? '';
   });

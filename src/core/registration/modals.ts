@@ -8,7 +8,6 @@ import { returnStatusModalOptions } from '../../Modals/ReturnStatusModal/returnS
 import { seatMapModalOptions } from '../../Modals/SeatMapModal/seatMapModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
-import { placeholder, placeholders } from './placeholders/loadPlaceholder';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[Key]> } = {

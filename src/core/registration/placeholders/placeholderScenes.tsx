@@ -1,12 +1,8 @@
 // Stand-ins for the scenes that are not built yet, one per registered name. Each is
 // replaced in the screens table by the real component when it exists.
-import type { ParamsOf } from '../../navigation/screenParams';
 import { scenePlaceholder } from './ScenePlaceholder';
 
 export const OnboardingScene = scenePlaceholder('OnboardingScene');
-export const InsuranceScene = scenePlaceholder<ParamsOf<'app.insuranceScene'>>('InsuranceScene');
-export const PaymentSelectScene =
-  scenePlaceholder<ParamsOf<'app.orderPaymentSelectScene'>>('PaymentSelectScene');
 export const TravelInsuranceScene = scenePlaceholder('TravelInsuranceScene');
 export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
 export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
