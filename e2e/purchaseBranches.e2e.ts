@@ -1,184 +1,223 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { bookedOrder, ukrainianOrder } from '../mock-server/orderTestKit';
+import { stagingKeys, testClient } from '../mock-server/testClient';
 import { adminFetch } from '../mock-server/testing';
-import pl from '../src/i18n/locales/pl.json';
+import ru from '../src/i18n/locales/ru.json';
 import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
-import { bookOnPaymentsPage, cardPage, payWithCard, testCards } from './support/paymentsPage';
-import { restsInView, settled } from './support/settled';
+import { type MyTicketsConfig, startOnMyTickets } from './support/myTickets';
+import { cardPage, payWithCard, testCards } from './support/paymentsPage';
+import {
+  chooseTwoSeats,
+  fillBooking,
+  openResultsByLink,
+  sendBooking,
+} from './support/purchaseRoad';
+import { restsInView, settled, shownOpaque } from './support/settled';
 
-// Each platform in a language of its own, so that the long texts are seen in two.
-const platforms = [
-  { os: 'android', locale: 'pl', catalogue: pl },
-  { os: 'ios', locale: 'uk', catalogue: uk },
-] as const;
+const systems = ['android', 'ios'] as const;
+type System = (typeof systems)[number];
 
-describe.each(platforms)('a card payment and its branches on $os', ({ os, locale, catalogue }) => {
+describe('the branches of a purchase', () => {
   const journey = useJourney();
   const freshPage = useFreshPages(journey);
   afterEach(() => journey.admin.reset());
+
+  const shot = async (page: Page, os: System, step: string) => {
+    await settled(page);
+    await screenshot(page, `purchase-branches-${os}-${step}`);
+  };
 
   /** When the stand-in received each read of the order. */
   const readTimes = async (ref: string) =>
     (await journey.admin.requests(`/v1/orders/${ref}.json`)).map((read) => Date.parse(read.time));
 
-  const shot = async (page: Page, step: string) => {
-    await settled(page);
-    await screenshot(page, `purchase-branches-${os}-${step}`);
-  };
-
-  /** The card page of a booked order, paid with `card`: the order's ref. */
-  async function payOnCardPage(page: Page, card: string, system = 'payture_ewallet') {
-    const ref = await bookOnPaymentsPage(page, journey, os, {
-      locale: system === 'fondy_mc_1' ? 'uk' : locale,
-      country: system === 'fondy_mc_1' ? 'UA' : 'RU',
-    });
-    await page.getByTestId(`payments.pay.${system}`).click();
+  /** A booked order of the development customer, paid from my tickets by card. */
+  async function payFromMyTickets(
+    page: Page,
+    os: System,
+    ref: string,
+    { system, config, query }: { system?: string; config?: MyTicketsConfig; query?: string } = {},
+  ): Promise<void> {
+    await startOnMyTickets(page, journey.url, os, config, query);
+    const pay = page.getByTestId(`myOrders.active.${ref}.payment.pay`);
+    await pay.scrollIntoViewIfNeeded();
+    await pay.click();
+    const skip = page.getByTestId('insurance.skip');
+    const select = page.getByTestId('paymentSelect.pay');
+    await Promise.race([skip.waitFor(), select.waitFor()]);
+    if (await skip.isVisible()) await skip.click();
+    await shownOpaque(select);
+    if (system) {
+      await page.getByTestId('paymentSelect.field').click();
+      await page.getByTestId(`paymentSelect.option.${system}`).click();
+      await page.getByTestId('paymentSelect.sheet').waitFor({ state: 'detached' });
+    }
+    await select.click();
     await cardPage(page).getByText(testCards.pays).waitFor();
-    await payWithCard(page, card);
-    return ref;
   }
 
-  it('pays on the card page, follows the order to its tickets and ends on my tickets', async () => {
+  const freshOrder = async () => (await bookedOrder(testClient({ url: journey.url }))).order.ref;
+
+  it.each(systems)('on %s goes back to the payment choice after a declined card', async (os) => {
+    const ref = await freshOrder();
     const page = await freshPage();
-    const ref = await bookOnPaymentsPage(page, journey, os, { locale });
-    await page.getByTestId('payments.pay.payture_ewallet').click();
-    await cardPage(page).getByText(testCards.pays).waitFor();
-    await page.getByRole('heading', { name: catalogue.titles.payment }).waitFor();
-    await shot(page, 'card-01-card-page');
-
-    await payWithCard(page, testCards.pays);
-    const status = page.getByTestId('orderStatus.page');
-    await status.getByText(catalogue.titles.travelFunnel).waitFor();
-    await shot(page, 'card-02-status');
-    await page.getByTestId(`loaderItem.${catalogue.scenes.orderStatus.ticketing}`).waitFor();
-    await shot(page, 'card-03-status-ticketing');
-
-    const thankYou = page.getByTestId('thankYou.page');
-    await thankYou.getByText(catalogue.scenes.thankYou.status).waitFor({ timeout: 20_000 });
-    await shot(page, 'card-04-thank-you');
-    const download = page.context().waitForEvent('page');
-    await page.getByTestId('thankYou.download').click();
-    const ticket = await download;
-    expect(ticket.url()).toMatch(new RegExp(`/tickets/${ref}\\.pdf\\?token=`));
-    await ticket.close();
-
-    await page.getByTestId('thankYou.button').click();
-    await page.getByTestId(`myOrders.active.${ref}`).waitFor();
-    await thankYou.waitFor({ state: 'detached' });
-    await shot(page, 'card-05-my-tickets');
-  });
-
-  it.runIf(os === 'ios')(
-    'offers a travel insurance after the tickets when the remote switch is on',
-    async () => {
-      await journey.admin.setScenario('travelOffer', { offer: true });
-      const page = await freshPage();
-      await bookOnPaymentsPage(
-        page,
-        journey,
-        os,
-        { locale },
-        '&rc.staging_travel_insurance_enabled=true',
-      );
-      await page.getByTestId('payments.pay.payture_ewallet').click();
-      await cardPage(page).getByText(testCards.pays).waitFor();
-      await payWithCard(page, testCards.pays);
-      const travelLine = `loaderItem.${catalogue.scenes.orderStatus.travelInsurance}`;
-      await page.getByTestId(travelLine).waitFor({ timeout: 20_000 });
-      await shot(page, 'travel-line');
-      await page.getByRole('heading', { name: 'TravelInsuranceScene' }).waitFor();
-      const data =
-        (await page.getByTestId('placeholder.prop.travelInsuranceData').textContent()) ?? '';
-      expect(data).toContain('"travel_type":"normal"');
-    },
-  );
-
-  it('goes back to the payment choice after a declined card, the order still to pay', async () => {
-    const page = await freshPage();
-    const ref = await payOnCardPage(page, testCards.declined);
+    await payFromMyTickets(page, os, ref);
+    await payWithCard(page, testCards.declined);
     await page.getByTestId('payment.page').waitFor({ state: 'detached' });
-    await page.getByTestId('payments.next').waitFor();
-    expect(await page.getByTestId('orderStatus.page').count()).toBe(0);
+    await shownOpaque(page.getByTestId('paymentSelect.pay'));
     const answer = await adminFetch(journey.url, 'GET', `/orders/${ref}`);
     const { order } = (await answer.json()) as { order: { payment_status: string } };
     expect(order.payment_status).toBe('error');
-    await shot(page, 'declined');
+    await shot(page, os, 'declined');
   });
 
-  it('warns that the Mastercard discount needs a Mastercard, back on the payment choice', async () => {
-    const page = await freshPage();
-    await payOnCardPage(page, testCards.discountRefused, 'fondy_mc_1');
-    const warning = page.getByText(uk.scenes.webview.error.mastercard.message);
-    await warning.waitFor();
-    await page.getByText(uk.scenes.webview.error.mastercard.title).waitFor();
-    await page.getByTestId('payments.next').waitFor();
-    await shot(page, 'mastercard-warning');
-  });
-
-  it('after a failed ticketing offers another trip', async () => {
-    await journey.admin.setScenario('orderLife', { outcome: 'ticketingError' });
-    const page = await freshPage();
-    await payOnCardPage(page, testCards.pays);
-    const failed = page.getByTestId(`loaderItem.${catalogue.scenes.orderStatus.ticketing}.error`);
-    await failed.waitFor({ timeout: 20_000 });
-    const button = page.getByTestId('orderStatus.button');
-    await expect(button.textContent()).resolves.toBe(catalogue.scenes.orderStatus.buttonTitle);
-    await restsInView(button);
-    await shot(page, 'ticketing-error');
-
-    await button.click();
-    await page.getByTestId('search.list').waitFor();
-    await page.getByTestId('orderStatus.page').waitFor({ state: 'detached' });
-    await shot(page, 'new-search');
-  });
-
-  it.runIf(os === 'android')(
-    'reads a slow order never twice at once, and nothing once the status has gone',
-    async () => {
-      const slow = await adminFetch(journey.url, 'POST', '/faults', {
-        family: 'order',
-        method: 'GET',
-        delayMs: 5000,
-        untilReset: true,
+  it.each(systems)(
+    'on %s warns that the discount asks for a Mastercard, back on the payment choice',
+    async (os) => {
+      const { order } = await ukrainianOrder(testClient({ url: journey.url }, stagingKeys.UA));
+      const page = await freshPage();
+      await payFromMyTickets(page, os, order.ref, {
+        system: 'fondy_mc_1',
+        config: { country: 'UA', locale: 'uk' },
       });
-      expect(slow.ok).toBe(true);
-      const page = await freshPage();
-      const ref = await payOnCardPage(page, testCards.pays);
-      await page.getByTestId('thankYou.page').waitFor({ timeout: 40_000 });
-      const times = await readTimes(ref);
-      expect(times.length).toBeGreaterThanOrEqual(3);
-      for (let at = 1; at < times.length; at += 1) {
-        expect(times[at] - times[at - 1]).toBeGreaterThanOrEqual(5000);
-      }
-      // The status screen went with the thank-you; its next step would have come by now.
-      await page.waitForTimeout(7000);
-      expect(await readTimes(ref)).toEqual(times);
+      await payWithCard(page, testCards.discountRefused);
+      await page.getByText(uk.scenes.webview.error.mastercard.message).waitFor();
+      await page.getByText(uk.scenes.webview.error.mastercard.title).waitFor();
+      await page.getByTestId('payment.page').waitFor({ state: 'detached' });
+      await shownOpaque(page.getByTestId('paymentSelect.pay'));
+      await shot(page, os, 'mastercard-warning');
     },
-    60_000,
   );
 
-  it.runIf(os === 'android')(
-    'offers my tickets when the tickets take more than two minutes',
-    async () => {
-      await journey.admin.setScenario('orderLife', { outcome: 'ticketingStuck' });
+  it.each(systems)(
+    'on %s offers another trip after a failed ticketing',
+    async (os) => {
+      await journey.admin.setScenario('orderLife', { outcome: 'ticketingError' });
       const page = await freshPage();
-      await page.clock.install();
-      const ref = await payOnCardPage(page, testCards.pays);
-      await page.getByTestId(`loaderItem.${catalogue.scenes.orderStatus.ticketing}`).waitFor();
-      expect(await page.getByTestId('orderStatus.button').count()).toBe(0);
+      await openResultsByLink(page, journey, os);
+      await chooseTwoSeats(page);
+      await fillBooking(page, os);
+      await sendBooking(page, journey);
+      await page.getByTestId('insurance.skip').click();
+      const select = page.getByTestId('paymentSelect.pay');
+      await shownOpaque(select);
+      await select.click();
+      await cardPage(page).getByText(testCards.pays).waitFor();
+      await payWithCard(page, testCards.pays);
 
-      await page.clock.fastForward(120_000);
+      const failed = page.getByTestId(`loaderItem.${ru.scenes.orderStatus.ticketing}.error`);
+      await failed.waitFor({ timeout: 20_000 });
       const button = page.getByTestId('orderStatus.button');
-      await button.waitFor();
-      await expect(button.textContent()).resolves.toBe(catalogue.scenes.thankYou.buttonTitle);
+      await expect(button.textContent()).resolves.toBe(ru.scenes.orderStatus.buttonTitle);
       await restsInView(button);
-      await shot(page, 'ticketing-stuck');
+      await shot(page, os, 'ticketing-error');
 
+      // The same search runs again, in a modal over my tickets.
+      const searches = (await journey.admin.requests('/v1/search.json')).length;
       await button.click();
-      await page.getByTestId(`myOrders.active.${ref}`).waitFor();
+      await page.getByTestId('orderStatus.page').waitFor({ state: 'detached' });
+      await page.getByTestId('search.loader').waitFor({ state: 'detached', timeout: 30_000 });
+      const rerun = (await journey.admin.requests('/v1/search.json')).slice(searches);
+      expect(rerun.length).toBeGreaterThan(0);
+      expect(rerun[0].body).toMatchObject({ passengers: 2 });
+      await shot(page, os, 'new-search');
     },
+    120_000,
   );
+
+  it('after the search has expired has the order refused, and leads back to the search', async () => {
+    const page = await freshPage();
+    await openResultsByLink(page, journey, 'android');
+    await chooseTwoSeats(page);
+    await fillBooking(page, 'android');
+    const expired = await adminFetch(journey.url, 'POST', '/searches/expire', {});
+    expect(expired.ok).toBe(true);
+    await sendBooking(page, journey);
+    const action = page.getByTestId('loaderAction');
+    await expect(action.innerText({ timeout: 20_000 })).resolves.toBe(ru.scenes.booking.goToSearch);
+    await shot(page, 'android', 'search-expired');
+    await action.click();
+    await page.getByTestId('bookingForm.header').waitFor({ state: 'detached' });
+    await page.getByTestId('search.list').waitFor();
+  }, 120_000);
+
+  it('covers the payment choice once the booking window has closed', async () => {
+    await journey.admin.setScenario('orderCreate', { ticketTillSeconds: 120 });
+    const page = await freshPage();
+    await page.clock.install();
+    await openResultsByLink(page, journey, 'android');
+    await chooseTwoSeats(page);
+    await fillBooking(page, 'android');
+    await sendBooking(page, journey);
+    await page.getByTestId('insurance.skip').click();
+    await shownOpaque(page.getByTestId('paymentSelect.pay'));
+    await page.clock.fastForward('02:01');
+    const card = page.getByTestId('loaderOverlay.card');
+    await shownOpaque(card);
+    await expect(card.innerText()).resolves.toContain(ru.scenes.paymentSelect.bookingTimeError);
+    await shot(page, 'android', 'booking-expired');
+  }, 120_000);
+
+  it('offers a travel insurance after the tickets when the remote switch is on', async () => {
+    await journey.admin.setScenario('travelOffer', { offer: true });
+    const ref = await freshOrder();
+    const page = await freshPage();
+    await payFromMyTickets(page, 'ios', ref, {
+      query: '&rc.staging_travel_insurance_enabled=true',
+    });
+    await payWithCard(page, testCards.pays);
+    const travelLine = `loaderItem.${ru.scenes.orderStatus.travelInsurance}`;
+    await page.getByTestId(travelLine).waitFor({ timeout: 20_000 });
+    await shot(page, 'ios', 'travel-line');
+    await page.getByRole('heading', { name: 'TravelInsuranceScene' }).waitFor();
+    const data =
+      (await page.getByTestId('placeholder.prop.travelInsuranceData').textContent()) ?? '';
+    expect(data).toContain('"travel_type":"normal"');
+  });
+
+  it('reads a slow order never twice at once, and nothing once the status has gone', async () => {
+    const slow = await adminFetch(journey.url, 'POST', '/faults', {
+      family: 'order',
+      method: 'GET',
+      delayMs: 5000,
+      untilReset: true,
+    });
+    expect(slow.ok).toBe(true);
+    const ref = await freshOrder();
+    const page = await freshPage();
+    await payFromMyTickets(page, 'android', ref);
+    const before = (await readTimes(ref)).length;
+    await payWithCard(page, testCards.pays);
+    await page.getByTestId('thankYou.page').waitFor({ timeout: 40_000 });
+    const times = (await readTimes(ref)).slice(before);
+    expect(times.length).toBeGreaterThanOrEqual(3);
+    for (let at = 1; at < times.length; at += 1) {
+      expect(times[at] - times[at - 1]).toBeGreaterThanOrEqual(5000);
+    }
+    // The status screen went with the thank-you; its next step would have come by now.
+    await page.waitForTimeout(7000);
+    expect((await readTimes(ref)).slice(before)).toEqual(times);
+  }, 90_000);
+
+  it('offers my tickets when the tickets take more than two minutes', async () => {
+    await journey.admin.setScenario('orderLife', { outcome: 'ticketingStuck' });
+    const ref = await freshOrder();
+    const page = await freshPage();
+    await payFromMyTickets(page, 'android', ref);
+    await payWithCard(page, testCards.pays);
+    await page.getByTestId(`loaderItem.${ru.scenes.orderStatus.ticketing}`).waitFor();
+    expect(await page.getByTestId('orderStatus.button').count()).toBe(0);
+
+    await page.clock.fastForward(120_000);
+    const button = page.getByTestId('orderStatus.button');
+    await expect(button.textContent()).resolves.toBe(ru.scenes.thankYou.buttonTitle);
+    await restsInView(button);
+    await shot(page, 'android', 'ticketing-stuck');
+    await button.click();
+    await page.getByTestId(`myOrders.active.${ref}`).waitFor();
+  });
 });

@@ -15,19 +15,15 @@ export const testCards = {
   discountRefused: '4000 0000 0000 1100',
 };
 
-/**
- * The test page on `os` (with `query` added to its address), logged in, with an order booked
- * and its systems offered: the order's ref.
- */
+/** The test page on `os`, logged in, with an order booked and its systems offered: its ref. */
 export async function bookOnPaymentsPage(
   page: Page,
   journey: Journey,
   os: 'android' | 'ios',
   config: StoredConfig,
-  query = '',
 ): Promise<string> {
   await storeConfig(page, config);
-  await page.goto(`${journey.url}/__e2e__/payments.html?os=${os}${query}`);
+  await page.goto(`${journey.url}/__e2e__/payments.html?os=${os}`);
   await logInOnPage(page, journey.admin, 'payments');
   await page.getByTestId('payments.book').click();
   const state = page.getByTestId('payments.state');
