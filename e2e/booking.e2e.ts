@@ -249,16 +249,18 @@ describe('booking a trip found by a search link', () => {
       await page.waitForTimeout(500);
       await shot('loader');
       await page.getByTestId('loaderOverlay').waitFor({ state: 'detached', timeout: 20_000 });
-      // The insurance offer of an insured country, still its stand-in here.
-      await page.getByRole('heading', { name: 'InsuranceScene' }).waitFor();
+      // The insurance offer of an insured country, over my tickets.
+      await page.getByTestId('insurance.buy').waitFor();
+      await settled(page);
       await shot('handed-over');
-      const handed = await page.getByTestId('placeholder.prop.order').innerText();
-      const [, ref] = /"ref":"(\w+)"/.exec(handed) ?? [];
-      // The stand-in has no close button: the hardware back (Escape here) closes the modal.
+      // The hardware back (Escape here) leaves the offer for the new order under my tickets.
       await page.keyboard.press('Escape');
-      await page.getByRole('heading', { name: 'InsuranceScene' }).waitFor({ state: 'detached' });
+      await page.getByTestId('insurance.buy').waitFor({ state: 'detached' });
       await page.getByTestId('myOrders.list').waitFor();
-      await page.getByTestId(`myOrders.active.${ref ?? ''}`).waitFor({ state: 'attached' });
+      await page
+        .locator('[data-testid^="myOrders.active."]')
+        .first()
+        .waitFor({ state: 'attached' });
       await shot('my-tickets');
 
       const [order] = await ordersSent();
