@@ -30,6 +30,7 @@ const table: readonly [string, Options][] = [
   ['Мои поездки', defaults],
   ['Информация о страховке', defaults],
   ['Заказ:', defaults],
+  ['Статус бронирования', { ...darkOnWhite, topBar: { visible: false } }],
   ['Оплата:', { ...darkOnWhite, topBar: { visible: true, title: { text: t('titles.payment') } } }],
   ['Возврат билетов. 5. Подтверждение', defaults],
   ['Возврат билетов. 2. Условия', defaults],
