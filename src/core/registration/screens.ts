@@ -7,6 +7,7 @@ import { informationSceneOptions } from '../../Scenes/InformationScene/informati
 import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
+import { onboardingSceneOptions } from '../../Scenes/OnboardingScene/onboardingSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
@@ -19,8 +20,9 @@ import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {
   onboardingScene: lazyRegistration(
     screenNames.onboardingScene,
-    placeholders,
-    placeholder('OnboardingScene'),
+    () => import('../../Scenes/OnboardingScene'),
+    (module) => module.OnboardingScene,
+    onboardingSceneOptions,
   ),
   mainScene: lazyRegistration(
     screenNames.mainScene,

@@ -8,7 +8,6 @@ import { scenePlaceholder } from './ScenePlaceholder';
 const modal = <P extends object = Record<string, unknown>>(name: string) =>
   withCloseButtonHandler(scenePlaceholder<P>(name));
 
-export const OnboardingScene = scenePlaceholder('OnboardingScene');
 export const TripScene = scenePlaceholder<ParamsOf<'app.tripScene'>>('TripScene');
 export const BookingScene = scenePlaceholder('BookingScene');
 export const InsuranceScene = scenePlaceholder<ParamsOf<'app.insuranceScene'>>('InsuranceScene');
