@@ -1,1 +1,2 @@
+export { TripRouteSection, type TripRouteSectionProps } from './TripRouteSection';
 export { TripTabs, type TripTabsProps } from './TripTabs/TripTabs';
