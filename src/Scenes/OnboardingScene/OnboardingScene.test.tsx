@@ -211,6 +211,16 @@ describe('the onboarding on a fresh install', () => {
     expect(page(1).getByText(texts.push.fakePush.title)).toBeInTheDocument();
     expect(page(2).getByText(new RegExp(texts.fake.stationBeginName))).toBeInTheDocument();
     expect(page(3).getByText(new RegExp(texts.fake.passengerLastName))).toBeInTheDocument();
+    expect(page(4).getByText(texts.fake.beginCity)).toBeInTheDocument();
+    expect(page(4).getByText(texts.fake.endCity)).toBeInTheDocument();
+    // The demonstrated parts too, whose own properties stay the same.
+    const eTicket = {
+      pl: pl.scenes.trip.advantages.e_ticket,
+      ru: ru.scenes.trip.advantages.e_ticket,
+    };
+    expect(page(2).getAllByText(eTicket.pl)).toHaveLength(2);
+    expect(page(2).queryByText(eTicket.ru)).toBeNull();
+    expect(page(5).getByText(pl.scenes.trip.tabs.summary)).toBeInTheDocument();
     expect(screen.queryByText(ru.scenes.onboarding.push.fakePush.title)).toBeNull();
   });
 });

@@ -4,13 +4,21 @@ import { onboardingFeatures } from '../../core/launch/onboardingFeatures';
 import type { OsName } from '../../platform/os';
 import { withOs } from '../../test/os';
 import { onboardingPages, type OnboardingTab, onboardingTabs } from './onboardingTabs';
+import { AllStops } from './pages/AllStops';
 import { ChooseCountry } from './pages/ChooseCountry';
 import { MarkedTrips } from './pages/MarkedTrips';
 import { PushRequest } from './pages/PushRequest';
 import { TicketReturn } from './pages/TicketReturn';
 import { TripInfo } from './pages/TripInfo';
 
-const firstRunNames = ['ChooseCountry', 'PushRequest', 'MarkedTrips', 'TicketReturn', 'TripInfo'];
+const firstRunNames = [
+  'ChooseCountry',
+  'PushRequest',
+  'MarkedTrips',
+  'TicketReturn',
+  'AllStops',
+  'TripInfo',
+];
 
 const page = (name: string, version: string | null): OnboardingTab => ({
   name,
@@ -20,7 +28,14 @@ const page = (name: string, version: string | null): OnboardingTab => ({
 
 describe('onboardingTabs', () => {
   it('holds the first-run pages in order, each named after its component', () => {
-    const components = { ChooseCountry, PushRequest, MarkedTrips, TicketReturn, TripInfo };
+    const components = {
+      ChooseCountry,
+      PushRequest,
+      MarkedTrips,
+      TicketReturn,
+      AllStops,
+      TripInfo,
+    };
     expect(onboardingTabs.initial).toEqual(
       Object.entries(components).map(([name, component]) => ({ name, component, version: null })),
     );

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { featuresNewerThan, onboardingFeatures } from '../../core/launch/onboardingFeatures';
 import { isIOS } from '../../platform/os';
+import { AllStops } from './pages/AllStops';
 import { ChooseCountry } from './pages/ChooseCountry';
 import { MarkedTrips } from './pages/MarkedTrips';
 import type { OnboardingPageProps } from './pages/onboardingPageProps';
@@ -32,6 +33,7 @@ export const onboardingTabs: { initial: OnboardingTab[]; features: OnboardingTab
     firstRunPage('PushRequest', PushRequest),
     firstRunPage('MarkedTrips', MarkedTrips),
     firstRunPage('TicketReturn', TicketReturn),
+    firstRunPage('AllStops', AllStops),
     firstRunPage('TripInfo', TripInfo),
   ],
   features: onboardingFeatures.flatMap((feature) => {

@@ -22,14 +22,15 @@ function demonstrationCurrency(): CurrencyCode | undefined {
 
 /** A search result marked with the e-ticket badge, and what the badge means. */
 export const MarkedTrips = memo(function MarkedTrips({ handleButtonPress }: OnboardingPageProps) {
-  // Read so that the page is drawn again, in the new language, when the language changes.
-  useAppSelector((state) => state.config.locale);
+  // The demonstrated parts keep their texts while their properties stay: a new language draws
+  // them anew.
+  const locale = useAppSelector((state) => state.config.locale);
   // Without a discount: the price before it is the same number.
   const price = Number(t('scenes.onboarding.fake.price'));
   return (
     <View style={pageStyles.page}>
       <View style={pageStyles.stage}>
-        <Demonstration testID="onboarding.demonstration.tripCard">
+        <Demonstration key={locale} testID="onboarding.demonstration.tripCard">
           <TripCard
             id=""
             carrierName={fakeTrip.carrier_name}
@@ -57,7 +58,7 @@ export const MarkedTrips = memo(function MarkedTrips({ handleButtonPress }: Onbo
       </View>
       <View style={styles.info}>
         <InfoTitle>{t('scenes.onboarding.markedTrips.title')}</InfoTitle>
-        <View style={styles.badge}>
+        <View key={locale} style={styles.badge}>
           <Advantages advantages={eTicket} />
         </View>
         <InfoText>{t('scenes.onboarding.markedTrips.text')}</InfoText>

@@ -49,12 +49,13 @@ function demonstrationTicket(): OrderTicket {
 
 /** An order's refunded ticket and the order's return action. */
 export const TicketReturn = memo(function TicketReturn({ handleButtonPress }: OnboardingPageProps) {
-  // Read so that the page is drawn again, in the new language, when the language changes.
-  useAppSelector((state) => state.config.locale);
+  // The demonstrated parts keep their texts while their properties stay: a new language draws
+  // them anew.
+  const locale = useAppSelector((state) => state.config.locale);
   return (
     <View style={pageStyles.page}>
       <View style={pageStyles.stage}>
-        <Demonstration testID="onboarding.demonstration.order" style={styles.order}>
+        <Demonstration key={locale} testID="onboarding.demonstration.order" style={styles.order}>
           <OrderPassengersSection
             passengersLength={1}
             tickets={[demonstrationTicket()]}

@@ -22,12 +22,13 @@ const doNothing = () => undefined;
 
 /** The trip details tabs; its button ends the onboarding. */
 export const TripInfo = memo(function TripInfo({ handleButtonPress }: OnboardingPageProps) {
-  // Read so that the page is drawn again, in the new language, when the language changes.
-  useAppSelector((state) => state.config.locale);
+  // The demonstrated parts keep their texts while their properties stay: a new language draws
+  // them anew.
+  const locale = useAppSelector((state) => state.config.locale);
   return (
     <View style={pageStyles.page}>
       <View style={pageStyles.stage}>
-        <Demonstration testID="onboarding.demonstration.tripTabs">
+        <Demonstration key={locale} testID="onboarding.demonstration.tripTabs">
           <TripTabs
             trip={demonstrationTrip()}
             isFreeBoarding={false}

@@ -10,6 +10,7 @@ import { RootInitialState } from '../../../store';
 import { useLocale } from '../../../test/locale';
 import { withOs } from '../../../test/os';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { AllStops } from './AllStops';
 import { ChooseCountry } from './ChooseCountry';
 import { MarkedTrips } from './MarkedTrips';
 import type { OnboardingPageProps } from './onboardingPageProps';
@@ -124,6 +125,7 @@ describe('the demonstration pages', () => {
   it.each<[string, ComponentType<OnboardingPageProps>, string, string]>([
     ['MarkedTrips', MarkedTrips, 'onboarding.demonstration.tripCard', 'onboarding.continue'],
     ['TicketReturn', TicketReturn, 'onboarding.demonstration.order', 'onboarding.continue'],
+    ['AllStops', AllStops, 'onboarding.demonstration.route', 'onboarding.continue'],
     ['TripInfo', TripInfo, 'onboarding.demonstration.tripTabs', 'onboarding.close'],
   ])(
     '%s keeps its demonstration out of reach; only its own button acts',
@@ -159,6 +161,16 @@ describe('the demonstration pages', () => {
     expect(order.getByTestId('order.ticket.1.status')).toBeInTheDocument();
     const rows = order.getAllByTestId(/^order\.row\./).map((row) => row.dataset.testid);
     expect(rows).toEqual(['order.row.refund']);
+  });
+
+  it('AllStops shows the route of the demonstration trip with its time on the road', () => {
+    drawPage(AllStops, { country: 'RU' });
+    const route = within(screen.getByTestId('onboarding.demonstration.route'));
+    expect(route.getByTestId('trip.route.duration')).toHaveTextContent(
+      `${ru.scenes.trip.inRoad} 16 часов 20 минут`,
+    );
+    expect(route.getByText(texts.fake.beginCity)).toBeInTheDocument();
+    expect(route.getByText(texts.fake.endCity)).toBeInTheDocument();
   });
 
   it('TripInfo shows the summary, rating, conditions and photo tabs of the demonstration trip', () => {
