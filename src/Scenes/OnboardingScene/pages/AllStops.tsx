@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import appConfig from '../../../core/config/appConfig';
 import { t } from '../../../i18n';
@@ -7,16 +7,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { timeInRoad } from '../../../utils/seatMap/timeInRoad';
 import { TripRouteSection } from '../../TripScene/TripRouteSection';
 import { demonstrationTrip } from './fakeTrip';
-import {
-  Demonstration,
-  NextButton,
-  OnboardingButtons,
-  OnboardingInfo,
-  pageStyles,
-} from './OnboardingPageParts';
+import { Demonstration, DemonstrationPage, ignorePress } from './OnboardingPageParts';
 import type { OnboardingPageProps } from './onboardingPageProps';
-
-const doNothing = () => undefined;
 
 /** The duration of the demonstration trip, with days, from its dates and times. */
 function demonstrationDuration(): string {
@@ -38,31 +30,26 @@ export const AllStops = memo(function AllStops({ handleButtonPress }: Onboarding
   // them anew.
   const locale = useAppSelector((state) => state.config.locale);
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.stage}>
-        <Demonstration
-          key={locale}
-          testID="onboarding.demonstration.route"
-          scale={appConfig.isLargeScreen ? 1 : 0}
-          style={styles.route}
-        >
-          <TripRouteSection
-            trip={demonstrationTrip()}
-            timeInRoad={demonstrationDuration()}
-            tripType="direct"
-            sectionRouteAnimatedValue={1}
-            openFullPath={doNothing}
-          />
-        </Demonstration>
-      </View>
-      <OnboardingInfo
-        title={t('scenes.onboarding.allStops.title')}
-        text={t('scenes.onboarding.allStops.text')}
-      />
-      <OnboardingButtons>
-        <NextButton handleButtonPress={handleButtonPress} />
-      </OnboardingButtons>
-    </View>
+    <DemonstrationPage
+      title={t('scenes.onboarding.allStops.title')}
+      text={t('scenes.onboarding.allStops.text')}
+      handleButtonPress={handleButtonPress}
+    >
+      <Demonstration
+        key={locale}
+        testID="onboarding.demonstration.route"
+        scale={appConfig.isLargeScreen ? 1 : 0}
+        style={styles.route}
+      >
+        <TripRouteSection
+          trip={demonstrationTrip()}
+          timeInRoad={demonstrationDuration()}
+          tripType="direct"
+          sectionRouteAnimatedValue={1}
+          openFullPath={ignorePress}
+        />
+      </Demonstration>
+    </DemonstrationPage>
   );
 });
 

@@ -7,12 +7,16 @@ import appConfig from '../../../core/config/appConfig';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { fakeTrip } from './fakeTrip';
-import { Demonstration, NextButton, OnboardingButtons, pageStyles } from './OnboardingPageParts';
+import {
+  Demonstration,
+  ignorePress,
+  NextButton,
+  OnboardingButtons,
+  pageStyles,
+} from './OnboardingPageParts';
 import type { OnboardingPageProps } from './onboardingPageProps';
 
 const eTicket = ['e_ticket'];
-const doNothing = () => undefined;
-
 function demonstrationCurrency(): CurrencyCode | undefined {
   const text = t('scenes.onboarding.fake.currency');
   return Object.values(appConfig.countryToCurrency).includes(text)
@@ -51,8 +55,8 @@ export const MarkedTrips = memo(function MarkedTrips({ handleButtonPress }: Onbo
             stationBeginAddress={t('scenes.onboarding.fake.stationBeginAddress')}
             stationEndName={t('scenes.onboarding.fake.stationEndName')}
             stationEndAddress={t('scenes.onboarding.fake.stationEndAddress')}
-            handlePress={doNothing}
-            handleBuyPress={doNothing}
+            handlePress={ignorePress}
+            handleBuyPress={ignorePress}
           />
         </Demonstration>
       </View>

@@ -83,6 +83,37 @@ export function NextButton({
   );
 }
 
+/** What the demonstrated parts do when pressed: nothing. */
+export const ignorePress = () => undefined;
+
+export interface DemonstrationPageProps {
+  /** The demonstration, in the upper part. */
+  children: ReactNode;
+  title: string;
+  text: string;
+  handleButtonPress: OnboardingPageProps['handleButtonPress'];
+  finishes?: boolean;
+}
+
+/** A page that shows a part of a later scene over its title, its text and the way on. */
+export function DemonstrationPage({
+  children,
+  title,
+  text,
+  handleButtonPress,
+  finishes = false,
+}: DemonstrationPageProps) {
+  return (
+    <View style={pageStyles.page}>
+      <View style={pageStyles.stage}>{children}</View>
+      <OnboardingInfo title={title} text={text} />
+      <OnboardingButtons>
+        <NextButton handleButtonPress={handleButtonPress} finishes={finishes} />
+      </OnboardingButtons>
+    </View>
+  );
+}
+
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appConfig.pallete.lightGrey2 },
   /** The upper part, holding the demonstration in its middle. */

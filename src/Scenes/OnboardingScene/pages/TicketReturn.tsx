@@ -6,16 +6,8 @@ import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { OrderManagement } from '../../OrderScene/OrderManagement';
 import { OrderPassengersSection } from '../../OrderScene/OrderPassengersSection';
-import {
-  Demonstration,
-  NextButton,
-  OnboardingButtons,
-  OnboardingInfo,
-  pageStyles,
-} from './OnboardingPageParts';
+import { Demonstration, DemonstrationPage, ignorePress } from './OnboardingPageParts';
 import type { OnboardingPageProps } from './onboardingPageProps';
-
-const doNothing = () => undefined;
 
 /** The refunded ticket of a passenger with the current language's name. */
 function demonstrationTicket(): OrderTicket {
@@ -53,40 +45,35 @@ export const TicketReturn = memo(function TicketReturn({ handleButtonPress }: On
   // them anew.
   const locale = useAppSelector((state) => state.config.locale);
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.stage}>
-        <Demonstration key={locale} testID="onboarding.demonstration.order" style={styles.order}>
-          <OrderPassengersSection
-            passengersLength={1}
-            tickets={[demonstrationTicket()]}
-            segmentId="1"
-            tripType="direct"
-            componentId=""
-            email=""
-          />
-          <View style={styles.gap} />
-          <OrderManagement
-            insurances={[]}
-            handleInsurancePress={doNothing}
-            availableToRefund
-            returnTicket={doNothing}
-            canDownload={false}
-            openPdf={doNothing}
-            orderCanBePaid={false}
-            buyTicket={doNothing}
-            reorder={doNothing}
-            showOrderPay={false}
-          />
-        </Demonstration>
-      </View>
-      <OnboardingInfo
-        title={t('scenes.onboarding.ticketReturn.title')}
-        text={t('scenes.onboarding.ticketReturn.text')}
-      />
-      <OnboardingButtons>
-        <NextButton handleButtonPress={handleButtonPress} />
-      </OnboardingButtons>
-    </View>
+    <DemonstrationPage
+      title={t('scenes.onboarding.ticketReturn.title')}
+      text={t('scenes.onboarding.ticketReturn.text')}
+      handleButtonPress={handleButtonPress}
+    >
+      <Demonstration key={locale} testID="onboarding.demonstration.order" style={styles.order}>
+        <OrderPassengersSection
+          passengersLength={1}
+          tickets={[demonstrationTicket()]}
+          segmentId="1"
+          tripType="direct"
+          componentId=""
+          email=""
+        />
+        <View style={styles.gap} />
+        <OrderManagement
+          insurances={[]}
+          handleInsurancePress={ignorePress}
+          availableToRefund
+          returnTicket={ignorePress}
+          canDownload={false}
+          openPdf={ignorePress}
+          orderCanBePaid={false}
+          buyTicket={ignorePress}
+          reorder={ignorePress}
+          showOrderPay={false}
+        />
+      </Demonstration>
+    </DemonstrationPage>
   );
 });
 

@@ -1,24 +1,16 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import type { SeatMap } from '../../../api/records/seatMap';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { TripTabs } from '../../TripScene/TripTabs/TripTabs';
 import { demonstrationTrip } from './fakeTrip';
-import {
-  Demonstration,
-  NextButton,
-  OnboardingButtons,
-  OnboardingInfo,
-  pageStyles,
-} from './OnboardingPageParts';
+import { Demonstration, DemonstrationPage, ignorePress } from './OnboardingPageParts';
 import type { OnboardingPageProps } from './onboardingPageProps';
 
-/** A bus with seats left and no seat plan: the summary offers no seat choice. */
+/** Seven seats left, and no seat plan to draw. */
 const seatMaps: readonly SeatMap[] = [{ free_boarding: false, free_seats_count: 7, rows: [] }];
 const noSeats: readonly string[][] = [];
-const doNothing = () => undefined;
 
 /** The trip details tabs; its button ends the onboarding. */
 export const TripInfo = memo(function TripInfo({ handleButtonPress }: OnboardingPageProps) {
@@ -26,28 +18,24 @@ export const TripInfo = memo(function TripInfo({ handleButtonPress }: Onboarding
   // them anew.
   const locale = useAppSelector((state) => state.config.locale);
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.stage}>
-        <Demonstration key={locale} testID="onboarding.demonstration.tripTabs">
-          <TripTabs
-            trip={demonstrationTrip()}
-            isFreeBoarding={false}
-            withoutSeatMap={false}
-            selectedSeats={noSeats}
-            seatMaps={seatMaps}
-            sectionRouteAnimatedValue={1}
-            onPressSeatMap={doNothing}
-            openWebView={doNothing}
-          />
-        </Demonstration>
-      </View>
-      <OnboardingInfo
-        title={t('scenes.onboarding.tripInfo.title')}
-        text={t('scenes.onboarding.tripInfo.text')}
-      />
-      <OnboardingButtons>
-        <NextButton handleButtonPress={handleButtonPress} finishes />
-      </OnboardingButtons>
-    </View>
+    <DemonstrationPage
+      title={t('scenes.onboarding.tripInfo.title')}
+      text={t('scenes.onboarding.tripInfo.text')}
+      handleButtonPress={handleButtonPress}
+      finishes
+    >
+      <Demonstration key={locale} testID="onboarding.demonstration.tripTabs">
+        <TripTabs
+          trip={demonstrationTrip()}
+          isFreeBoarding={false}
+          withoutSeatMap={false}
+          selectedSeats={noSeats}
+          seatMaps={seatMaps}
+          sectionRouteAnimatedValue={1}
+          onPressSeatMap={ignorePress}
+          openWebView={ignorePress}
+        />
+      </Demonstration>
+    </DemonstrationPage>
   );
 });
