@@ -199,7 +199,7 @@ describe('my tickets and the order scene', () => {
       await again.waitFor();
       await expect(again.innerText()).resolves.toContain(ru.scenes.order.reorder);
       await again.click();
-      await page.getByRole('heading', { name: 'SearchScene' }).waitFor();
+      await page.getByTestId('search.list').waitFor();
       // The search leaves from the booking's departure, the cities named by the stand-in.
       const storedCities = () =>
         page.evaluate(() => {
@@ -210,11 +210,13 @@ describe('my tickets and the order scene', () => {
           return [form.departure?.label, form.arrival?.label];
         });
       await expect.poll(storedCities).toEqual(['Москва', 'Днепр']);
+      await page.getByTestId('search.route').filter({ hasText: 'Москва — Днепр' }).waitFor();
+      await page.getByTestId('search.loader').waitFor({ state: 'detached' });
       await settled(page);
       await screenshot(page, `order-buy-again-${os}`);
       // Under the results lies the search form, on the first tab.
-      await visibleBack(page).click();
-      await page.getByRole('heading', { name: 'MainScene' }).waitFor();
+      await page.getByTestId('search.back').click();
+      await page.getByRole('heading', { name: ru.searchForm.formTitle }).waitFor();
       await expect(
         page.getByRole('tab', { name: ru.bottomTabs.search }).getAttribute('aria-selected'),
       ).resolves.toBe('true');

@@ -67,6 +67,12 @@ describe('the search results', () => {
       );
   const frame = (os: System, step: string) => `search-results-${os}-${step}`;
 
+  /** Whether the search form is folded away under the top bar. */
+  const isFormFolded = async (page: Page) => {
+    const box = await page.getByTestId('search.form.departure').boundingBox();
+    return box === null || box.y <= 40;
+  };
+
   /** Waits until the stand-in has answered `count` search requests. */
   async function answered(count: number): Promise<void> {
     await expect
@@ -86,6 +92,8 @@ describe('the search results', () => {
       await page.getByTestId('search.filler.1').waitFor();
       await expect(tripIds(page)).resolves.toEqual([]);
       await page.getByTestId('search.loader').waitFor();
+      // Android folds the form away a moment after the screen has come in.
+      await expect.poll(() => isFormFolded(page)).toBe(true);
       await settled(page);
       await screenshot(page, frame(os, '01-skeletons'));
 
@@ -150,10 +158,7 @@ describe('the search results', () => {
     const page = await openResults(os, { scenario: { name: 'immediate' } });
     await page.getByTestId('search.sort').waitFor();
     const departure = page.getByTestId('search.form.departure');
-    const isInView = async () => {
-      const box = await departure.boundingBox();
-      return box !== null && box.y > 40;
-    };
+    const isInView = async () => !(await isFormFolded(page));
     await expect.poll(isInView).toBe(false);
     await page.getByTestId('search.openBar').click();
     await expect.poll(isInView).toBe(true);
@@ -224,6 +229,45 @@ describe('the search results', () => {
     await page.waitForTimeout(5000);
     expect(await searches()).toBe(sent);
   });
+
+  it.each<[System, 'RU' | 'UA' | 'PL', 'ru' | 'uk' | 'pl']>([
+    ['android', 'RU', 'ru'],
+    ['ios', 'RU', 'ru'],
+    ['android', 'UA', 'uk'],
+    ['ios', 'PL', 'pl'],
+  ])(
+    'on %s in %s (%s) tells that the children got seats, and keeps the results after a trip',
+    async (os, country, locale) => {
+      const texts = { ru, uk, pl }[locale];
+      // Two adults and a child of one on a lap, which this route does not allow.
+      const page = await openResults(os, {
+        scenario: { name: 'detailsChanged' },
+        config: { country, locale },
+        passengers: '3/1/0',
+      });
+      const alert = page.getByTestId('search.alert.box');
+      await alert.waitFor();
+      await expect(alert.innerText()).resolves.toContain(texts.searchAlert.title);
+      await page.waitForTimeout(600);
+      await settled(page);
+      await screenshot(page, frame(os, `14-${locale}-children-seats`));
+      await page.getByTestId('search.alert.close').click();
+      await page.getByTestId('search.alert').waitFor({ state: 'detached' });
+      await page.getByTestId('search.loader').waitFor({ state: 'detached' });
+
+      const [first] = await tripIds(page);
+      const sent = await searches();
+      await page.getByTestId(`${first}.press`).click();
+      await page.getByRole('heading', { name: 'TripScene' }).waitFor();
+      await page.locator('[data-testid="topBar.back"]:visible').click();
+      await page.getByRole('heading', { name: 'TripScene' }).waitFor({ state: 'detached' });
+      await page.waitForTimeout(3000);
+      // The seats the backend gave are those searched for: no new search, the same cards.
+      expect(await searches()).toBe(sent);
+      await expect(tripIds(page).then((ids) => ids[0])).resolves.toBe(first);
+      await expect(page.getByTestId('search.alert').count()).resolves.toBe(0);
+    },
+  );
 
   it.each<[System, 'UA' | 'PL', 'uk' | 'pl', string, string]>([
     ['android', 'UA', 'uk', cities.odesa, cities.kharkiv],

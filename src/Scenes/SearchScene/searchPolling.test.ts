@@ -396,6 +396,19 @@ describe('the search poll', () => {
     expect(backend.searches()).toHaveLength(2);
   });
 
+  it('takes the seats the backend gave the children as those the search was sent for', async () => {
+    store.dispatch(addChild(0, 2));
+    backend.answerWith(searchAnswer([tripA], true, { details_changed: true }));
+    const running = startPolling();
+    await flush();
+    expect(store.getState().searchForm.passengers[1]).toMatchObject({ seats: 1 });
+    // Back from the trip scene: the results stay.
+    running.checkPassengers();
+    await pass(RESEARCH_DELAY_MS);
+    expect(backend.searches()).toHaveLength(1);
+    expect(last(running).trips).toHaveLength(1);
+  });
+
   it('sends the form as it is at each poll, with the running search ref', async () => {
     backend.answerWith(searchAnswer([tripA], false), searchAnswer([tripA], true));
     startPolling();

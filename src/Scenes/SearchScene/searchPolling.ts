@@ -123,6 +123,8 @@ export function createSearchPolling(options: SearchPollingOptions): SearchPollin
     if (answer.detailsChanged && answer.detailsChanged !== before.detailsChanged) {
       change.isShowSearchAlert = true;
       store.dispatch(resetChildrenSeats());
+      // The backend searched with these seats already: they are no change to search again for.
+      searchedPassengers = store.getState().searchForm.passengers;
     }
     const { trips, directionId } = answer;
     if (before.trips.length === 0 && trips.length > 0) {

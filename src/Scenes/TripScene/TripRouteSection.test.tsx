@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { Trip } from '../../api/records/trip';
 import en from '../../i18n/locales/en.json';
-import { pointFixture, segmentFixture, tripFixture } from '../../test/fixtures';
+import { tripFixture, twoCarrierTripFixture } from '../../test/fixtures';
 import { useLocale } from '../../test/locale';
 import { TripRouteSection } from './TripRouteSection';
 
@@ -41,17 +41,7 @@ describe('TripRouteSection', () => {
 
   it('opens all stops from its button and explains a change made alone from the route', () => {
     useLocale('en');
-    const legs = [
-      segmentFixture('Warszawa', 'Lublin', 'AAAA', {
-        end_time: '12:40',
-        points: [pointFixture('Warszawa'), pointFixture('Lublin')],
-      }),
-      segmentFixture('Lublin', 'Lwów', 'BBBB', {
-        start_time: '14:00',
-        points: [pointFixture('Lublin'), pointFixture('Lwów')],
-      }),
-    ];
-    const { onPressSelfTransfer, openFullPath } = drawRoute(tripFixture({ segments: legs }));
+    const { onPressSelfTransfer, openFullPath } = drawRoute(twoCarrierTripFixture());
 
     act(() => fireEvent.click(screen.getByRole('button', { name: en.scenes.trip.allStops })));
     expect(openFullPath).toHaveBeenCalledTimes(1);

@@ -44,7 +44,10 @@ export const TripRouteSection = memo(function TripRouteSection({
   return (
     <View testID="trip.route" style={styles.card}>
       <View nativeID="destination-background" style={styles.background} />
-      <Animated.View style={[styles.content, { opacity: sectionRouteAnimatedValue }]}>
+      <Animated.View
+        testID="trip.route.content"
+        style={[styles.content, { opacity: sectionRouteAnimatedValue }]}
+      >
         <View style={styles.header}>
           <Text type="t1_medium" accessibilityRole="header" style={styles.title}>
             {t('scenes.trip.route')}
