@@ -1,19 +1,27 @@
 // The account side as a newcomer walks it, from the first start to the required update, on
 // Android and on iOS, with a picture of every step.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { adminFetch } from '../mock-server/testing';
 import ru from '../src/i18n/locales/ru.json';
+import { customerPhone } from './pages/customer';
 import { screenshot } from './support/browser';
-import { storeCustomerLogin } from './support/customerLogin';
 import { useFreshPages, useJourney } from './support/journey';
 import { settled } from './support/settled';
 
 const systems = ['android', 'ios'] as const;
 
-// Orders of the development customer: an upcoming ticketed one and the past one.
+// Orders of the development customer: an upcoming ticketed one (one passenger, one ticket),
+// the booking that holds an insurance, and the past one.
 const direct = '40918374';
+const directTrip = '905137';
+const directPassenger = 7101;
+const directTicket = 810001;
+const insured = '40651928';
 const past = '37205816';
+/** The app's own springs and slides, which the host does not count. */
+const springsMs = 900;
 
 /** Waits until the onboarding's pager has taken page `index` for its page. */
 async function onboardingStandsOn(page: Page, index: number): Promise<void> {
@@ -47,6 +55,26 @@ async function countryButtonInPlace(page: Page): Promise<void> {
   );
 }
 
+/** Waits until `element` stands still at the left edge of the phone: its page has slid in. */
+async function standsStill(element: Locator): Promise<void> {
+  await element.waitFor();
+  await element.page().waitForFunction(
+    (node) => {
+      const left = node.getBoundingClientRect().left;
+      const previous = Number(node.getAttribute('data-left') ?? 'NaN');
+      node.setAttribute('data-left', String(left));
+      return Math.abs(left) < 0.5 && left === previous;
+    },
+    await element.elementHandle(),
+    { polling: 'raf' },
+  );
+}
+
+async function springsDone(page: Page): Promise<void> {
+  await settled(page);
+  await page.waitForTimeout(springsMs);
+}
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 /** The back button of the screen on top. */
 const back = async (page: Page) => {
@@ -68,6 +96,17 @@ describe('the account side', () => {
     'on %s, from the first start to the required update',
     async (os) => {
       const page = await freshPage();
+      // The seeded orders name the service's own site for their refund rules; the stand-in's
+      // page of the same name is served in its place.
+      await page.route('https://mirvak.example/pages/**', async (route) => {
+        const { pathname, search } = new URL(route.request().url());
+        const served = await fetch(`${journey.url}${pathname}${search}`);
+        await route.fulfill({
+          status: served.status,
+          contentType: 'text/html',
+          body: await served.text(),
+        });
+      });
       let step = 0;
       const shot = async (name: string) => {
         step += 1;
@@ -101,10 +140,20 @@ describe('the account side', () => {
       await settled(page);
       await shot('profile');
 
-      // The development customer logs in by the code sent by SMS, and the app starts again.
-      await storeCustomerLogin(page, journey.url);
-      await page.goto(`${journey.url}/?os=${os}`);
-      await tab(page, ru.bottomTabs.profile).click();
+      // The development customer logs in with the code sent by SMS.
+      await page.getByTestId('profile.login').click();
+      await standsStill(page.getByTestId('auth.phonePage'));
+      await page.getByTestId('auth.phone.input').fill(customerPhone);
+      await settled(page);
+      await shot('login-phone');
+      await page.getByTestId('auth.sendCode').click();
+      await standsStill(page.getByTestId('auth.codePage'));
+      await settled(page);
+      await shot('login-code');
+      const code = await journey.admin.smsCode(customerPhone);
+      for (const [index, digit] of [...code].entries()) {
+        await page.getByTestId(`auth.code.${index}`).fill(digit);
+      }
       await page.getByTestId('profile.logout').waitFor();
       await settled(page);
       await shot('logged-in');
@@ -124,30 +173,80 @@ describe('the account side', () => {
       await page.getByTestId('order.row.refund').waitFor();
       await settled(page);
       await shot('order');
-      await back(page);
-      await page.getByTestId(`myOrders.active.${direct}`).waitFor();
 
-      // Contacts: the two Russian phones in the popover, one dialled.
+      // One ticket returned through the five steps, the status modal, back on my tickets.
+      await page.getByTestId('order.row.refund').click();
+      await page.getByTestId('returnTrips').waitFor();
+      await page.getByTestId(`returnTrips.candidate.${directTrip}`).click();
+      await springsDone(page);
+      await shot('return-trips');
+      await page.getByTestId('returnTrips.continue').click();
+      await page.getByTestId('returnConditions.page').waitFor();
+      await springsDone(page);
+      await shot('return-conditions');
+      await page.getByTestId('returnConditions.continue').click();
+      await page.getByTestId(`returnTickets.passenger.${directPassenger}`).click();
+      await springsDone(page);
+      await shot('return-tickets');
+      await page.getByTestId('returnTickets.continue').click();
+      await page.getByTestId('returnReason.reason.plans_changed').click();
+      await springsDone(page);
+      await shot('return-reason');
+      await page.getByTestId('returnReason.continue').click();
+      await page.getByTestId('returnApprove').waitFor();
+      await springsDone(page);
+      await shot('return-approve');
+      await page.getByTestId('returnApprove.submit').click();
+      await page.getByTestId('returnStatus').waitFor();
+      await springsDone(page);
+      await shot('return-status');
+      await expect(journey.admin.requests('/v1/refunds')).resolves.toHaveLength(1);
+      await page.getByTestId('returnStatus.myTickets').click();
+      await page.getByTestId(`myOrders.active.${direct}`).click();
+      const returning = page.getByTestId(`order.ticket.${directTicket}.status`);
+      await expect.poll(() => returning.innerText()).toBe(ru.components.status.returning);
+      await springsDone(page);
+      await shot('returning');
+      await back(page);
+
+      // The insurance of the booking, paid meanwhile, refunded.
+      const paid = await adminFetch(journey.url, 'POST', `/orders/${insured}`, {
+        state: 'ticketed',
+        payment_status: 'success',
+        ticketing_status: 'success',
+      });
+      expect(paid.ok).toBe(true);
+      await page.getByTestId(`myOrders.active.${insured}`).click();
+      await page.getByTestId('order.row.insurance.alfa_health').click();
+      await page.getByTestId('orderInsurance.row.return').waitFor();
+      await springsDone(page);
+      await shot('insurance');
+      await page.getByTestId('orderInsurance.row.return').click();
+      await page.getByTestId('alert').waitFor();
+      await springsDone(page);
+      await shot('insurance-confirm');
+      await page.getByTestId('alert.button.1').click();
+      await page.getByTestId('returnStatus').waitFor();
+      await springsDone(page);
+      await shot('insurance-status');
+      await expect(journey.admin.requests('/v1/insurances/refund')).resolves.toHaveLength(1);
+      await page.getByTestId('returnStatus.myTickets').click();
+      await expect
+        .poll(() => page.getByTestId('orderInsurance.status').innerText())
+        .toBe(ru.components.status.returning);
+      await springsDone(page);
+      await shot('insurance-returning');
+      await back(page);
+      await back(page);
+      await page.getByTestId(`myOrders.active.${insured}`).waitFor();
+
+      // Contacts: a feedback sent, the request-sent modal.
       await tab(page, ru.bottomTabs.contacts).click();
       await page.getByTestId('contacts.row.call').waitFor();
       await settled(page);
       // The illustration has slid in.
       await page.waitForTimeout(1200);
       await shot('contacts');
-      await page.getByTestId('contacts.row.call').click();
-      await page.getByTestId('popover.panel').waitFor();
-      await page.waitForTimeout(600);
-      await shot('call-popover');
-      await page.getByTestId('popover.panel').getByTestId('contacts.phone.1').click();
-      await expect
-        .poll(() => page.getByTestId('link-notice-url').textContent())
-        .toBe('tel:+78001002030');
-      await shot('call-notice');
-      await page.getByTestId('link-notice').getByRole('button', { name: 'Close' }).click();
-      await page.mouse.click(187, 200);
-      await page.getByTestId('popover').waitFor({ state: 'detached' });
-
-      // A feedback sent, and the request-sent modal.
       await page.getByTestId('contacts.row.feedback').click();
       const field = (testID: string) => page.getByTestId(`feedback.${testID}.input`);
       await field('name').waitFor();
@@ -178,6 +277,23 @@ describe('the account side', () => {
       expect(sent.map(({ method, status }) => [method, status])).toEqual([['POST', 201]]);
       await page.getByTestId('contactsSuccess.back').click();
       await page.getByTestId('contactsSuccess').waitFor({ state: 'detached' });
+
+      await page.getByTestId('contacts.row.call').waitFor();
+      await settled(page);
+
+      // The two Russian phones in the popover, one dialled.
+      await page.getByTestId('contacts.row.call').click();
+      await page.getByTestId('popover.panel').waitFor();
+      await page.waitForTimeout(600);
+      await shot('call-popover');
+      await page.getByTestId('popover.panel').getByTestId('contacts.phone.1').click();
+      await expect
+        .poll(() => page.getByTestId('link-notice-url').textContent())
+        .toBe('tel:+78001002030');
+      await shot('call-notice');
+      await page.getByTestId('link-notice').getByRole('button', { name: 'Close' }).click();
+      await page.mouse.click(187, 200);
+      await page.getByTestId('popover').waitFor({ state: 'detached' });
 
       // The saved passengers of the customer.
       await tab(page, ru.bottomTabs.profile).click();
