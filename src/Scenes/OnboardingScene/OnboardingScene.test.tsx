@@ -8,6 +8,8 @@ import { mainRoot, onboardingRoot } from '../../core/navigation/roots';
 import pl from '../../i18n/locales/pl.json';
 import ru from '../../i18n/locales/ru.json';
 import type { AnalyticsRecorder } from '../../platform/analyticsOutlets';
+import { installForTest } from '../../platform/installForTest';
+import { installMessaging } from '../../platform/messaging';
 import { type FakeMessaging, useFakeMessaging } from '../../platform/messaging/testing';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
 import type { OsName } from '../../platform/os';
@@ -17,6 +19,7 @@ import { type FakeUpdateChannel, useFakeUpdates } from '../../platform/updates/t
 import { rehydrate, RootInitialState, store } from '../../store';
 import { callNames, flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { type ScriptedBackend, useScriptedBackend } from '../../test/backend';
+import { deferred } from '../../test/deferred';
 import { withOs } from '../../test/os';
 import { useSceneHost } from '../../test/sceneHost';
 import { onboardingTabs } from './onboardingTabs';
@@ -275,6 +278,20 @@ describe('the push page', () => {
     await pressNext(1);
     expect(currentPage()).toBe(2);
     expect(messaging.calls).toEqual(['hasPermission']);
+  });
+
+  it('on iOS keeps a permission granted before the check at mount answers', async () => {
+    const check = deferred<boolean>();
+    installForTest(installMessaging, { ...messaging, hasPermission: () => check.promise });
+    await withOs('ios', async () => {
+      await showOnboarding({ country: 'RU' });
+      await pressNext(0);
+      await press(page(1).getByTestId('onboarding.push.request'));
+      await act(async () => check.resolve(false));
+      await settle();
+      expect(page(1).queryByTestId('onboarding.push.request')).toBeNull();
+      expect(page(1).getByTestId('onboarding.continue')).toBeInTheDocument();
+    });
   });
 
   it('keeps its state when the permission check fails', async () => {

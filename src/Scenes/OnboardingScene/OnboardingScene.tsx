@@ -44,7 +44,8 @@ export function OnboardingScene({ componentId, onDone }: SceneProps<'app.onboard
   useEffect(() => {
     track({ type: 'COUNTRY_SELECT_RENDER', params: { country: store.getState().config.country } });
     AppNavigation.holdRestartsUntilNextRoot();
-    messaging.hasPermission().then(setPermission, ignore);
+    // A late answer does not take back a permission granted here meanwhile.
+    messaging.hasPermission().then((isGranted) => setPermission((was) => was || isGranted), ignore);
   }, [store]);
 
   useEffect(() => {
