@@ -8,6 +8,8 @@ import ru from '../src/i18n/locales/ru.json';
 import { customerPhone } from './pages/customer';
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
+import { countryButtonInPlace, onboardingStandsOn } from './support/onboarding';
+import { serveServicePages } from './support/servicePages';
 import { settled } from './support/settled';
 
 const systems = ['android', 'ios'] as const;
@@ -22,38 +24,6 @@ const insured = '40651928';
 const past = '37205816';
 /** The app's own springs and slides, which the host does not count. */
 const springsMs = 900;
-
-/** Waits until the onboarding's pager has taken page `index` for its page. */
-async function onboardingStandsOn(page: Page, index: number): Promise<void> {
-  await page.waitForFunction(
-    (at) => {
-      const dots = document.querySelector('[data-testid="onboarding.dots"]');
-      const dot = dots?.children[at];
-      const shown = document.querySelector(`[data-testid="onboarding.page.${at}"]`);
-      return (
-        dot !== undefined &&
-        getComputedStyle(dot).backgroundColor === 'rgb(249, 37, 63)' &&
-        Math.abs(shown?.getBoundingClientRect().left ?? 1) < 1
-      );
-    },
-    index,
-    { polling: 'raf' },
-  );
-  await settled(page);
-}
-
-/** Waits until the country page's button has slid into its place and rests there. */
-async function countryButtonInPlace(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const bar = document.querySelector('[data-testid="onboarding.countries.continueBar"]');
-      const transform = bar ? getComputedStyle(bar).transform : '';
-      return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
-    },
-    undefined,
-    { polling: 'raf' },
-  );
-}
 
 /** Waits until `element` stands still at the left edge of the phone: its page has slid in. */
 async function standsStill(element: Locator): Promise<void> {
@@ -96,17 +66,7 @@ describe('the account side', () => {
     'on %s, from the first start to the required update',
     async (os) => {
       const page = await freshPage();
-      // The seeded orders name the service's own site for their refund rules; the stand-in's
-      // page of the same name is served in its place.
-      await page.route('https://mirvak.example/pages/**', async (route) => {
-        const { pathname, search } = new URL(route.request().url());
-        const served = await fetch(`${journey.url}${pathname}${search}`);
-        await route.fulfill({
-          status: served.status,
-          contentType: 'text/html',
-          body: await served.text(),
-        });
-      });
+      await serveServicePages(page, journey.url);
       let step = 0;
       const shot = async (name: string) => {
         step += 1;
