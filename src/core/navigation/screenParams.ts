@@ -132,11 +132,17 @@ export interface ContactsSceneProps {
   initWithCall?: boolean;
 }
 
+/** The onboarding, the only screen of its root. */
+export interface OnboardingSceneProps extends TopLevelProps {
+  /** Called once the onboarding is finished. */
+  onDone?: () => void;
+}
+
 /** A screen still to be built: any properties, until its own are entered. */
 type Untyped = Record<string, unknown> | undefined;
 
 export interface ScreenParams {
-  'app.onboardingScene': Untyped;
+  'app.onboardingScene': OnboardingSceneProps | undefined;
   'app.mainScene': TopLevelProps | undefined;
   'app.searchScene': undefined;
   'app.tripScene': TripSceneProps;

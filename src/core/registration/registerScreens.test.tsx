@@ -110,6 +110,7 @@ const built = new Set<string>([
   'app.destinationModal',
   'app.passengersModal',
   'app.datePickerModal',
+  'app.onboardingScene',
 ]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {
@@ -157,6 +158,11 @@ describe('registration', () => {
   it('opens the city picker under app.destinationModal', async () => {
     await open(modals.destinationModal.name, { type: 'arrival' });
     expect(screen.getByTestId('destination.input')).toBeInTheDocument();
+  });
+
+  it('opens the onboarding under app.onboardingScene', async () => {
+    await open(screens.onboardingScene.name);
+    expect(screen.getByTestId('onboarding.country.RU')).toBeInTheDocument();
   });
 
   it('opens the search form under app.mainScene', async () => {

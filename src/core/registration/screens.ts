@@ -9,6 +9,7 @@ import { insuranceSceneOptions } from '../../Scenes/InsuranceScene/insuranceScen
 import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
+import { onboardingSceneOptions } from '../../Scenes/OnboardingScene/onboardingSceneOptions';
 import { orderInsuranceSceneOptions } from '../../Scenes/OrderInsuranceScene/orderInsuranceSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
 import { orderStatusSceneOptions } from '../../Scenes/OrderStatusScene/orderStatusSceneOptions';
@@ -32,8 +33,9 @@ import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {
   onboardingScene: lazyRegistration(
     screenNames.onboardingScene,
-    placeholders,
-    placeholder('OnboardingScene'),
+    () => import('../../Scenes/OnboardingScene'),
+    (module) => module.OnboardingScene,
+    onboardingSceneOptions,
   ),
   mainScene: lazyRegistration(
     screenNames.mainScene,

@@ -2,7 +2,6 @@
 // replaced in the screens table by the real component when it exists.
 import { scenePlaceholder } from './ScenePlaceholder';
 
-export const OnboardingScene = scenePlaceholder('OnboardingScene');
 export const TravelInsuranceScene = scenePlaceholder('TravelInsuranceScene');
 export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
 export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
