@@ -28,6 +28,13 @@ const table: readonly [string, Options][] = [
     { ...darkOnWhite, topBar: { visible: false } },
   ],
   ['Мои поездки', defaults],
+  [
+    'Onboarding',
+    {
+      statusBar: { style: 'dark', backgroundColor: pallete.lightGrey2 },
+      topBar: { drawBehind: true, background: { color: 'transparent' } },
+    },
+  ],
   ['Информация о страховке', defaults],
   ['Заказ:', defaults],
   ['Статус бронирования', { ...darkOnWhite, topBar: { visible: false } }],

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { catalogueTable } from '../src/test/catalogueTable';
 import { screenshot, stillScreenshot } from './support/browser';
 import { useJourney } from './support/journey';
 import { settled } from './support/settled';
@@ -31,10 +32,17 @@ describe('the component catalogue of a staging build', () => {
   it.each(systems)('lists its sections on %s, above the profile tab', async (os) => {
     await open(os, 'catalogue');
     await journey.page.getByTestId('catalogue.list').waitFor();
-    await expect(
-      journey.page.getByRole('heading', { name: 'Button', exact: true }).count(),
-    ).resolves.toBe(1);
-    await expect(listedStories(journey.page)).resolves.toContain('0.11');
+    // Every section under its title, in the table's order, with its stories below it.
+    const titles = await journey.page.$$eval('[data-testid^="catalogue.section."]', (headings) =>
+      headings.map((heading) => heading.textContent),
+    );
+    expect(titles).toEqual(catalogueTable.map(([title]) => title));
+    const perSection = (await listedStories(journey.page)).reduce<number[]>((counts, address) => {
+      const section = Number(address.split('.')[0]);
+      counts[section] = (counts[section] ?? 0) + 1;
+      return counts;
+    }, []);
+    expect(perSection).toEqual(catalogueTable.map(([, count]) => count));
     await expect(journey.page.getByRole('tablist').isVisible()).resolves.toBe(false);
     await settled(journey.page);
     await screenshot(journey.page, `catalogue-${os}-list`);
