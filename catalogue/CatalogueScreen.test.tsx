@@ -23,11 +23,14 @@ import { CatalogueUI } from './CatalogueScreen';
 import { sections, storiesOf } from './runtime';
 import { loadStories } from './storyLoader';
 
-// The status bar of an iPhone X class phone; the test window is measured as no phone at all.
-const statusBarHeight = 44;
+// The bars of an iPhone X class phone; the test window is measured as no phone at all.
+const { statusBarHeight, navBarHeight } = vi.hoisted(() => ({
+  statusBarHeight: 44,
+  navBarHeight: 44,
+}));
 vi.mock('../src/core/config/appConfig', async (importOriginal) => {
   const actual = await importOriginal<typeof AppConfigModule>();
-  return { ...actual, default: { ...actual.default, statusBarHeight: 44 } };
+  return { ...actual, default: { ...actual.default, statusBarHeight, navBarHeight } };
 });
 
 function ScreenId() {
@@ -41,6 +44,16 @@ const probeOptions: Options = {
 };
 storiesOf('Probe').add('in a container', () => (
   <CatalogueContainer screenOptions={probeOptions}>
+    <ScreenId />
+  </CatalogueContainer>
+));
+storiesOf('Probe with a floating top bar').add('in a container', () => (
+  <CatalogueContainer
+    screenOptions={{
+      topBar: { drawBehind: true, background: { color: 'transparent' } },
+      statusBar: { style: 'dark', backgroundColor: 'rgb(4, 5, 6)' },
+    }}
+  >
     <ScreenId />
   </CatalogueContainer>
 ));
@@ -108,23 +121,20 @@ describe('the catalogue screen', () => {
   });
 
   it.each([
-    [
-      'ios',
-      'Probe without top bar',
-      { height: `${statusBarHeight}px`, backgroundColor: 'rgb(1, 2, 3)' },
-    ],
-    ['android', 'Probe without top bar', null],
-    ['ios', 'Probe', null],
+    ['ios', 'Probe without top bar', statusBarHeight, 'rgb(1, 2, 3)'],
+    ['android', 'Probe without top bar', 0, null],
+    ['ios', 'Probe with a floating top bar', statusBarHeight + navBarHeight, 'rgb(4, 5, 6)'],
+    ['android', 'Probe with a floating top bar', navBarHeight, 'rgb(4, 5, 6)'],
+    ['ios', 'Probe', 0, null],
   ] as const)(
-    'on %s under a story of "%s" keeps its bar below the status bar',
-    async (os, title, band) => {
+    'on %s under a story of "%s" starts its bar %ipx down, past the bars over it',
+    async (os, title, covered, colour) => {
       await withOs(os, async () => {
-        const id = await openCatalogue(addressOf(title));
+        await openCatalogue(addressOf(title));
         await screen.findByTestId('probe.componentId');
-        expect(resolvedOptionsOf(id)?.topBar?.visible).toBe(title === 'Probe');
-        const drawn = screen.queryByTestId('catalogue.statusBarBand');
-        if (band) expect(drawn).toHaveStyle(band);
-        else expect(drawn).toBeNull();
+        const band = screen.queryByTestId('catalogue.coveredTopBand');
+        if (colour) expect(band).toHaveStyle({ height: `${covered}px`, backgroundColor: colour });
+        else expect(band).toBeNull();
       });
     },
   );

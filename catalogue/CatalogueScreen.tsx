@@ -17,18 +17,27 @@ configure(loadStories);
 export const CatalogueUI = getCatalogueUI({ port: 7007, onDeviceUI: true });
 
 /**
- * On iOS a screen without its top bar runs under the status bar: the catalogue then keeps a
- * band of the status bar's height above its own bar, in the colour the status bar stands on.
+ * How much of the screen's top the system bars cover, where the content starts under them: the
+ * status bar of iOS when the top bar is hidden, a top bar that floats over the content.
  */
-function StatusBarBand({ options }: { options: Options | null }) {
-  if (!isIOS() || options?.topBar?.visible !== false) return null;
+function coveredTop(options: Options | null): number {
+  const topBar = options?.topBar;
+  const statusBar = isIOS() ? appConfig.statusBarHeight : 0;
+  if (topBar?.visible === false) return statusBar;
+  return topBar?.drawBehind === true ? statusBar + appConfig.navBarHeight : 0;
+}
+
+/**
+ * A story's options may take the top bar away or let it float: the catalogue then keeps a band
+ * of the covered height above its own bar, in the colour the status bar stands on.
+ */
+function CoveredTopBand({ options }: { options: Options | null }) {
+  const height = coveredTop(options);
+  if (height === 0) return null;
   return (
     <View
-      testID="catalogue.statusBarBand"
-      style={{
-        height: appConfig.statusBarHeight,
-        backgroundColor: options.statusBar?.backgroundColor,
-      }}
+      testID="catalogue.coveredTopBand"
+      style={{ height, backgroundColor: options?.statusBar?.backgroundColor }}
     />
   );
 }
@@ -40,7 +49,7 @@ export function CatalogueScreen({ componentId, story }: SceneProps<'catalogue.UI
     <CatalogueComponentIdContext.Provider value={componentId}>
       <CatalogueOptionsContext.Provider value={setOptions}>
         <View style={styles.screen}>
-          <StatusBarBand options={options} />
+          <CoveredTopBand options={options} />
           <CatalogueUI initialStory={story} />
         </View>
       </CatalogueOptionsContext.Provider>
