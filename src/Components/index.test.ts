@@ -69,7 +69,11 @@ describe('the components index', () => {
         'Ticket',
         'TotalPrice',
         'Touchable',
+        'travelBookingTexts',
+        'TravelPresenter',
         'TripCard',
+        'useTravelHeaderContents',
+        'leaveTravelFunnel',
         'ViewPager',
       ].sort(),
     );

@@ -14,6 +14,12 @@ import type {
   PaymentSelectSceneProps,
   ThankYouSceneProps,
 } from '../payments/paymentScreenProps';
+import type {
+  TravelCheckoutSceneProps,
+  TravelFunnelProps,
+  TravelPaymentSceneProps,
+  TravelTariffsSceneProps,
+} from '../payments/travelScreenProps';
 import type { AuthFlow } from './AuthFlow';
 import type { catalogueScreenName, modalNames, screenNames } from './registeredNames';
 import type { TopLevelProps } from './roots';
@@ -102,11 +108,11 @@ export interface ScreenParams {
   'app.paymentScene': PaymentSceneProps;
   'app.orderStatusScene': OrderStatusSceneProps;
   'app.thankYouScene': ThankYouSceneProps;
-  'app.TravelInsuranceScene': Untyped;
-  'app.travelParamsScene': Untyped;
-  'app.travelTariffsScene': Untyped;
-  'app.travelCheckoutScene': Untyped;
-  'app.travelPaymentSelectScene': Untyped;
+  'app.TravelInsuranceScene': TravelFunnelProps;
+  'app.travelParamsScene': TravelFunnelProps;
+  'app.travelTariffsScene': TravelTariffsSceneProps;
+  'app.travelCheckoutScene': TravelCheckoutSceneProps;
+  'app.travelPaymentSelectScene': TravelPaymentSceneProps;
   'app.profileScene': TopLevelProps | undefined;
   'app.myPassengersScene': undefined;
   'app.informationScene': undefined;

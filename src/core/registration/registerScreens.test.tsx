@@ -94,6 +94,10 @@ const built = new Set<string>([
   'app.destinationModal',
   'app.passengersModal',
   'app.datePickerModal',
+  'app.TravelInsuranceScene',
+  'app.travelParamsScene',
+  'app.travelTariffsScene',
+  'app.travelCheckoutScene',
 ]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {

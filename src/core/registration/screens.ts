@@ -1,4 +1,5 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
+import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
 import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
 import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOptions';
 import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperationSceneOptions';
@@ -11,6 +12,7 @@ import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
 import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
+import { travelInsuranceSceneOptions } from '../../Scenes/TravelInsuranceScene/travelInsuranceSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -67,23 +69,27 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   travelInsuranceScene: lazyRegistration(
     screenNames.travelInsuranceScene,
-    placeholders,
-    placeholder('TravelInsuranceScene'),
+    () => import('../../Scenes/TravelInsuranceScene'),
+    (module) => module.TravelInsuranceScene,
+    travelInsuranceSceneOptions,
   ),
   travelParamsScene: lazyRegistration(
     screenNames.travelParamsScene,
-    placeholders,
-    placeholder('TravelParamsScene'),
+    () => import('../../Scenes/TravelParamsScene'),
+    (module) => module.TravelParamsScene,
+    travelFunnelOptions,
   ),
   travelTariffsScene: lazyRegistration(
     screenNames.travelTariffsScene,
-    placeholders,
-    placeholder('TravelTariffsScene'),
+    () => import('../../Scenes/TravelTariffsScene'),
+    (module) => module.TravelTariffsScene,
+    travelFunnelOptions,
   ),
   travelCheckoutScene: lazyRegistration(
     screenNames.travelCheckoutScene,
-    placeholders,
-    placeholder('TravelCheckoutScene'),
+    () => import('../../Scenes/TravelCheckoutScene'),
+    (module) => module.TravelCheckoutScene,
+    travelFunnelOptions,
   ),
   travelPaymentSelectScene: lazyRegistration(
     screenNames.travelPaymentSelectScene,

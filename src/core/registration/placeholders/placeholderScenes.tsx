@@ -18,11 +18,9 @@ export const PaymentScene = scenePlaceholder<ParamsOf<'app.paymentScene'>>('Paym
 export const OrderStatusScene =
   scenePlaceholder<ParamsOf<'app.orderStatusScene'>>('OrderStatusScene');
 export const ThankYouScene = scenePlaceholder<ParamsOf<'app.thankYouScene'>>('ThankYouScene');
-export const TravelInsuranceScene = scenePlaceholder('TravelInsuranceScene');
-export const TravelParamsScene = scenePlaceholder('TravelParamsScene');
-export const TravelTariffsScene = scenePlaceholder('TravelTariffsScene');
-export const TravelCheckoutScene = scenePlaceholder('TravelCheckoutScene');
-export const TravelPaymentSelectScene = scenePlaceholder('TravelPaymentSelectScene');
+export const TravelPaymentSelectScene = scenePlaceholder<ParamsOf<'app.travelPaymentSelectScene'>>(
+  'TravelPaymentSelectScene',
+);
 export const OrderInsuranceScene = scenePlaceholder('OrderInsuranceScene');
 export const ReturnTripsScene = scenePlaceholder('ReturnTripsScene');
 export const ReturnConditionsScene = scenePlaceholder('ReturnConditionsScene');
