@@ -4,24 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { JournalEntry } from '../mock-server/journal';
 import { adminFetch } from '../mock-server/testing';
 import { screenshot } from './support/browser';
+import { dayAhead } from './support/dates';
 import { useFreshPages, useJourney } from './support/journey';
 import { settled } from './support/settled';
 import { storeConfig, type StoredConfig } from './support/storedState';
 
 const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
 const spb = 'CA975BC2ACDBCF7FE040B859C14327B3';
-
-/** Today's date plus `days`, as the form stores it. */
-function dayAhead(days: number): { text: string; day: number; month: number } {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const text = [
-    date.getFullYear(),
-    String(date.getMonth() + 1).padStart(2, '0'),
-    String(date.getDate()).padStart(2, '0'),
-  ].join('-');
-  return { text, day: date.getDate(), month: date.getMonth() };
-}
 
 describe.each(['android', 'ios'] as const)('the search form on %s', (os) => {
   const journey = useJourney();

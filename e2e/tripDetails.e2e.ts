@@ -7,6 +7,7 @@ import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
 import { textsOutside } from './support/layout';
+import { freeSeats } from './support/seatMap';
 import { settled } from './support/settled';
 import { storeConfig, type StoredConfig, storeSearchPassengers } from './support/storedState';
 
@@ -55,14 +56,6 @@ describe('the trip details and the seat map', () => {
   const seatRow = (page: Page) => page.getByTestId('trip.seatRow.0');
   const modalGone = (page: Page) =>
     page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
-
-  /** The free seats of the map shown, by number. */
-  async function freeSeats(page: Page): Promise<number[]> {
-    const ids = await page
-      .locator('[data-testid^="seatMap.seat."]')
-      .evaluateAll((seats) => seats.map((seat) => seat.getAttribute('data-testid') ?? ''));
-    return ids.map((id) => Number(id.slice('seatMap.seat.'.length))).sort((a, b) => a - b);
-  }
 
   it.each(['android', 'ios'])('shows a trip’s tabs and keeps the seats saved (%s)', async (os) => {
     const page = await openTrip(os);

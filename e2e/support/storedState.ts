@@ -14,6 +14,8 @@ export interface StoredConfig {
 export async function storeConfig(page: Page, config: StoredConfig = {}): Promise<void> {
   const stored = { country: 'RU', locale: 'ru', lastOnboardingShownVersion: 30508, ...config };
   await page.addInitScript((value) => {
+    // Init scripts run in every frame too; a page in a web view has no say in the app's storage.
+    if (window.top !== window) return;
     localStorage.setItem('persist:config', value);
   }, JSON.stringify(stored));
 }
@@ -24,6 +26,7 @@ export async function storeSearchPassengers(
   passengers: readonly SearchFormPassenger[],
 ): Promise<void> {
   await page.addInitScript((value) => {
+    if (window.top !== window) return;
     localStorage.setItem('persist:searchForm', value);
   }, JSON.stringify({ passengers }));
 }

@@ -21,6 +21,7 @@ export { usePassengerType } from './usePassengerType';
 export type { Poll, PollRequest } from './usePoll';
 export { usePoll } from './usePoll';
 export { useRemoteConfig } from './useRemoteConfig';
+export { useScreenRequests } from './useScreenRequests';
 export { useScreenShown } from './useScreenShown';
 export { useScrollDisabler } from './useScrollDisabler';
 export type { SwapRouteAnimation } from './useSwapRouteAnimation';

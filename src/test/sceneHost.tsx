@@ -17,7 +17,8 @@ import { resetNavigation } from '../platform/navigation/testing';
 
 /** The id of the screen under the scene a test opens. */
 export const openerId = 'opener';
-const openerName = 'test.opener';
+/** The registered name of the plain screen tests open scenes from. */
+export const openerName = 'test.opener';
 
 let registered = false;
 
@@ -54,12 +55,17 @@ export async function showStack(...screens: ScreenLayout[]): Promise<void> {
   await act(() => Navigation.setRoot({ root: { stack: { children } } }));
 }
 
-/** Opens `layout` as the app would, pushed over the opener screen. */
-export async function pushOverOpener<N extends ScreenName>(layout: ScreenLayout<N>): Promise<void> {
+/** The root becomes one stack holding only the opener screen. */
+export async function showOpener(): Promise<void> {
   await act(() =>
     Navigation.setRoot({
       root: { stack: { children: [{ component: { name: openerName, id: openerId } }] } },
     }),
   );
+}
+
+/** Opens `layout` as the app would, pushed over the opener screen. */
+export async function pushOverOpener<N extends ScreenName>(layout: ScreenLayout<N>): Promise<void> {
+  await showOpener();
   await act(() => AppNavigation.push(openerId, layout));
 }

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { AsYouType, type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 /** True when the text, with its "+" prefix, reads as a valid international phone number. */
 export function phoneValidation(phone: string): boolean {
@@ -8,4 +8,17 @@ export function phoneValidation(phone: string): boolean {
 /** The phone text with every space removed. */
 export function getRawPhone(phone: string): string {
   return phone.replace(/ /g, '');
+}
+
+/**
+ * The phone as the backend takes it and as two phones are compared: every white-space
+ * character removed (a pasted number may hold tabs or non-breaking spaces).
+ */
+export function phoneWithoutWhiteSpace(phone: string): string {
+  return phone.replace(/\s/g, '');
+}
+
+/** The phone written as the numbers of `country` are typed ("+7 916 123 45 67"). */
+export function formatPhoneAsTyped(phone: string, country: CountryCode | null): string {
+  return (country ? new AsYouType(country) : new AsYouType()).input(phone);
 }

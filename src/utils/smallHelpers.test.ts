@@ -6,7 +6,7 @@ import { instanceOfCheckboxRef, instanceOfSelectInput, instanceOfTextFieldRef } 
 import { getTripTitle, type TitledOrder } from './getTripTitle';
 import { getVersionCode } from './getVersionCode';
 import { parseUrl } from './parseUrl';
-import { getRawPhone, phoneValidation } from './phone';
+import { formatPhoneAsTyped, getRawPhone, phoneValidation, phoneWithoutWhiteSpace } from './phone';
 
 describe('getVersionCode', () => {
   it.each([
@@ -92,6 +92,18 @@ describe('phones', () => {
 
   it('removes every space', () => {
     expect(getRawPhone('+7 916 123 45 67')).toBe('+79161234567');
+  });
+
+  it('for the backend, removes tabs, line breaks and non-breaking spaces too', () => {
+    expect(phoneWithoutWhiteSpace('+7\u00a0916\t123 45\n67')).toBe('+79161234567');
+  });
+
+  it.each([
+    ['+79161234567', 'RU', '+7 916 123 45 67'],
+    ['+380501234567', 'UA', '+380 50 123 4567'],
+    ['', 'RU', ''],
+  ] as const)('writes %s as typed in %s: %s', (phone, country, shown) => {
+    expect(formatPhoneAsTyped(phone, country)).toBe(shown);
   });
 });
 

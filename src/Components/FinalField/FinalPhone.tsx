@@ -1,9 +1,9 @@
-import { AsYouType } from 'libphonenumber-js/max';
 import { useCallback, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import appConfig from '../../core/config/appConfig';
 import { useAppSelector } from '../../store/hooks';
+import { formatPhoneAsTyped } from '../../utils/phone';
 import { TextField } from '../TextField/TextField';
 import { phoneRule } from './rules';
 import { type FinalTextProps, useFinalText } from './useFinalText';
@@ -22,10 +22,7 @@ export function FinalPhone({
   ...props
 }: Omit<FinalTextProps, 'format'>) {
   const country = useAppSelector((state) => state.config.country);
-  const format = useCallback(
-    (value: string) => (country ? new AsYouType(country) : new AsYouType()).input(value),
-    [country],
-  );
+  const format = useCallback((value: string) => formatPhoneAsTyped(value, country), [country]);
   const { props: fieldProps, visited } = useFinalText({
     keyboardType: 'phone-pad',
     textContentType: 'telephoneNumber',

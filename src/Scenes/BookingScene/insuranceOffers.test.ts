@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import type { InsuranceOffer } from '../../api/records/insurance';
 import { useScriptedBackend } from '../../test/backend';
-import { orderFixture } from '../../test/fixtures';
+import { insuranceOfferFixture, orderFixture } from '../../test/fixtures';
 import { fetchInsurances, findInsurance } from './insuranceOffers';
 
-const offer = (id: string, company: string): InsuranceOffer => ({
-  id,
-  insurance_company: company,
-  insurance_type: 'health',
-  title: `Cover ${id}`,
-  description: { text: '', options: [] },
-  logo: { url: 'https://img.test/logo.png', width: 40, height: 20 },
-  oferta_url: 'https://img.test/terms.pdf',
-  total_price: 120,
-});
+const offer = (id: string, company: string) =>
+  insuranceOfferFixture({ id, insurance_company: company, title: `Cover ${id}` });
 
 const path = 'GET /v1/insurances/services';
 

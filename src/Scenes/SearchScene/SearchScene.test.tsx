@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { initAnalytics } from '../../analytics/initAnalytics';
 import type { Trip } from '../../api/records/trip';
 import { modalNames, screenNames } from '../../core/navigation/registeredNames';
 import en from '../../i18n/locales/en.json';
 import { type FakeActionSheet, installFakeActionSheet } from '../../platform/actionSheet/testing';
+import { closeAllAlerts } from '../../platform/alert/testing';
 import type { AnalyticsRecorder } from '../../platform/analyticsOutlets';
 import { type FakeAppState, installFakeAppState } from '../../platform/appState/testing';
 import { answerDateDialog, answerListDialog, isDialogOpen } from '../../platform/dialogs/testing';
@@ -100,6 +101,8 @@ function press(testID: string): Promise<void> {
 
 describe('the search results scene', () => {
   useSceneHost();
+  // The trip scene opened from a card asks for its seat maps, which fail here, and says so.
+  afterEach(() => closeAllAlerts());
 
   it('shows skeletons, then the cards of each answer, the loader only while searching', async () => {
     const first = deferred<Reply>();

@@ -2,11 +2,14 @@
 // facade's moves are generic on the name, so a screen opened with the wrong properties does
 // not compile. A screen that takes no properties has `undefined`; one still to be built takes
 // `Untyped` until it is, when its properties are entered here.
+import type { InsuranceGroup, Order, OrderTicket } from '../../api/records/order';
+import type { RefundReason } from '../../api/records/refund';
 import type { SeatMap } from '../../api/records/seatMap';
-import type { Trip, TripSceneProps } from '../../api/records/trip';
+import type { Trip, TripSceneProps, TripSegment } from '../../api/records/trip';
 import type { StoryAddress } from '../../platform/catalogueEntry';
 import type { Options, ScreenProps } from '../../platform/navigation';
 import type { DestinationDirection } from '../../store/reducers/searchForm';
+import type { Checked } from '../../utils/checked';
 import type {
   InsuranceSceneProps,
   OrderStatusSceneProps,
@@ -64,6 +67,21 @@ export interface SeatMapModalProps {
   directionId: string;
 }
 
+/** What the booking scene is opened with, by the trip scene once a trip and its seats are chosen. */
+export interface BookingSceneProps {
+  trip: Trip;
+  searchRef: string;
+  /** Per trip segment, the chosen seat numbers. */
+  selectedSeats: string[][];
+  directionId: string;
+  /** The trip's position in the result list, for analytics and the payment that follows. */
+  index: number;
+  /** The search results, to which a refused order goes back. */
+  searchComponentId: string;
+  /** Told of every change of the seats, per segment. */
+  onChangeSeats?: (selectedSeats: string[][]) => void;
+}
+
 /** What the city picker sets, and what follows a pick. */
 export interface DestinationModalProps {
   type: DestinationDirection;
@@ -87,6 +105,32 @@ export interface OrderSceneProps {
   index: number;
 }
 
+/** What the order-insurance scene shows: one insurance group of an order. */
+export interface OrderInsuranceSceneProps {
+  /** The first item stands for the group; a refund covers every item. */
+  insuranceGroup: InsuranceGroup;
+  order: Order;
+}
+
+/** What the ticket-return wizard carries from step to step. */
+export interface ReturnFlowProps {
+  /** Passed on unchanged. */
+  order: Order;
+  /** The order's position on my tickets, for the analytics of the last step. */
+  index: number;
+  /** The trip parts chosen at step 1 (a direct trip's is the trip itself), in trip order. */
+  selectedSegments: Checked<TripSegment>[];
+  /** The chosen parts' tickets that have a passenger and no return, in the order's order. */
+  selectedTickets: OrderTicket[];
+  /** The tickets to return, chosen at step 3. */
+  tickets: Checked<OrderTicket>[];
+  selectedReason: RefundReason;
+  /** Trimmed and never empty; only after a reason that asks for a comment. */
+  comment?: string;
+}
+
+type ReturnStep<K extends keyof ReturnFlowProps> = Pick<ReturnFlowProps, K>;
+
 /** The contacts tab's first screen; the call quick action opens it with `initWithCall`. */
 export interface ContactsSceneProps {
   topLevel?: boolean;
@@ -102,7 +146,7 @@ export interface ScreenParams {
   'app.mainScene': TopLevelProps | undefined;
   'app.searchScene': undefined;
   'app.tripScene': TripSceneProps;
-  'app.bookingScene': Untyped;
+  'app.bookingScene': BookingSceneProps;
   'app.insuranceScene': InsuranceSceneProps;
   'app.orderPaymentSelectScene': PaymentSelectSceneProps;
   'app.paymentScene': PaymentSceneProps;
@@ -119,13 +163,17 @@ export interface ScreenParams {
   'app.aboutScene': undefined;
   'app.myOrdersScene': TopLevelProps | undefined;
   'app.orderScene': OrderSceneProps;
-  'app.orderInsuranceScene': Untyped;
-  'app.returnTripsScene': Untyped;
-  'app.returnConditionsScene': Untyped;
-  'app.returnTicketsScene': Untyped;
-  'app.returnReasonScene': Untyped;
-  'app.returnApproveScene': Untyped;
-  'app.returnCommentScene': Untyped;
+  'app.orderInsuranceScene': OrderInsuranceSceneProps;
+  'app.returnTripsScene': ReturnStep<'order' | 'index'>;
+  'app.returnConditionsScene': ReturnStep<
+    'order' | 'selectedSegments' | 'selectedTickets' | 'index'
+  >;
+  'app.returnTicketsScene': ReturnStep<'order' | 'selectedSegments' | 'selectedTickets' | 'index'>;
+  'app.returnReasonScene': ReturnStep<'order' | 'selectedSegments' | 'tickets' | 'index'>;
+  'app.returnApproveScene': ReturnStep<
+    'order' | 'tickets' | 'index' | 'selectedReason' | 'comment'
+  >;
+  'app.returnCommentScene': ReturnStep<'order' | 'tickets' | 'index' | 'selectedReason'>;
   'app.contactsScene': ContactsSceneProps | undefined;
   'app.feedbackScene': undefined;
   'app.cooperationScene': undefined;
@@ -135,7 +183,7 @@ export interface ScreenParams {
   'app.passengersModal': { onDone?: () => void } | undefined;
   'app.datePickerModal': { onDone?: () => void };
   'app.contactsSuccessModal': undefined;
-  'app.returnStatusModal': Untyped;
+  'app.returnStatusModal': undefined;
   'app.selectorModal': SelectorProps & { isModal: boolean };
   'app.authModal': { screenName: string; authFlow: AuthFlow };
   'app.seatMapModal': SeatMapModalProps;

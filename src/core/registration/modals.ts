@@ -1,12 +1,13 @@
 // The modals table: every modal the navigation framework shows by name, in registration order.
+import { authModalOptions } from '../../Modals/AuthModal/authModalOptions';
 import { contactsSuccessModalOptions } from '../../Modals/ContactsSuccessModal/contactsSuccessModalOptions';
 import { datePickerModalOptions } from '../../Modals/DatePickerModal/datePickerModalOptions';
 import { destinationModalOptions } from '../../Modals/DestinationModal/destinationModalOptions';
 import { passengersModalOptions } from '../../Modals/PassengersModal/passengersModalOptions';
+import { returnStatusModalOptions } from '../../Modals/ReturnStatusModal/returnStatusModalOptions';
 import { seatMapModalOptions } from '../../Modals/SeatMapModal/seatMapModalOptions';
 import { selectorModalOptions } from '../../Modals/SelectorModal/selectorModalOptions';
 import { type ModalKey, modalNames } from '../navigation/registeredNames';
-import { placeholder, placeholders } from './placeholders/loadPlaceholder';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[Key]> } = {
@@ -36,8 +37,9 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
   ),
   returnStatusModal: lazyRegistration(
     modalNames.returnStatusModal,
-    placeholders,
-    placeholder('ReturnStatusModal'),
+    () => import('../../Modals/ReturnStatusModal'),
+    (module) => module.ReturnStatusModal,
+    returnStatusModalOptions,
   ),
   selectorModal: lazyRegistration(
     modalNames.selectorModal,
@@ -45,7 +47,12 @@ export const modals: { [Key in ModalKey]: RegistrationEntry<(typeof modalNames)[
     (module) => module.SelectorModal,
     selectorModalOptions,
   ),
-  authModal: lazyRegistration(modalNames.authModal, placeholders, placeholder('AuthModal')),
+  authModal: lazyRegistration(
+    modalNames.authModal,
+    () => import('../../Modals/AuthModal'),
+    (module) => module.AuthModal,
+    authModalOptions,
+  ),
   seatMapModal: lazyRegistration(
     modalNames.seatMapModal,
     () => import('../../Modals/SeatMapModal'),

@@ -77,12 +77,22 @@ const storeBound = [
 const built = new Set<string>([
   'app.mainScene',
   'app.searchScene',
+  'app.tripScene',
+  'app.bookingScene',
   'app.profileScene',
   'app.myPassengersScene',
   'app.informationScene',
   'app.aboutScene',
   'app.myOrdersScene',
   'app.orderScene',
+  'app.orderInsuranceScene',
+  'app.returnTripsScene',
+  'app.returnConditionsScene',
+  'app.returnTicketsScene',
+  'app.returnReasonScene',
+  'app.returnApproveScene',
+  'app.returnCommentScene',
+  'app.returnStatusModal',
   'app.webViewScene',
   'app.requiredUpdateScene',
   'app.selectorModal',
@@ -90,6 +100,7 @@ const built = new Set<string>([
   'app.feedbackScene',
   'app.cooperationScene',
   'app.contactsSuccessModal',
+  'app.authModal',
   'app.seatMapModal',
   'app.destinationModal',
   'app.passengersModal',
@@ -186,7 +197,7 @@ describe('registration', () => {
   });
 
   it('hands the screen its component id and the properties of its layout', async () => {
-    await open(screens.orderInsuranceScene.name, {
+    await open(screens.travelCheckoutScene.name, {
       order: { ref: 'R-1' },
       onDone: () => undefined,
     });

@@ -1,6 +1,7 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
 import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
 import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
+import { bookingSceneOptions } from '../../Scenes/BookingScene/bookingSceneOptions';
 import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOptions';
 import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperationSceneOptions';
 import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
@@ -8,11 +9,19 @@ import { informationSceneOptions } from '../../Scenes/InformationScene/informati
 import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
+import { orderInsuranceSceneOptions } from '../../Scenes/OrderInsuranceScene/orderInsuranceSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
+import { returnApproveSceneOptions } from '../../Scenes/ReturnApproveScene/returnApproveSceneOptions';
+import { returnCommentSceneOptions } from '../../Scenes/ReturnCommentScene/returnCommentSceneOptions';
+import { returnConditionsSceneOptions } from '../../Scenes/ReturnConditionsScene/returnConditionsSceneOptions';
+import { returnReasonSceneOptions } from '../../Scenes/ReturnReasonScene/returnReasonSceneOptions';
+import { returnTicketsSceneOptions } from '../../Scenes/ReturnTicketsScene/returnTicketsSceneOptions';
+import { returnTripsSceneOptions } from '../../Scenes/ReturnTripsScene/returnTripsSceneOptions';
 import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
 import { travelInsuranceSceneOptions } from '../../Scenes/TravelInsuranceScene/travelInsuranceSceneOptions';
+import { tripSceneOptions } from '../../Scenes/TripScene/tripSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { placeholder, placeholders } from './placeholders/loadPlaceholder';
@@ -36,11 +45,17 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
     (module) => module.SearchScene,
     searchSceneOptions,
   ),
-  tripScene: lazyRegistration(screenNames.tripScene, placeholders, placeholder('TripScene')),
+  tripScene: lazyRegistration(
+    screenNames.tripScene,
+    () => import('../../Scenes/TripScene'),
+    (module) => module.TripScene,
+    tripSceneOptions,
+  ),
   bookingScene: lazyRegistration(
     screenNames.bookingScene,
-    placeholders,
-    placeholder('BookingScene'),
+    () => import('../../Scenes/BookingScene'),
+    (module) => module.BookingScene,
+    bookingSceneOptions,
   ),
   insuranceScene: lazyRegistration(
     screenNames.insuranceScene,
@@ -134,38 +149,45 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   orderInsuranceScene: lazyRegistration(
     screenNames.orderInsuranceScene,
-    placeholders,
-    placeholder('OrderInsuranceScene'),
+    () => import('../../Scenes/OrderInsuranceScene'),
+    (module) => module.OrderInsuranceScene,
+    orderInsuranceSceneOptions,
   ),
   returnTripsScene: lazyRegistration(
     screenNames.returnTripsScene,
-    placeholders,
-    placeholder('ReturnTripsScene'),
+    () => import('../../Scenes/ReturnTripsScene'),
+    (module) => module.ReturnTripsScene,
+    returnTripsSceneOptions,
   ),
   returnConditionsScene: lazyRegistration(
     screenNames.returnConditionsScene,
-    placeholders,
-    placeholder('ReturnConditionsScene'),
+    () => import('../../Scenes/ReturnConditionsScene'),
+    (module) => module.ReturnConditionsScene,
+    returnConditionsSceneOptions,
   ),
   returnTicketsScene: lazyRegistration(
     screenNames.returnTicketsScene,
-    placeholders,
-    placeholder('ReturnTicketsScene'),
+    () => import('../../Scenes/ReturnTicketsScene'),
+    (module) => module.ReturnTicketsScene,
+    returnTicketsSceneOptions,
   ),
   returnReasonScene: lazyRegistration(
     screenNames.returnReasonScene,
-    placeholders,
-    placeholder('ReturnReasonScene'),
+    () => import('../../Scenes/ReturnReasonScene'),
+    (module) => module.ReturnReasonScene,
+    returnReasonSceneOptions,
   ),
   returnApproveScene: lazyRegistration(
     screenNames.returnApproveScene,
-    placeholders,
-    placeholder('ReturnApproveScene'),
+    () => import('../../Scenes/ReturnApproveScene'),
+    (module) => module.ReturnApproveScene,
+    returnApproveSceneOptions,
   ),
   returnCommentScene: lazyRegistration(
     screenNames.returnCommentScene,
-    placeholders,
-    placeholder('ReturnCommentScene'),
+    () => import('../../Scenes/ReturnCommentScene'),
+    (module) => module.ReturnCommentScene,
+    returnCommentSceneOptions,
   ),
   contactsScene: lazyRegistration(
     screenNames.contactsScene,

@@ -143,6 +143,11 @@ export function adultsOf(passengers: readonly SearchFormPassenger[]): AdultPasse
   return passengers.filter((passenger): passenger is AdultPassenger => passenger.type === 'adult');
 }
 
+/** Adults and children with a seat of their own; a child on a lap has none. */
+export function hasOwnSeat(passenger: SearchFormPassenger): boolean {
+  return passenger.type === 'adult' || passenger.seats === 1;
+}
+
 export function childrenOf(passengers: readonly SearchFormPassenger[]): ChildPassenger[] {
   return passengers.filter((passenger): passenger is ChildPassenger => passenger.type === 'child');
 }

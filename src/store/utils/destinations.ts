@@ -4,7 +4,7 @@ import type { Country } from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { dayjs } from '../../utils/dayjs';
 import type { RecentCity, SearchFormState } from '../reducers/searchForm';
-import { LAST_USE_FORMAT } from '../reducers/searchForm';
+import { hasOwnSeat, LAST_USE_FORMAT } from '../reducers/searchForm';
 import { topDestinations } from './topDestinations';
 
 interface DestinationsState {
@@ -63,7 +63,5 @@ export function destinations(
 export function passengersWithSeatCount(state: {
   searchForm: Pick<SearchFormState, 'passengers'>;
 }): number {
-  return state.searchForm.passengers.filter(
-    (passenger) => passenger.type === 'adult' || passenger.seats === 1,
-  ).length;
+  return state.searchForm.passengers.filter(hasOwnSeat).length;
 }

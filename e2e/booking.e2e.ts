@@ -1,0 +1,328 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { message } from '../mock-server/data/messages';
+import pl from '../src/i18n/locales/pl.json';
+import ru from '../src/i18n/locales/ru.json';
+import uk from '../src/i18n/locales/uk.json';
+import { customerPhone } from './pages/customer';
+import type { ScenarioBody } from './support/admin';
+import { screenshot } from './support/browser';
+import { useFreshPages, useJourney } from './support/journey';
+import { settled, shownOpaque } from './support/settled';
+import { storeConfig, type StoredConfig } from './support/storedState';
+
+const systems = ['android', 'ios'] as const;
+type System = (typeof systems)[number];
+type Catalogue = typeof ru;
+
+const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
+const spb = 'CA975BC2ACDBCF7FE040B859C14327B3';
+const odesa = '928F32EDA494026FE040A8C01E02395E';
+const kharkiv = '928F32EDA4D3026FE040A8C01E02395E';
+const warsaw = '93A7F46E0DA8EEAAE040A8C01E02787D';
+const wroclaw = '93A7F46E0D31EEAAE040A8C01E02787D';
+
+const input = (page: Page, path: string) => page.getByTestId(`${path}.input`);
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** The digits of the birthday of an adult of 35 ("DDMMYYYY"). */
+const adultBirthday = () => `0102${new Date().getFullYear() - 35}`;
+
+describe('booking a trip found by a search link', () => {
+  const journey = useJourney();
+  const freshPage = useFreshPages(journey);
+
+  afterEach(async () => {
+    await journey.admin.reset();
+  });
+
+  const ordersSent = async () =>
+    (await journey.admin.requests('/v1/orders.json')).filter((entry) => entry.method === 'POST');
+
+  interface Opening {
+    os: System;
+    config?: StoredConfig;
+    from?: string;
+    to?: string;
+    orderCreate?: ScenarioBody<'orderCreate'>;
+  }
+
+  /**
+   * Starts the app from a search link for two adults, in the test page whose stand-in for the
+   * trip scene loads the seat maps and pushes the booking scene.
+   */
+  async function openResults({ os, config, from = moscow, to = spb, orderCreate }: Opening) {
+    await journey.admin.setScenario('search', { name: 'immediate' });
+    if (orderCreate) await journey.admin.setScenario('orderCreate', orderCreate);
+    const page = await freshPage();
+    await storeConfig(page, config);
+    const day = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10);
+    const link = `mirvak://search/${from}/${to}/${day}/${config?.country ?? 'RU'}/2/`;
+    await page.goto(
+      `${journey.url}/__e2e__/booking.html?os=${os}&link=${encodeURIComponent(link)}`,
+    );
+    await page.getByTestId('search.list').waitFor({ timeout: 20_000 });
+    await page.getByTestId('search.loader').waitFor({ state: 'detached', timeout: 20_000 });
+    return page;
+  }
+
+  /** Opens the results' direct trips in turn until one has one map with at least two free seats. */
+  async function openTripWithSeats(page: Page): Promise<void> {
+    const ids = await page
+      .locator('[data-testid^="search.trip."]')
+      .evaluateAll((cards) =>
+        cards
+          .map((card) => card.getAttribute('data-testid') ?? '')
+          .filter((id) => /^search\.trip\.-?\d+$/.test(id)),
+      );
+    for (const id of ids) {
+      await page.getByTestId(id).click();
+      const maps = page.getByTestId('tripStandIn.maps');
+      await maps.waitFor();
+      const [only, ...more] = (await maps.innerText()).split(' + ');
+      const free = /^(\d+) free$/.exec(only ?? '');
+      if (more.length === 0 && free && Number(free[1]) >= 2) return;
+      await page.getByTestId('topBar.back').click();
+      await maps.waitFor({ state: 'detached' });
+    }
+    throw new Error('no direct trip with two free seats among the results');
+  }
+
+  /** Chooses the first two free seats on the trip's seat map; answers their numbers. */
+  async function chooseTwoSeats(page: Page, shot: (name: string) => Promise<void>) {
+    await page.getByTestId('tripStandIn.seats.0').click();
+    await page.getByTestId('seatMap.continue').waitFor();
+    const seats = await page
+      .locator('[data-testid^="seatMap.seat."]')
+      .evaluateAll((cells) =>
+        cells.map((cell) => (cell.getAttribute('data-testid') ?? '').slice('seatMap.seat.'.length)),
+      );
+    const chosen = seats.slice(0, 2);
+    for (const seat of chosen) await page.getByTestId(`seatMap.seat.${seat}`).click();
+    await shot('seat-map');
+    await page.getByTestId('seatMap.continue').click();
+    await page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
+    return chosen;
+  }
+
+  /** Picks `item` in the select's picker that is open: Android's list dialog or the iOS sheet. */
+  async function pickOpen(page: Page, os: System, item: string, texts: Catalogue) {
+    if (os === 'android') {
+      const dialog = page.getByTestId('listDialog');
+      await dialog.getByRole('radio', { name: item, exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      return;
+    }
+    await page.getByRole('option', { name: item, exact: true }).click();
+    await page.getByRole('button', { name: texts.forms.booking.doneText }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+  }
+
+  async function fillPassenger(
+    page: Page,
+    os: System,
+    index: number,
+    texts: Catalogue,
+    citizenship: { search: string; name: string },
+    documentNumber = index === 0 ? '4509123456' : '4509654321',
+  ) {
+    const base = `passengers.${index}`;
+    await input(page, `${base}.last_name`).fill(index === 0 ? 'Петрова' : 'Петров');
+    await input(page, `${base}.first_name`).fill(index === 0 ? 'Анна' : 'Иван');
+    if ((await input(page, `${base}.second_name`).count()) > 0) {
+      await input(page, `${base}.second_name`).fill(index === 0 ? 'Сергеевна' : 'Сергеевич');
+    }
+    await input(page, `${base}.birthday`).fill(adultBirthday());
+    // Its return key moves on to the next empty field: the citizenship's selector.
+    await input(page, `${base}.birthday`).press('Enter');
+    const list = page.getByTestId('selector.list');
+    await list.waitFor();
+    // The selector's search field, above the search results' own.
+    await page.getByTestId('topBar.searchField').last().fill(citizenship.search);
+    await list.getByRole('button', { name: citizenship.name, exact: true }).click();
+    await list.waitFor({ state: 'detached' });
+    await settled(page);
+    // The citizenship chosen, the next empty field takes over: the document type's picker.
+    const documents = texts.components.passenger.fields.document_type.values;
+    await pickOpen(page, os, documents.passport, texts);
+    // Once the picker is out of the way, the number, the next empty field, takes the focus.
+    await expect.poll(() => focusedTestId(page)).toBe(`${base}.passport.input`);
+    await input(page, `${base}.passport`).fill(documentNumber);
+  }
+
+  async function fillCustomer(page: Page, subscriber = customerPhone.slice(2)) {
+    await input(page, 'customer.name').fill('Анна');
+    await input(page, 'customer.phone').click();
+    // The field starts with the country's code; the subscriber's number follows it.
+    await page.keyboard.type(subscriber);
+    await input(page, 'customer.email').fill('anna@example.com');
+  }
+
+  /** Ticks every agreement the form shows. */
+  async function acceptAgreements(page: Page) {
+    await page.getByTestId('agreements').waitFor();
+    const boxes = page.locator('[data-testid^="agreements."][data-testid$=".checkbox"]');
+    for (let box = 0; box < (await boxes.count()); box += 1) await boxes.nth(box).click();
+  }
+
+  async function typeCode(page: Page, code: string): Promise<void> {
+    for (const [index, digit] of [...code].entries()) {
+      await page.getByTestId(`auth.code.${index}`).fill(digit);
+    }
+  }
+
+  it.each(systems)(
+    'on %s books two passengers after the SMS login and hands the order over on my tickets',
+    async (os) => {
+      let step = 0;
+      const page = await openResults({ os });
+      const shot = async (name: string) => {
+        step += 1;
+        await settled(page);
+        await screenshot(page, `booking-${os}-${String(step).padStart(2, '0')}-${name}`);
+      };
+      await shot('results');
+      await openTripWithSeats(page);
+      await shot('trip');
+      const seats = await chooseTwoSeats(page, shot);
+
+      await page.getByTestId('tripStandIn.buy').click();
+      await page.getByTestId('bookingForm.header').waitFor({ timeout: 20_000 });
+      await expect(page.getByTestId('passengers.0.seat.0').innerText()).resolves.toContain(
+        seats[0],
+      );
+      await expect(page.getByTestId('passengers.1.seat.0').innerText()).resolves.toContain(
+        seats[1],
+      );
+      await shot('booking');
+
+      const russia = { search: 'Рос', name: 'Россия' };
+      await fillPassenger(page, os, 0, ru, russia);
+      await fillPassenger(page, os, 1, ru, russia);
+      await fillCustomer(page);
+      await acceptAgreements(page);
+      await page.getByTestId('passengers.1').scrollIntoViewIfNeeded();
+      await shot('filled');
+
+      await page.getByTestId('bookingCheckout.submit').click();
+      const codePage = page.getByTestId('auth.codePage');
+      await codePage.waitFor();
+      await expect(page.getByTestId('auth.shownPhone').innerText()).resolves.toBe(
+        '+7 916 123 45 67',
+      );
+      await page.waitForTimeout(600);
+      await shot('code');
+
+      const code = await journey.admin.smsCode(customerPhone);
+      await typeCode(page, code === '0000' ? '1111' : '0000');
+      await expect
+        .poll(() => page.getByTestId('auth.code.error').getAttribute('aria-hidden'))
+        .toBeNull();
+      await page.waitForTimeout(600);
+      await shot('wrong-code');
+
+      await typeCode(page, code);
+      const card = page.getByTestId('loaderOverlay.card');
+      await shownOpaque(card);
+      await page.getByTestId(`loaderItem.${ru.scenes.booking.bookingLoaderItem.title}`).waitFor();
+      // The booking line has grown in.
+      await page.waitForTimeout(500);
+      await shot('loader');
+      await page.getByTestId('loaderOverlay').waitFor({ state: 'detached', timeout: 20_000 });
+      // The insurance offer of an insured country, still its stand-in here.
+      await page.getByRole('heading', { name: 'InsuranceScene' }).waitFor();
+      await shot('handed-over');
+      const handed = await page.getByTestId('placeholder.prop.order').innerText();
+      const [, ref] = /"ref":"(\w+)"/.exec(handed) ?? [];
+      // The stand-in has no close button: the hardware back (Escape here) closes the modal.
+      await page.keyboard.press('Escape');
+      await page.getByRole('heading', { name: 'InsuranceScene' }).waitFor({ state: 'detached' });
+      await page.getByTestId('myOrders.list').waitFor();
+      await page.getByTestId(`myOrders.active.${ref ?? ''}`).waitFor({ state: 'attached' });
+      await shot('my-tickets');
+
+      const [order] = await ordersSent();
+      expect(order?.body).toMatchObject({
+        phone: customerPhone,
+        seat_numbers: [],
+        passengers: [
+          expect.objectContaining({ last_name: 'Петрова', seat_numbers: [seats[0]] }),
+          expect.objectContaining({ last_name: 'Петров', seat_numbers: [seats[1]] }),
+        ],
+      });
+    },
+  );
+
+  const foreign = [
+    {
+      os: 'android',
+      country: 'UA',
+      locale: 'uk',
+      texts: uk as Catalogue,
+      from: odesa,
+      to: kharkiv,
+      citizenship: { search: 'Укр', name: 'Україна' },
+      subscriber: '501234567',
+    },
+    {
+      os: 'ios',
+      country: 'PL',
+      locale: 'pl',
+      texts: pl as Catalogue,
+      from: wroclaw,
+      to: warsaw,
+      citizenship: { search: 'Pol', name: 'Polska' },
+      subscriber: '601234567',
+    },
+  ] as const;
+
+  it.each(foreign)(
+    'on $os in $locale shows the card’s error and then the backend’s message under its field',
+    async ({ os, country, locale, texts, from, to, citizenship, subscriber }) => {
+      let step = 0;
+      const page = await openResults({
+        os,
+        config: { country, locale },
+        from,
+        to,
+        orderCreate: { outcome: 'fieldErrors' },
+      });
+      const shot = async (name: string) => {
+        step += 1;
+        await settled(page);
+        await screenshot(page, `booking-${os}-${locale}-${String(step).padStart(2, '0')}-${name}`);
+      };
+      await openTripWithSeats(page);
+      await chooseTwoSeats(page, async () => undefined);
+      await page.getByTestId('tripStandIn.buy').click();
+      await page.getByTestId('bookingForm.header').waitFor({ timeout: 20_000 });
+      await shot('booking');
+      await fillPassenger(page, os, 0, texts, citizenship, 'AB123456');
+      await fillPassenger(page, os, 1, texts, citizenship, 'AB654321');
+      await fillCustomer(page, subscriber);
+      await acceptAgreements(page);
+      await page.getByTestId('bookingCheckout').scrollIntoViewIfNeeded();
+      await shot('filled');
+
+      await page.getByTestId('bookingCheckout.submit').click();
+      await page.getByTestId('auth.codePage').waitFor();
+      const phone = `${country === 'UA' ? '+380' : '+48'}${subscriber}`;
+      await typeCode(page, await journey.admin.smsCode(phone));
+      const error = page.getByTestId(
+        `loaderItem.${texts.scenes.booking.bookingLoaderItem.title}.error`,
+      );
+      await error.waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await shot('refused');
+
+      await page.getByTestId('loaderOverlay').waitFor({ state: 'detached' });
+      const field = page.getByTestId('passengers.0.last_name');
+      await expect(field.innerText()).resolves.toContain(message('checkField', locale));
+      await field.scrollIntoViewIfNeeded();
+      await shot('field-message');
+      await expect(ordersSent()).resolves.toHaveLength(1);
+    },
+  );
+});

@@ -1,0 +1,3 @@
+export { ReturnStatusModal } from './ReturnStatusModal';
+export { returnStatusModalOptions } from './returnStatusModalOptions';
+export { ReturnStatusModalView, type ReturnStatusModalViewProps } from './ReturnStatusModalView';

@@ -1,0 +1,11 @@
+export { BookingScene } from './BookingScene';
+export { bookingSceneOptions } from './bookingSceneOptions';
+export { BookingSceneView, type BookingSceneViewProps } from './BookingSceneView';
+export { buildCreateOrderRequest } from './buildCreateOrderRequest';
+export { fetchInsurances, findInsurance } from './insuranceOffers';
+export {
+  matrixToPerSegment,
+  type PassengerSegmentSeats,
+  perSegmentToMatrix,
+  tripSegments,
+} from './seatMatrix';

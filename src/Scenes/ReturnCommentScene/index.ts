@@ -1,0 +1,3 @@
+export { ReturnCommentScene } from './ReturnCommentScene';
+export { returnCommentSceneOptions } from './returnCommentSceneOptions';
+export { ReturnCommentSceneView, type ReturnCommentSceneViewProps } from './ReturnCommentSceneView';

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Order } from '../../api/records/order';
+import type { TripSegment } from '../../api/records/trip';
+import { Step } from '../../Components';
+import {
+  BottomButtonBar,
+  bottomButtonBarSpace,
+} from '../../Components/BottomButtonBar/BottomButtonBar';
+import appConfig from '../../core/config/appConfig';
+import { t } from '../../i18n';
+import type { Checked } from '../../utils/checked';
+import { checkTripType } from '../../utils/orders/tripType';
+import { returnableSegments } from './returnableSegments';
+import { ReturnTripsSceneCard } from './ReturnTripsSceneCard';
+
+export interface ReturnTripsSceneViewProps {
+  order: Order;
+  /** Every part of the trip, with the step's marks; only the returnable ones are shown. */
+  segments: Checked<TripSegment>[];
+  handleTripPress: (segment: Checked<TripSegment>) => void;
+  submit: () => void;
+}
+
+/** Step 1 of the return: the parts of the trip that can still go back, to tick. */
+export function ReturnTripsSceneView({
+  order,
+  segments,
+  handleTripPress,
+  submit,
+}: ReturnTripsSceneViewProps) {
+  const { trip } = order.booking;
+  const tripType = checkTripType(trip);
+  const shown = useMemo(() => {
+    const returnable = new Set(returnableSegments(order).map((part) => part.id));
+    return segments
+      .map((segment, position) => ({ segment, position }))
+      .filter(({ segment }) => returnable.has(segment.id));
+  }, [order, segments]);
+  const anyChecked = shown.some(({ segment }) => segment.checked === true);
+  return (
+    <View testID="returnTrips" style={styles.screen}>
+      <Step number={1} total={5} title={t('scenes.returns.steps.step_1')} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {shown.map(({ segment, position }) => (
+          <ReturnTripsSceneCard
+            key={segment.id}
+            segment={segment}
+            trip={trip}
+            tripType={tripType}
+            direction={position === 0 ? 'first' : 'second'}
+            onPress={handleTripPress}
+          />
+        ))}
+      </ScrollView>
+      <BottomButtonBar
+        testID="returnTrips.continue"
+        title={t('scenes.returnTickets.continue')}
+        onPress={submit}
+        visible={anyChecked}
+        disabled={!anyChecked}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: appConfig.pallete.lightGrey2 },
+  list: { paddingTop: 16, paddingBottom: bottomButtonBarSpace },
+});
