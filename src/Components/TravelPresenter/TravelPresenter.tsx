@@ -57,7 +57,7 @@ export const TravelPresenter = memo(function TravelPresenter({
         <Text style={styles.subtitle}>{t('components.travelPresenter.subtitle')}</Text>
       </View>
       <Step testID={`${testID}.step`} title={stepTitle} number={stepNumber} total={stepsTotal} />
-      {children}
+      <View style={styles.body}>{children}</View>
     </KeyboardScrollView>
   );
 });
@@ -73,5 +73,6 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   title: { fontSize: 18, color: pallete.black },
+  body: { paddingTop: 16 },
   subtitle: { fontSize: 14, color: pallete.grayTitle, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Form } from 'react-final-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   BookingCheckout,
@@ -75,14 +75,12 @@ export const TravelCheckoutForm = memo(function TravelCheckoutForm({
                 focusNext={focus.focusNext}
               />
             ))}
-            <View style={styles.total}>
-              <BookingCheckout
-                testID="travelCheckout.total"
-                totalPrice={totalPrice}
-                currency={currency}
-              />
-            </View>
-            <CardView style={styles.consent}>
+            <BookingCheckout
+              testID="travelCheckout.total"
+              totalPrice={totalPrice}
+              currency={currency}
+            />
+            <CardView>
               <FinalField.Agreement
                 name="agreement"
                 testID="travelCheckout.agreement"
@@ -109,7 +107,5 @@ export const TravelCheckoutForm = memo(function TravelCheckoutForm({
 });
 
 const styles = StyleSheet.create({
-  total: { marginTop: 16 },
-  consent: { marginTop: 16 },
   submit: { marginTop: 16 },
 });

@@ -74,7 +74,7 @@ export const TravelTouristCard = memo(function TravelTouristCard({
 
   return (
     <>
-      <CardView testID={`travelCheckout.tourist.${index}`} style={styles.card}>
+      <CardView testID={`travelCheckout.tourist.${index}`}>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.label}>
             {t('components.travelTouristCard.label', { count: totalCount, number: index + 1 })}
@@ -83,9 +83,11 @@ export const TravelTouristCard = memo(function TravelTouristCard({
             <Button
               testID={`travelCheckout.${index}.remove`}
               type="link"
+              size="mini"
               title={t('components.travelTouristCard.remove')}
               onPress={() => handlePressRemove(touristId)}
               style={styles.remove}
+              textStyle={styles.removeTitle}
             />
           )}
         </View>
@@ -114,6 +116,7 @@ export const TravelTouristCard = memo(function TravelTouristCard({
         <Button
           testID="travelCheckout.add"
           type="link"
+          size="medium"
           leftIcon={addIcon}
           title={t('components.travelTouristCard.add')}
           onPress={handlePressAdd}
@@ -127,7 +130,6 @@ export const TravelTouristCard = memo(function TravelTouristCard({
 const { pallete } = appConfig;
 
 const styles = StyleSheet.create({
-  card: { marginTop: 16 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,8 +139,9 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, fontSize: 16, color: pallete.black },
   remove: { marginLeft: 12 },
+  removeTitle: { paddingHorizontal: 0 },
   contacts: { marginBottom: 12 },
   contact: { fontSize: 14, lineHeight: 20, color: pallete.grayTitle },
   contactValue: { color: pallete.black },
-  add: { marginTop: 8, alignSelf: 'center' },
+  add: { alignSelf: 'center', marginBottom: 16 },
 });

@@ -90,7 +90,7 @@ export const TravelParamsForm = memo(function TravelParamsForm({
         initialValues={initialValues}
         decorators={focus.decorators}
         render={({ handleSubmit, submitting }) => (
-          <CardView style={styles.card}>
+          <CardView>
             <FinalField.Select
               name="vuso_country_id"
               testID="travelParams.vuso_country_id"
@@ -130,6 +130,5 @@ export const TravelParamsForm = memo(function TravelParamsForm({
 });
 
 const styles = StyleSheet.create({
-  card: { marginTop: 16 },
   submit: { marginTop: 8 },
 });

@@ -55,14 +55,15 @@ export const TravelTarifCard = memo(function TravelTarifCard({
           </View>
         ))}
         <View style={styles.footer}>
-          <PriceButton
-            testID={testID && `${testID}.price`}
-            cost={cost}
-            costWithoutDiscount={costWithoutDiscount}
-            currency={currency}
-            onPress={onPress}
-            style={styles.price}
-          />
+          <View style={styles.price}>
+            <PriceButton
+              testID={testID && `${testID}.price`}
+              cost={cost}
+              costWithoutDiscount={costWithoutDiscount}
+              currency={currency}
+              onPress={onPress}
+            />
+          </View>
         </View>
       </Touchable>
     </CardView>
@@ -72,7 +73,7 @@ export const TravelTarifCard = memo(function TravelTarifCard({
 const { pallete, fonts } = appConfig;
 
 const styles = StyleSheet.create({
-  card: { marginTop: 16, paddingVertical: 0, paddingHorizontal: 0 },
+  card: { paddingVertical: 0, paddingHorizontal: 0 },
   area: { paddingTop: 16, paddingLeft: 16 },
   title: { fontSize: 20, ...fonts.medium, color: pallete.black, marginBottom: 8, marginRight: 16 },
   row: {
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   dollar: { fontSize: 12, color: pallete.grayTitle },
   nullPrice: { fontSize: 14, color: pallete.green },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  price: { flex: 0, width: 138, height: 44 },
+  price: { width: 138, height: 44 },
 });

@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { bookedOrder } from '../mock-server/orderTestKit';
+import { gids, stagingKeys, testClient } from '../mock-server/testClient';
+import type { Order } from '../src/api/records/order';
+import ru from '../src/i18n/locales/ru.json';
+import uk from '../src/i18n/locales/uk.json';
+import { screenshot } from './support/browser';
+import { storeCustomerLogin } from './support/customerLogin';
+import { dayAhead } from './support/dates';
+import { useFreshPages, useJourney } from './support/journey';
+import { settled } from './support/settled';
+import { storeConfig } from './support/storedState';
+
+// Ukraine's two languages, one a platform, so the funnel's long texts are seen in both.
+const platforms = [
+  { os: 'android', locale: 'uk', catalogue: uk, destination: 'Польща' },
+  { os: 'ios', locale: 'ru', catalogue: ru, destination: 'Польша' },
+] as const;
+
+// A traveller going abroad, as the insurer's checkout asks them.
+const abroad = {
+  last_name: 'Shevchenko',
+  first_name: 'Olena',
+  birthday: '01.02.1985',
+  gender: 'F',
+  citizenship: 'UA',
+  document_type: 'foreign_passport',
+  passport: 'FA123456',
+  passport_expire_date: '01.01.2035',
+};
+
+const tourist = {
+  last_name: 'Shevchenko',
+  name: 'Olena',
+  birthdate: '01.02.1985',
+  registration_city: 'Київ',
+  passport_series: 'FA',
+  passport_number: '123456',
+};
+
+const formDate = (date: string) => date.split('-').reverse().join('.');
+
+describe.each(platforms)(
+  'the travel-insurance funnel on $os',
+  ({ os, locale, catalogue, destination }) => {
+    const journey = useJourney();
+    const freshPage = useFreshPages(journey);
+
+    afterEach(() => journey.admin.reset());
+
+    /** The screen as the traveller sees it, named by its place in the funnel. */
+    const picture = async (page: Page, step: string) => {
+      await settled(page);
+      // The step bar's line slides on to the step after 600 ms, which the host does not count.
+      await page.waitForTimeout(700);
+      await screenshot(page, `travel-${os}-${step}`);
+    };
+
+    /** A bus order of the development customer from Kyiv to Warsaw, booked with Ukraine's key. */
+    async function internationalOrder(): Promise<Order> {
+      const client = testClient({ url: journey.url }, stagingKeys.UA);
+      const { order } = await bookedOrder(client, {
+        search: { from: gids.kyiv, to: gids.warsaw, on: formDate(dayAhead(20).text) },
+        passenger: abroad,
+      });
+      return order;
+    }
+
+    /** The app in Ukraine with the customer logged in, the offer opened for the bus order. */
+    async function openOffer(order: Order): Promise<Page> {
+      const page = await freshPage();
+      await storeCustomerLogin(page, journey.url);
+      await storeConfig(page, { country: 'UA', locale });
+      const query = new URLSearchParams({ os, ref: order.ref, token: order.token });
+      await page.goto(`${journey.url}/__e2e__/travelFunnel.html?${query.toString()}`);
+      await page.getByTestId('insurance.buy').waitFor();
+      return page;
+    }
+
+    const fill = async (page: Page, testID: string, text: string) => {
+      await page.getByTestId(`${testID}.input`).fill(text);
+    };
+
+    it('sells the insurance: offer, parameters, tariffs and the tourists', async () => {
+      const order = await internationalOrder();
+      const page = await openOffer(order);
+      await expect(
+        page.getByText(catalogue.scenes.travelInsurance.buyButton).isVisible(),
+      ).resolves.toBe(true);
+      await picture(page, '01-offer');
+
+      await page.getByTestId('insurance.buy').click();
+      await page.getByTestId('travelParams.submit').waitFor();
+      await expect(page.getByTestId('travelParams.vuso_country_id').innerText()).resolves.toContain(
+        destination,
+      );
+      await expect(page.getByTestId('travelParams.date_from.input').inputValue()).resolves.toBe(
+        formDate(order.booking.trip.start_date),
+      );
+      await picture(page, '02-params');
+
+      await page.getByTestId('travelParams.submit').click();
+      await page.getByTestId('travelTariffs.pack2').waitFor();
+      await picture(page, '03-tariffs');
+      await page.getByTestId('travelTariffs.pack2').scrollIntoViewIfNeeded();
+      await picture(page, '04-tariffs-last');
+
+      await page.getByTestId('travelTariffs.pack1.price').click();
+      await page.getByTestId('travelCheckout.0.last_name').waitFor();
+      await picture(page, '05-checkout');
+      await page.getByTestId('travelCheckout.add').click();
+      await page.getByTestId('travelCheckout.1.last_name').scrollIntoViewIfNeeded();
+      await picture(page, '06-checkout-two');
+      await page.getByTestId('travelCheckout.1.remove').click();
+      await expect(page.getByTestId('travelCheckout.1.last_name').count()).resolves.toBe(0);
+      for (const [field, text] of Object.entries(tourist)) {
+        await fill(page, `travelCheckout.0.${field}`, text);
+      }
+      await page.getByTestId('travelCheckout.agreement.checkbox').click();
+      await page.getByTestId('travelCheckout.submit').scrollIntoViewIfNeeded();
+      await picture(page, '07-consent');
+
+      await page.getByTestId('travelCheckout.submit').click();
+      const created = await journey.admin.requests('/v1/travel_insurances');
+      await expect
+        .poll(async () => (await journey.admin.requests('/v1/travel_insurances')).length)
+        .toBe(created.length === 0 ? 1 : created.length);
+      const [application] = await journey.admin.requests('/v1/travel_insurances');
+      expect(application.status).toBe(200);
+      expect((application.body as { travelers_info: unknown[] }).travelers_info).toEqual([
+        { ...tourist, birthdate: '1985-02-01' },
+      ]);
+    });
+
+    it("skips the offer for the bus order's thank-you", async () => {
+      const page = await openOffer(await internationalOrder());
+      await page.getByTestId('insurance.skip').click();
+      await page.getByTestId('insurance.skip').waitFor({ state: 'detached' });
+      await picture(page, '20-skipped');
+    });
+
+    it("leaves the parameters for the bus order's thank-you by the header", async () => {
+      const page = await openOffer(await internationalOrder());
+      await page.getByTestId('insurance.buy').click();
+      await page.getByTestId('travelParams.submit').waitFor();
+      await page.getByTestId('travel.header.button').click();
+      await page.getByTestId('travelParams.submit').waitFor({ state: 'detached' });
+      await picture(page, '21-left');
+    });
+  },
+);
