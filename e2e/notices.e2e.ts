@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { screenshot } from './support/browser';
 import { useJourney } from './support/journey';
-import { settled } from './support/settled';
+import { popoverAtRest, settled } from './support/settled';
 
 describe('the notices page', () => {
   const journey = useJourney();
@@ -14,12 +14,6 @@ describe('the notices page', () => {
 
   const overlay = () => journey.page.getByTestId('loaderOverlay');
   const step = (title: string) => journey.page.getByTestId(`loaderItem.${title}`);
-  /** Waits until the opening spring has brought the sheet's panel to its resting place. */
-  const panelAtRest = () =>
-    journey.page.waitForFunction(() => {
-      const panel = document.querySelector('[data-testid="popover.panel"]');
-      return panel !== null && new DOMMatrix(getComputedStyle(panel).transform).m42 === 0;
-    });
   /**
    * Waits until the loader has faded in, its steps have grown and slid to the line they show,
    * and its action (when it has one) has opened: the overlay animates itself, unseen by the host.
@@ -87,14 +81,14 @@ describe('the notices page', () => {
   it('opens the popover, closes it from the backdrop and by a drag of its handle', async () => {
     await journey.page.getByTestId('demo.popover').click();
     await journey.page.getByTestId('demo.phone.+7 800 100-00-00').waitFor();
-    await panelAtRest();
+    await popoverAtRest(journey.page);
     await screenshot(journey.page, 'notices-popover');
     await journey.page.getByTestId('popover.backdrop').click({ position: { x: 180, y: 120 } });
     await journey.page.getByTestId('popover').waitFor({ state: 'detached' });
 
     await journey.page.getByTestId('demo.popover').click();
     await journey.page.getByTestId('demo.phone.+7 800 100-00-00').waitFor();
-    await panelAtRest();
+    await popoverAtRest(journey.page);
     const handle = await journey.page.getByTestId('popover.handle').boundingBox();
     if (!handle) throw new Error('the popover handle is not drawn');
     const x = handle.x + handle.width / 2;

@@ -2,18 +2,15 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { adminFetch } from '../mock-server/testing';
-import pl from '../src/i18n/locales/pl.json';
 import ru from '../src/i18n/locales/ru.json';
-import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
-import { storeCustomerLogin } from './support/customerLogin';
 import { useFreshPages, useJourney } from './support/journey';
+import { type MyTicketsConfig, startOnMyTickets } from './support/myTickets';
 import { settled } from './support/settled';
-import { storeConfig, type StoredConfig } from './support/storedState';
+import { storeConfig } from './support/storedState';
 
 const systems = ['android', 'ios'] as const;
 type System = (typeof systems)[number];
-const catalogues = { ru, uk, pl } as const;
 
 // The development customer's orders: three upcoming and ticketed, a booking to pay that leaves
 // tomorrow, and one in the past.
@@ -33,21 +30,10 @@ describe('my tickets and the order scene', () => {
     await journey.admin.reset();
   });
 
-  /**
-   * Starts the app on `os` with the development customer logged in, its clock in the page's
-   * hands, and opens the my-tickets tab.
-   */
-  async function openMyTickets(
-    os: System,
-    config: StoredConfig & { locale?: keyof typeof catalogues } = {},
-  ): Promise<Page> {
+  /** My tickets on `os` for the development customer, its first upcoming card drawn. */
+  async function openMyTickets(os: System, config: MyTicketsConfig = {}): Promise<Page> {
     const page = await freshPage();
-    await storeConfig(page, config);
-    await storeCustomerLogin(page, journey.url);
-    await page.clock.install();
-    await page.goto(`${journey.url}/?os=${os}`);
-    const texts = catalogues[config.locale ?? 'ru'];
-    await page.getByRole('tab', { name: texts.bottomTabs.myTickets }).click();
+    await startOnMyTickets(page, journey.url, os, config);
     await page.getByTestId(`myOrders.active.${direct}`).waitFor();
     await settled(page);
     return page;

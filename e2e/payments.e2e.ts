@@ -153,10 +153,10 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
     const page = await freshPage();
     const ref = await bookedOrder(page);
     await page.getByTestId('payments.next').click();
-    await page.getByRole('heading', { name: 'InsuranceScene' }).waitFor();
-    const order = (await page.getByTestId('placeholder.prop.order').textContent()) ?? '';
-    expect(order).toContain(`"ref":"${ref}"`);
-    expect(order).toContain('"insurances_enabled":true');
+    // The offer of that order, which the scene loaded by its reference.
+    await page.getByTestId('insurance.buy').waitFor();
+    const loads = await journal('/v1/insurances/services');
+    expect(loads.map((entry) => entry.query.order_ref)).toEqual([ref]);
     await settled(page);
     await screenshot(page, `payments-insurance-${os}`);
   });

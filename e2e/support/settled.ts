@@ -38,3 +38,11 @@ export async function shownOpaque(element: Locator): Promise<void> {
     { polling: 'raf' },
   );
 }
+
+/** Waits until the opening spring has brought the popover's panel to its resting place. */
+export async function popoverAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="popover.panel"]');
+    return panel !== null && new DOMMatrix(getComputedStyle(panel).transform).m42 === 0;
+  });
+}

@@ -9,12 +9,19 @@ import { AppNavigation } from '../core/navigation/AppNavigation';
 import { mainRoot } from '../core/navigation/roots';
 import type { CreatePaymentParams } from '../core/payments';
 import { tryInsuranceOrPaymentSelect } from '../core/payments';
+import { screens } from '../core/registration/screens';
 import { type FakeAlerter, useFakeAlerter } from '../platform/banner/testing';
 import { shownNavigation } from '../platform/navigation/testing';
 import { rehydrate, RootInitialState, store } from '../store';
 import { useAnalyticsFakes } from './analyticsHarness';
 import { useAppScreens } from './appScreens';
-import { type Route, type Routes, type ScriptedBackend, useScriptedBackend } from './backend';
+import {
+  type BackendCall,
+  type Route,
+  type Routes,
+  type ScriptedBackend,
+  useScriptedBackend,
+} from './backend';
 import { orderFixture, paymentSystemFixture } from './fixtures';
 
 export const launcherKeys = { publicKey: 'pubRU', privateKey: 'prvRU' };
@@ -56,9 +63,22 @@ export async function hasResolved(promise: Promise<unknown>): Promise<boolean> {
  * when the running test ends; resolves once the root is in place.
  */
 export function useMainRoot(): Promise<void> {
-  return useAppScreens().then(async () => {
+  return Promise.all([useAppScreens(), launchScreensReady()]).then(async () => {
     await act(() => AppNavigation.setRoot(mainRoot()));
   });
+}
+
+/**
+ * The code of the screens a launch opens, fetched before it starts: a move to a screen whose
+ * code is still on its way settles only once it has come, which the fake clock cannot hurry.
+ */
+function launchScreensReady(): Promise<void[]> {
+  const { orderPaymentSelectScene, paymentScene, orderStatusScene, thankYouScene } = screens;
+  return Promise.all(
+    [orderPaymentSelectScene, paymentScene, orderStatusScene, thankYouScene].map((entry) =>
+      entry.whenReady(),
+    ),
+  );
 }
 
 /** The screens of each modal, with their properties. */
@@ -79,6 +99,28 @@ export function statusModalAlone(order: Order, paymentSystemName: string) {
   return [[['app.orderStatusScene', { isModal: true, ...passProps }]]];
 }
 
+// The payment choice asks for its own methods once shown; the stage answers with a card and
+// keeps that load out of the journal, which holds only what the launch sends.
+const methodsPath = '/v1/settings/payment_systems';
+const isMethodsLoad = (call: BackendCall) => call.path === methodsPath;
+
+function withMethods(routes: Route | Routes): Route | Routes {
+  const methods: Route = () => ({ body: { payment_systems: [paymentSystemFixture()] } });
+  if (typeof routes !== 'function') return { [`GET ${methodsPath}`]: methods, ...routes };
+  return (call) => (isMethodsLoad(call) ? methods(call) : routes(call));
+}
+
+/** The launch's own calls, without the payment choice's load of its methods. */
+function launchCalls(backend: ScriptedBackend): ScriptedBackend {
+  const calls = () => backend.calls.filter((call) => !isMethodsLoad(call));
+  return {
+    get calls() {
+      return calls();
+    },
+    paths: () => calls().map((call) => call.path),
+  };
+}
+
 /** Installs the stage's fakes for the running test; resolves once the payment choice is shown. */
 export function useLauncherStage(
   routes: Route | Routes,
@@ -86,10 +128,12 @@ export function useLauncherStage(
 ): Promise<LauncherStage> {
   const analytics = useAnalyticsFakes();
   const alerter = useFakeAlerter();
-  const backend = useScriptedBackend(routes, {
-    keyPair: () => launcherKeys,
-    locale: () => 'ru',
-  });
+  const backend = launchCalls(
+    useScriptedBackend(withMethods(routes), {
+      keyPair: () => launcherKeys,
+      locale: () => 'ru',
+    }),
+  );
   store.dispatch(rehydrate({ payment: RootInitialState.payment }));
   const shown = useMainRoot().then(async () => {
     await act(() => tryInsuranceOrPaymentSelect({ order, trip: order.booking.trip, index: 3 }));

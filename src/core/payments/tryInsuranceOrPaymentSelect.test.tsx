@@ -2,23 +2,17 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
-import { insuranceFixture, orderFixture, tripFixture } from '../../test/fixtures';
+import {
+  insuranceFixture,
+  insuranceOfferFixture,
+  orderFixture,
+  tripFixture,
+} from '../../test/fixtures';
 import { shownModals, useMainRoot } from '../../test/paymentLauncher';
 import { tryInsuranceOrPaymentSelect } from './tryInsuranceOrPaymentSelect';
 
 const trip = tripFixture({ id: 'trip-7' });
-const offers = [
-  {
-    id: 'offer-1',
-    insurance_company: 'alfa',
-    insurance_type: 'health',
-    title: 'Страхование здоровья',
-    description: { text: '', options: [] },
-    logo: { url: 'https://example.test/alfa.png', width: 40, height: 40 },
-    oferta_url: 'https://example.test/oferta',
-    total_price: 150,
-  },
-];
+const offers = [insuranceOfferFixture({ id: 'offer-1' })];
 
 describe('tryInsuranceOrPaymentSelect', () => {
   it.each<[string, boolean, boolean, boolean | undefined, string, boolean]>([

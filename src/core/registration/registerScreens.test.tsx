@@ -85,6 +85,8 @@ const built = new Set<string>([
   'app.aboutScene',
   'app.myOrdersScene',
   'app.orderScene',
+  'app.insuranceScene',
+  'app.orderPaymentSelectScene',
   'app.orderInsuranceScene',
   'app.returnTripsScene',
   'app.returnConditionsScene',

@@ -6,11 +6,13 @@ import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOp
 import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperationSceneOptions';
 import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
+import { insuranceSceneOptions } from '../../Scenes/InsuranceScene/insuranceSceneOptions';
 import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { orderInsuranceSceneOptions } from '../../Scenes/OrderInsuranceScene/orderInsuranceSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
+import { paymentSelectSceneOptions } from '../../Scenes/PaymentSelectScene/paymentSelectSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
 import { returnApproveSceneOptions } from '../../Scenes/ReturnApproveScene/returnApproveSceneOptions';
@@ -59,13 +61,15 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   insuranceScene: lazyRegistration(
     screenNames.insuranceScene,
-    placeholders,
-    placeholder('InsuranceScene'),
+    () => import('../../Scenes/InsuranceScene'),
+    (module) => module.InsuranceScene,
+    insuranceSceneOptions,
   ),
   orderPaymentSelectScene: lazyRegistration(
     screenNames.orderPaymentSelectScene,
-    placeholders,
-    placeholder('PaymentSelectScene'),
+    () => import('../../Scenes/PaymentSelectScene'),
+    (module) => module.PaymentSelectScene,
+    paymentSelectSceneOptions,
   ),
   paymentScene: lazyRegistration(
     screenNames.paymentScene,

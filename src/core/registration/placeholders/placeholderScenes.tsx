@@ -4,9 +4,6 @@ import type { ParamsOf } from '../../navigation/screenParams';
 import { scenePlaceholder } from './ScenePlaceholder';
 
 export const OnboardingScene = scenePlaceholder('OnboardingScene');
-export const InsuranceScene = scenePlaceholder<ParamsOf<'app.insuranceScene'>>('InsuranceScene');
-export const PaymentSelectScene =
-  scenePlaceholder<ParamsOf<'app.orderPaymentSelectScene'>>('PaymentSelectScene');
 export const PaymentScene = scenePlaceholder<ParamsOf<'app.paymentScene'>>('PaymentScene');
 export const OrderStatusScene =
   scenePlaceholder<ParamsOf<'app.orderStatusScene'>>('OrderStatusScene');

@@ -1,0 +1,3 @@
+export { InsuranceScene } from './InsuranceScene';
+export { insuranceSceneOptions } from './insuranceSceneOptions';
+export { InsuranceSceneView, type InsuranceSceneViewProps } from './InsuranceSceneView';

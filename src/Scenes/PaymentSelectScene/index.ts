@@ -1,0 +1,10 @@
+export { getSystemType, type PaymentSystemType } from '../../core/payments/getSystemType';
+export { BookingDetails, type BookingDetailsProps } from './BookingDetails';
+export { BookingSegmentRow, type BookingSegmentRowProps } from './BookingSegmentRow';
+export { BookingTimeCountdown, type BookingTimeCountdownProps } from './BookingTimeCountdown';
+export { getFilteredPayments } from './getFilteredPayments';
+export { PaymentSelect, type PaymentSelectProps } from './PaymentSelect';
+export { PaymentSelectContainer, type PaymentSelectContainerProps } from './PaymentSelectContainer';
+export { PaymentSelectScene } from './PaymentSelectScene';
+export { paymentSelectSceneOptions } from './paymentSelectSceneOptions';
+export { PaymentSelectSceneView, type PaymentSelectSceneViewProps } from './PaymentSelectSceneView';
