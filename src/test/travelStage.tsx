@@ -83,6 +83,8 @@ export function useTravelStage(
     screens.travelParamsScene,
     screens.travelTariffsScene,
     screens.travelCheckoutScene,
+    screens.travelPaymentSelectScene,
+    screens.paymentScene,
     screens.webViewScene,
   ];
   return useAppScreens()

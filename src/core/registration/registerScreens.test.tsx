@@ -111,6 +111,7 @@ const built = new Set<string>([
   'app.travelParamsScene',
   'app.travelTariffsScene',
   'app.travelCheckoutScene',
+  'app.travelPaymentSelectScene',
 ]);
 
 async function open(name: string, passProps?: Record<string, unknown>) {
@@ -199,7 +200,7 @@ describe('registration', () => {
   });
 
   it('hands the screen its component id and the properties of its layout', async () => {
-    await open(screens.travelCheckoutScene.name, {
+    await open(screens.onboardingScene.name, {
       order: { ref: 'R-1' },
       onDone: () => undefined,
     });

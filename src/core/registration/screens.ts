@@ -112,8 +112,9 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   travelPaymentSelectScene: lazyRegistration(
     screenNames.travelPaymentSelectScene,
-    placeholders,
-    placeholder('TravelPaymentSelectScene'),
+    () => import('../../Scenes/TravelPaymentSelectScene'),
+    (module) => module.TravelPaymentSelectScene,
+    paymentSelectSceneOptions,
   ),
   profileScene: lazyRegistration(
     screenNames.profileScene,

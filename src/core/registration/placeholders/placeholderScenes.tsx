@@ -8,6 +8,3 @@ export const PaymentScene = scenePlaceholder<ParamsOf<'app.paymentScene'>>('Paym
 export const OrderStatusScene =
   scenePlaceholder<ParamsOf<'app.orderStatusScene'>>('OrderStatusScene');
 export const ThankYouScene = scenePlaceholder<ParamsOf<'app.thankYouScene'>>('ThankYouScene');
-export const TravelPaymentSelectScene = scenePlaceholder<ParamsOf<'app.travelPaymentSelectScene'>>(
-  'TravelPaymentSelectScene',
-);
