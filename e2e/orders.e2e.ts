@@ -232,6 +232,6 @@ describe('my tickets and the order scene', () => {
     await settled(page);
     await screenshot(page, `my-tickets-empty-${os}`);
     await button.click();
-    await page.getByRole('heading', { name: 'AuthModal' }).waitFor();
+    await page.getByTestId('auth.phonePage').waitFor();
   });
 });

@@ -258,9 +258,9 @@ describe('the search results', () => {
       const [first] = await tripIds(page);
       const sent = await searches();
       await page.getByTestId(`${first}.press`).click();
-      await page.getByRole('heading', { name: 'TripScene' }).waitFor();
+      await page.getByTestId('trip.buy').waitFor();
       await page.locator('[data-testid="topBar.back"]:visible').click();
-      await page.getByRole('heading', { name: 'TripScene' }).waitFor({ state: 'detached' });
+      await page.getByTestId('trip.buy').waitFor({ state: 'detached' });
       await page.waitForTimeout(3000);
       // The seats the backend gave are those searched for: no new search, the same cards.
       expect(await searches()).toBe(sent);

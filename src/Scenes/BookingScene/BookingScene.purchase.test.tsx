@@ -9,7 +9,7 @@ import { store } from '../../store';
 import { setNetworkState } from '../../store/actions/app';
 import { paramsOf } from '../../test/analyticsHarness';
 import { confirmed, goodCode, typeCode } from '../../test/authStage';
-import type { Reply, Route } from '../../test/backend';
+import { inTurn, type Reply, type Route } from '../../test/backend';
 import {
   bookingSceneRoutes,
   bookingTrip,
@@ -236,18 +236,22 @@ describe('a created order', () => {
     expect(shownNavigation().root?.tabs?.[0]?.map((shown) => shown.id)).toEqual(['main']);
   });
 
-  it.each<[string, Partial<typeof createdOrder>, Reply, string, boolean]>([
+  it.each<[string, Partial<typeof createdOrder>, Route, string, boolean]>([
     [
       'without insurance goes to the payment',
       { insurances_enabled: false },
-      { body: [offer] },
+      () => ({ body: [offer] }),
       screenNames.orderPaymentSelectScene,
       false,
     ],
     [
+      // The offer then loads them itself: here the second time succeeds, so it stays.
       'whose offers fail goes to the insurance offer without them',
       {},
-      { status: 500 },
+      inTurn(
+        () => ({ status: 500 }),
+        () => ({ body: [offer] }),
+      ),
       screenNames.insuranceScene,
       true,
     ],
@@ -255,7 +259,7 @@ describe('a created order', () => {
     const stage = await useBookingStage(
       withRoutes({
         ...orderAnswer({ body: { ...createdOrder, ...fields } }),
-        [`GET ${offersPath}`]: () => offers,
+        [`GET ${offersPath}`]: offers,
       }),
     );
     await submitBooking();
