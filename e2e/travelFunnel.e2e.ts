@@ -10,7 +10,7 @@ import { screenshot } from './support/browser';
 import { storeCustomerLogin } from './support/customerLogin';
 import { dayAhead } from './support/dates';
 import { useFreshPages, useJourney } from './support/journey';
-import { settled } from './support/settled';
+import { settled, shownOpaque } from './support/settled';
 import { storeConfig } from './support/storedState';
 
 // Ukraine's two languages, one a platform, so the funnel's long texts are seen in both.
@@ -79,6 +79,30 @@ describe.each(platforms)(
       return page;
     }
 
+    /** The payment choice with the insurance's methods loaded and drawn. */
+    async function methodsShown(page: Page): Promise<void> {
+      await page.getByTestId('paymentSelect.chosen').waitFor();
+      await shownOpaque(page.getByTestId('paymentSelect.pay'));
+    }
+
+    /** Pays on the card page on Android, with Apple Pay on iOS. */
+    async function pay(page: Page): Promise<void> {
+      if (os === 'ios') {
+        await page.getByTestId('paymentSelect.field').click();
+        await page.getByTestId('paymentSelect.option.portmone_wallet').click();
+        await page.getByTestId('paymentSelect.pay.ApplePay').waitFor();
+      }
+      await page.getByTestId('paymentSelect.pay').click();
+      if (os === 'ios') await page.getByTestId('applePaySheet.pay').click();
+    }
+
+    /** The payments the stand-in was asked to make for `ref`, by card page or wallet. */
+    async function paymentsOf(ref: string) {
+      const path = os === 'ios' ? '/v1/payments/mobile_pay' : '/v1/payments.json';
+      const requests = await journey.admin.requests(path);
+      return requests.filter(({ body }) => (body as { order_ref?: unknown }).order_ref === ref);
+    }
+
     const fill = async (page: Page, testID: string, text: string) => {
       await page.getByTestId(`${testID}.input`).fill(text);
     };
@@ -123,15 +147,25 @@ describe.each(platforms)(
       await picture(page, '07-consent');
 
       await page.getByTestId('travelCheckout.submit').click();
-      const created = await journey.admin.requests('/v1/travel_insurances');
-      await expect
-        .poll(async () => (await journey.admin.requests('/v1/travel_insurances')).length)
-        .toBe(created.length === 0 ? 1 : created.length);
+      await methodsShown(page);
       const [application] = await journey.admin.requests('/v1/travel_insurances');
       expect(application.status).toBe(200);
       expect((application.body as { travelers_info: unknown[] }).travelers_info).toEqual([
         { ...tourist, birthdate: '1985-02-01' },
       ]);
+      await expect(page.getByTestId('travelPayment.details').innerText()).resolves.toContain(
+        destination,
+      );
+      await picture(page, '08-payment');
+
+      // The methods and the payment are those of the travel insurance, not of the bus order.
+      const [methods] = await journey.admin.requests('/v1/settings/payment_systems');
+      const insuranceRef = String(methods.query.ref);
+      expect(insuranceRef).not.toBe(order.ref);
+      await pay(page);
+      await expect
+        .poll(async () => (await paymentsOf(insuranceRef)).map(({ status }) => status))
+        .toEqual([200]);
     });
 
     it("skips the offer for the bus order's thank-you", async () => {
