@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { bookedOrder } from '../mock-server/orderTestKit';
+import { bookedOrder, ukrainianAbroad } from '../mock-server/orderTestKit';
 import { gids, stagingKeys, testClient } from '../mock-server/testClient';
 import type { Order } from '../src/api/records/order';
 import ru from '../src/i18n/locales/ru.json';
@@ -18,18 +18,6 @@ const platforms = [
   { os: 'android', locale: 'uk', catalogue: uk, destination: 'Польща' },
   { os: 'ios', locale: 'ru', catalogue: ru, destination: 'Польша' },
 ] as const;
-
-// A traveller going abroad, as the insurer's checkout asks them.
-const abroad = {
-  last_name: 'Shevchenko',
-  first_name: 'Olena',
-  birthday: '01.02.1985',
-  gender: 'F',
-  citizenship: 'UA',
-  document_type: 'foreign_passport',
-  passport: 'FA123456',
-  passport_expire_date: '01.01.2035',
-};
 
 const tourist = {
   last_name: 'Shevchenko',
@@ -63,7 +51,7 @@ describe.each(platforms)(
       const client = testClient({ url: journey.url }, stagingKeys.UA);
       const { order } = await bookedOrder(client, {
         search: { from: gids.kyiv, to: gids.warsaw, on: formDate(dayAhead(20).text) },
-        passenger: abroad,
+        passenger: ukrainianAbroad,
       });
       return order;
     }

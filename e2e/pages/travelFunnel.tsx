@@ -10,6 +10,7 @@ import { screenNames } from '../../src/core/navigation/registeredNames';
 import { startApp } from '../../src/core/startApp';
 import { Navigation, type NavigationComponent, startWebHost } from '../../src/platform/navigation';
 import { failureText } from './failureText';
+import { showOverMainRoot } from './showOverMainRoot';
 
 const demoScreenName = 'demo.travelFunnel';
 const address = new URLSearchParams(window.location.search);
@@ -45,14 +46,7 @@ const TravelFunnelDemo: NavigationComponent = ({ componentId }) => {
 };
 TravelFunnelDemo.options = { topBar: { title: { text: 'Travel insurance' } } };
 
-let isDemoShown = false;
-Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
-  if (isDemoShown || componentName !== screenNames.mainScene) return;
-  isDemoShown = true;
-  Navigation.showModal({
-    stack: { children: [{ component: { name: demoScreenName } }] },
-  }).catch(() => undefined);
-});
+showOverMainRoot(demoScreenName);
 
 Navigation.registerComponent(demoScreenName, () => TravelFunnelDemo);
 startApp();

@@ -69,7 +69,6 @@ describe('the components index', () => {
         'Ticket',
         'TotalPrice',
         'Touchable',
-        'travelBookingTexts',
         'TravelPresenter',
         'TripCard',
         'useTravelHeaderContents',

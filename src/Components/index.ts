@@ -62,11 +62,7 @@ export { TextField } from './TextField/TextField';
 export { Ticket } from './Ticket/Ticket';
 export { Touchable } from './Touchable/Touchable';
 export type { TravelHeaderContents } from './TravelPresenter/travelHeaderContents';
-export {
-  leaveTravelFunnel,
-  travelBookingTexts,
-  useTravelHeaderContents,
-} from './TravelPresenter/travelHeaderContents';
+export { leaveTravelFunnel, useTravelHeaderContents } from './TravelPresenter/travelHeaderContents';
 export { TravelPresenter } from './TravelPresenter/TravelPresenter';
 export { Advantages } from './TripCard/Advantages';
 export { PriceButton } from './TripCard/PriceButton';

@@ -5,27 +5,11 @@ import { useMemo } from 'react';
 import type { Order } from '../../api/records/order';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
-import { getBookingDescriptionText } from '../../utils/getBookingDescriptionText';
-import { readNumber } from '../../utils/readNumber';
+import { bookedTripTexts } from '../../utils/orders/bookedTripTexts';
 import type { PointsHeaderProps } from '../PointsHeader/PointsHeader';
 
 /** What a step hands the frame's header; the frame adds the button's word. */
 export type TravelHeaderContents = Pick<PointsHeaderProps, 'title' | 'description' | 'onPress'>;
-
-/** The bus order's route, and its date and time, passengers and total. */
-export function travelBookingTexts(order: Order): { title: string; description: string } {
-  const { trip } = order.booking;
-  return {
-    title: `${trip.start_city_name} \u2014 ${trip.end_city_name}`,
-    description: getBookingDescriptionText({
-      startDate: trip.start_date,
-      startTime: trip.start_time,
-      passengersCount: order.passengers.length,
-      cost: readNumber(order.total) ?? 0,
-      currency: order.currency,
-    }),
-  };
-}
 
 /** Leaves the funnel: the bus order's thank-you screen, without the travel marks, as the root. */
 export function leaveTravelFunnel(componentId: string, order: Order, index: number): void {
@@ -42,7 +26,7 @@ export function useTravelHeaderContents(
 ): TravelHeaderContents {
   return useMemo(
     () => ({
-      ...travelBookingTexts(order),
+      ...bookedTripTexts(order),
       onPress: () => leaveTravelFunnel(componentId, order, index),
     }),
     [componentId, order, index],

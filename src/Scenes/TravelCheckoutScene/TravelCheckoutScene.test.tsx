@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import type { TravellerField } from '../../api/records/travelInsurance';
 import { screenNames } from '../../core/navigation/registeredNames';
 import type { TravelCheckoutSceneProps } from '../../core/payments/travelScreenProps';
 import { t } from '../../i18n';
@@ -14,7 +15,6 @@ import {
   travelPaths,
   useTravelStage,
 } from '../../test/travelStage';
-import type { TouristField } from './touristCards';
 
 function checkoutProps(passengers: number): TravelCheckoutSceneProps {
   return {
@@ -33,7 +33,7 @@ const openCheckout = (passengers = 1) =>
 
 const tourists = () => screen.getAllByTestId(/^travelCheckout\.tourist\.\d+$/);
 const headers = () => tourists().map((card) => within(card).getAllByRole('heading')[0].textContent);
-const input = (card: number, field: TouristField) =>
+const input = (card: number, field: TravellerField) =>
   screen.getByTestId(`travelCheckout.${card}.${field}.input`);
 const total = () => screen.getByTestId('travelCheckout.total.price.total').textContent;
 const press = async (testID: string) => {
@@ -51,10 +51,10 @@ const olena = {
 };
 const taras = { ...olena, name: 'Taras', birthdate: '09.03.2014', passport_number: '654321' };
 
-function fill(card: number, values: Partial<Record<TouristField, string>>): void {
+function fill(card: number, values: Partial<Record<TravellerField, string>>): void {
   for (const [field, text] of Object.entries(values)) {
     act(() => {
-      fireEvent.change(input(card, field as TouristField), { target: { value: text } });
+      fireEvent.change(input(card, field as TravellerField), { target: { value: text } });
     });
   }
 }

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TravellerField } from '../../api/records/travelInsurance';
 import { Button, CardView, FinalField, Text } from '../../Components';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { addIcon } from '../../Img';
 import type { SetFieldRef } from '../../scene-helpers/fieldRefs';
 import { usePathCallbacks } from '../../scene-helpers/usePathCallbacks';
-import { MAX_TOURISTS, type TouristField, touristPath } from './touristCards';
+import { MAX_TOURISTS, touristPath } from './touristCards';
 
 // The insurer's own wording, shown in every language.
 const emailLine = 'Ваш e-mail:';
@@ -26,7 +27,7 @@ export interface TravelTouristCardProps {
   focusNext: (path: string) => void;
 }
 
-const labels: Record<TouristField, string> = {
+const labels: Record<TravellerField, string> = {
   last_name: 'components.travelTouristCard.fields.last_name.label',
   name: 'components.travelTouristCard.fields.name.label',
   birthdate: 'components.travelTouristCard.fields.birthdate.label',
@@ -49,7 +50,7 @@ export const TravelTouristCard = memo(function TravelTouristCard({
 }: TravelTouristCardProps) {
   const refFor = usePathCallbacks(setRef);
   const submitFor = usePathCallbacks(focusNext);
-  const field = (name: TouristField) => {
+  const field = (name: TravellerField) => {
     const path = touristPath(touristId, name);
     return {
       name: path,

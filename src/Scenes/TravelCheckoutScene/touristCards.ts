@@ -1,24 +1,13 @@
 // The tourist cards of the checkout: identifiers unique in the running app, so the values of a
 // removed card are never taken for those of a card added later.
-import type { Traveller } from '../../api/records/travelInsurance';
+import type { Traveller, TravellerField } from '../../api/records/travelInsurance';
 import { convertFormTravelDate, DATE_FORMAT } from '../../utils/dates';
 import { dayjs } from '../../utils/dayjs';
 
 export const MAX_TOURISTS = 20;
 
-export const touristFields = [
-  'last_name',
-  'name',
-  'birthdate',
-  'registration_city',
-  'passport_series',
-  'passport_number',
-] as const;
-
-export type TouristField = (typeof touristFields)[number];
-
 /** One card's values as typed; "DD.MM.YYYY" birth date. */
-export type TouristValues = Partial<Record<TouristField, string>>;
+export type TouristValues = Partial<Record<TravellerField, string>>;
 
 export interface TravelCheckoutFormValues {
   tourists?: Record<string, TouristValues>;
@@ -37,7 +26,7 @@ export const firstTouristIds = (passengers: number): string[] =>
   Array.from({ length: Math.max(passengers, 1) }, newTouristId);
 
 /** The form name of a card's field. */
-export const touristPath = (touristId: string, field: TouristField): string =>
+export const touristPath = (touristId: string, field: TravellerField): string =>
   `tourists.${touristId}.${field}`;
 
 /** The travellers of the cards shown, in card order; removed cards' values stay behind. */
@@ -47,7 +36,7 @@ export function travellersOf(
 ): Traveller[] {
   return touristIds.map((id) => {
     const typed = values.tourists?.[id] ?? {};
-    const text = (field: TouristField) => typed[field] ?? '';
+    const text = (field: TravellerField) => typed[field] ?? '';
     return {
       last_name: text('last_name'),
       name: text('name'),

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { track } from '../../analytics';
-import { leaveTravelFunnel, travelBookingTexts } from '../../Components';
+import { leaveTravelFunnel } from '../../Components';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
 import type { SceneProps } from '../../core/navigation/screenParams';
+import { bookedTripTexts } from '../../utils/orders/bookedTripTexts';
 import { travelInsuranceSceneOptions } from './travelInsuranceSceneOptions';
 import { TravelInsuranceSceneView } from './TravelInsuranceSceneView';
 
@@ -17,7 +18,7 @@ export function TravelInsuranceScene({
   ofertaUrl,
 }: SceneProps<'app.TravelInsuranceScene'>) {
   const [bookingInfo] = useState(() => {
-    const { title, description } = travelBookingTexts(order);
+    const { title, description } = bookedTripTexts(order);
     return { title, subtitle: description };
   });
 
