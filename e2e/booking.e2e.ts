@@ -9,6 +9,7 @@ import { customerPhone } from './pages/customer';
 import type { ScenarioBody } from './support/admin';
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
+import { freeSeats } from './support/seatMap';
 import { settled, shownOpaque } from './support/settled';
 import { storeConfig, type StoredConfig } from './support/storedState';
 
@@ -49,10 +50,7 @@ describe('booking a trip found by a search link', () => {
     orderCreate?: ScenarioBody<'orderCreate'>;
   }
 
-  /**
-   * Starts the app from a search link for two adults, in the test page whose stand-in for the
-   * trip scene loads the seat maps and pushes the booking scene.
-   */
+  /** Starts the app from a search link for two adults and waits for the whole results list. */
   async function openResults({ os, config, from = moscow, to = spb, orderCreate }: Opening) {
     await journey.admin.setScenario('search', { name: 'immediate' });
     if (orderCreate) await journey.admin.setScenario('orderCreate', orderCreate);
@@ -60,16 +58,17 @@ describe('booking a trip found by a search link', () => {
     await storeConfig(page, config);
     const day = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10);
     const link = `mirvak://search/${from}/${to}/${day}/${config?.country ?? 'RU'}/2/`;
-    await page.goto(
-      `${journey.url}/__e2e__/booking.html?os=${os}&link=${encodeURIComponent(link)}`,
-    );
+    await page.goto(`${journey.url}/?os=${os}&link=${encodeURIComponent(link)}`);
     await page.getByTestId('search.list').waitFor({ timeout: 20_000 });
     await page.getByTestId('search.loader').waitFor({ state: 'detached', timeout: 20_000 });
     return page;
   }
 
-  /** Opens the results' direct trips in turn until one has one map with at least two free seats. */
-  async function openTripWithSeats(page: Page): Promise<void> {
+  /**
+   * Opens the results' direct trips in turn until one has one seat map with at least two free
+   * seats, and leaves that map open; answers its free seats.
+   */
+  async function openTripWithSeats(page: Page): Promise<number[]> {
     const ids = await page
       .locator('[data-testid^="search.trip."]')
       .evaluateAll((cards) =>
@@ -78,33 +77,59 @@ describe('booking a trip found by a search link', () => {
           .filter((id) => /^search\.trip\.-?\d+$/.test(id)),
       );
     for (const id of ids) {
-      await page.getByTestId(id).click();
-      const maps = page.getByTestId('tripStandIn.maps');
-      await maps.waitFor();
-      const [only, ...more] = (await maps.innerText()).split(' + ');
-      const free = /^(\d+) free$/.exec(only ?? '');
-      if (more.length === 0 && free && Number(free[1]) >= 2) return;
-      await page.getByTestId('topBar.back').click();
-      await maps.waitFor({ state: 'detached' });
+      await page.getByTestId(`${id}.press`).click();
+      await page.getByTestId('trip.route').waitFor();
+      await page.locator('[data-testid^="trip.seatSkeleton."]').first().waitFor({
+        state: 'detached',
+      });
+      const rows = await page.locator('[data-testid^="trip.seatRow."]').count();
+      if (rows === 1) {
+        await page.getByTestId('trip.seatRow.0').click();
+        await page.getByTestId('seatMap.continue').waitFor();
+        const free = await freeSeats(page);
+        if (free.length >= 2) return free;
+        await page.getByTestId('topBar.close').click();
+        await page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
+      }
+      await page.getByTestId('topBar.back').last().click();
+      await page.getByTestId('trip.route').waitFor({ state: 'detached' });
     }
     throw new Error('no direct trip with two free seats among the results');
   }
 
-  /** Chooses the first two free seats on the trip's seat map; answers their numbers. */
-  async function chooseTwoSeats(page: Page, shot: (name: string) => Promise<void>) {
-    await page.getByTestId('tripStandIn.seats.0').click();
-    await page.getByTestId('seatMap.continue').waitFor();
-    const seats = await page
-      .locator('[data-testid^="seatMap.seat."]')
-      .evaluateAll((cells) =>
-        cells.map((cell) => (cell.getAttribute('data-testid') ?? '').slice('seatMap.seat.'.length)),
-      );
-    const chosen = seats.slice(0, 2);
+  /**
+   * Chooses the first two free seats on the open seat map and goes on to the booking with them;
+   * answers their numbers.
+   */
+  async function buyTwoSeats(
+    page: Page,
+    free: number[],
+    texts: Catalogue,
+    shot: (name: string) => Promise<void>,
+  ) {
+    const chosen = free.slice(0, 2).map(String);
     for (const seat of chosen) await page.getByTestId(`seatMap.seat.${seat}`).click();
     await shot('seat-map');
     await page.getByTestId('seatMap.continue').click();
     await page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('trip.seatRow.0').textContent()).resolves.toBe(
+      `${texts.components.selectSeats.seats} ${chosen.join(', ')}`,
+    );
+    await shot('seats-chosen');
+    await page.getByTestId('trip.buy').click();
+    await page.getByTestId('bookingForm.header').waitFor({ timeout: 20_000 });
     return chosen;
+  }
+
+  /** Each passenger of the booking form holds the seat chosen for them, the last one in view. */
+  async function seeSeatsArrived(page: Page, seats: string[], texts: Catalogue) {
+    for (const [passenger, seat] of seats.entries()) {
+      const button = page.getByTestId(`passengers.${passenger}.seat.0`);
+      await expect(button.innerText()).resolves.toBe(
+        `${texts.components.selectSeats.seat} ${seat}`,
+      );
+      await button.scrollIntoViewIfNeeded();
+    }
   }
 
   /** Picks `item` in the select's picker that is open: Android's list dialog or the iOS sheet. */
@@ -184,19 +209,12 @@ describe('booking a trip found by a search link', () => {
         await screenshot(page, `booking-${os}-${String(step).padStart(2, '0')}-${name}`);
       };
       await shot('results');
-      await openTripWithSeats(page);
-      await shot('trip');
-      const seats = await chooseTwoSeats(page, shot);
-
-      await page.getByTestId('tripStandIn.buy').click();
-      await page.getByTestId('bookingForm.header').waitFor({ timeout: 20_000 });
-      await expect(page.getByTestId('passengers.0.seat.0').innerText()).resolves.toContain(
-        seats[0],
-      );
-      await expect(page.getByTestId('passengers.1.seat.0').innerText()).resolves.toContain(
-        seats[1],
-      );
+      const free = await openTripWithSeats(page);
+      await shot('trip-seat-map');
+      const seats = await buyTwoSeats(page, free, ru, shot);
       await shot('booking');
+      await seeSeatsArrived(page, seats, ru);
+      await shot('booking-seats');
 
       const russia = { search: 'Рос', name: 'Россия' };
       await fillPassenger(page, os, 0, ru, russia);
@@ -231,16 +249,18 @@ describe('booking a trip found by a search link', () => {
       await page.waitForTimeout(500);
       await shot('loader');
       await page.getByTestId('loaderOverlay').waitFor({ state: 'detached', timeout: 20_000 });
-      // The insurance offer of an insured country, still its stand-in here.
-      await page.getByRole('heading', { name: 'InsuranceScene' }).waitFor();
+      // The insurance offer of an insured country, over my tickets.
+      await page.getByTestId('insurance.buy').waitFor();
+      await settled(page);
       await shot('handed-over');
-      const handed = await page.getByTestId('placeholder.prop.order').innerText();
-      const [, ref] = /"ref":"(\w+)"/.exec(handed) ?? [];
-      // The stand-in has no close button: the hardware back (Escape here) closes the modal.
+      // The hardware back (Escape here) leaves the offer for the new order under my tickets.
       await page.keyboard.press('Escape');
-      await page.getByRole('heading', { name: 'InsuranceScene' }).waitFor({ state: 'detached' });
+      await page.getByTestId('insurance.buy').waitFor({ state: 'detached' });
       await page.getByTestId('myOrders.list').waitFor();
-      await page.getByTestId(`myOrders.active.${ref ?? ''}`).waitFor({ state: 'attached' });
+      await page
+        .locator('[data-testid^="myOrders.active."]')
+        .first()
+        .waitFor({ state: 'attached' });
       await shot('my-tickets');
 
       const [order] = await ordersSent();
@@ -294,11 +314,13 @@ describe('booking a trip found by a search link', () => {
         await settled(page);
         await screenshot(page, `booking-${os}-${locale}-${String(step).padStart(2, '0')}-${name}`);
       };
-      await openTripWithSeats(page);
-      await chooseTwoSeats(page, async () => undefined);
-      await page.getByTestId('tripStandIn.buy').click();
-      await page.getByTestId('bookingForm.header').waitFor({ timeout: 20_000 });
+      await shot('results');
+      const free = await openTripWithSeats(page);
+      await shot('trip-seat-map');
+      const seats = await buyTwoSeats(page, free, texts, shot);
       await shot('booking');
+      await seeSeatsArrived(page, seats, texts);
+      await shot('booking-seats');
       await fillPassenger(page, os, 0, texts, citizenship, 'AB123456');
       await fillPassenger(page, os, 1, texts, citizenship, 'AB654321');
       await fillCustomer(page, subscriber);

@@ -27,6 +27,13 @@ const tripEntranceMs = 700;
 
 const seatMapPath = (tripId: string) => `/v1/trips/${tripId}/seat_map_new.json`;
 
+/** A trip's seat row for two passengers, and one passenger's seat in the booking form. */
+const seatsText = (first: number, second: number) =>
+  `${ru.components.selectSeats.seats} ${first}, ${second}`;
+const seatText = (seat: number) => `${ru.components.selectSeats.seat} ${seat}`;
+const bookingSeat = (page: Page, passenger: number) =>
+  page.getByTestId(`passengers.${passenger}.seat.0`);
+
 /** The trip cards of the results in the order shown: direct trips first. */
 const tripIds = (page: Page) =>
   page.locator('[data-testid^="search.trip."]').evaluateAll((cards) =>
@@ -213,26 +220,58 @@ describe('the search road to the booking', () => {
     await shot('seats-picked');
     await page.getByTestId('seatMap.continue').click();
     await page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
-    await expect(seatRow.textContent()).resolves.toBe(
-      `${ru.components.selectSeats.seats} ${low}, ${high}`,
-    );
+    await expect(seatRow.textContent()).resolves.toBe(seatsText(low, high));
     await shot('seats-chosen');
 
-    await page.getByTestId('trip.buy').click();
-    await page.getByRole('heading', { name: 'BookingScene' }).waitFor();
-    await expect(page.getByTestId('placeholder.prop.selectedSeats').innerText()).resolves.toContain(
-      JSON.stringify([[String(low), String(high)]]),
-    );
-    await expect(page.getByTestId('placeholder.prop.trip').innerText()).resolves.toContain(
-      `"id":"${tripId}"`,
-    );
-    await expect(page.getByTestId('placeholder.prop.searchRef').innerText()).resolves.not.toBe(
-      'undefined',
-    );
-    await page.getByTestId('placeholder.prop.selectedSeats').scrollIntoViewIfNeeded();
-    await shot('booking');
-
+    // One look at the trip, one seat-map request; the booking then loads the maps it shows.
     expect(await journey.admin.requests(seatMapPath(tripId))).toHaveLength(1);
+    await page.getByTestId('trip.buy').click();
+    await page.getByTestId('bookingForm.header').waitFor({ timeout: 20_000 });
+    await expect(bookingSeat(page, 0).innerText()).resolves.toBe(seatText(low));
+    await expect(bookingSeat(page, 1).innerText()).resolves.toBe(seatText(high));
+    await expect(page.getByTestId('bookingForm.header').innerText()).resolves.toContain(
+      'Москва — Санкт-Петербург',
+    );
+    await shot('booking');
+    await bookingSeat(page, 1).scrollIntoViewIfNeeded();
+    await shot('booking-seats');
+
+    // The header opens the trip again over the booking: the same seats, and a bar that only
+    // goes back. A seat changed there is the booking's, and the trip's under it.
+    await page.getByTestId('bookingForm.header').click();
+    // Its seat row is drawn once its own maps have come, above the first trip's.
+    await expect.poll(() => page.getByTestId('trip.seatRow.0').count()).toBe(2);
+    const againRow = page.getByTestId('trip.seatRow.0').last();
+    await expect(againRow.textContent()).resolves.toBe(seatsText(low, high));
+    await page.waitForTimeout(tripEntranceMs);
+    await expect(page.getByTestId('trip.buy').last().innerText()).resolves.toBe(
+      ru.components.bottomBar.back,
+    );
+    await expect(page.getByTestId('trip.price').last().isVisible()).resolves.toBe(false);
+    await shot('trip-from-booking');
+
+    await againRow.click();
+    await page.getByTestId('seatMap.continue').waitFor();
+    const other = free[1];
+    await page.getByTestId(`seatMap.seat.${high}`).click();
+    await page.getByTestId(`seatMap.seat.${other}`).click();
+    await page.getByTestId('seatMap.continue').click();
+    await page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
+    await expect(againRow.textContent()).resolves.toBe(seatsText(low, other));
+    await page.getByTestId('trip.buy').last().click();
+    // Gone again: only the trip under the booking keeps its seat row.
+    await expect.poll(() => page.getByTestId('trip.seatRow.0').count()).toBe(1);
+    await expect(bookingSeat(page, 0).innerText()).resolves.toBe(seatText(low));
+    await expect(bookingSeat(page, 1).innerText()).resolves.toBe(seatText(other));
+    await bookingSeat(page, 1).scrollIntoViewIfNeeded();
+    await shot('booking-seats-changed');
+
+    await page.getByTestId('topBar.back').last().click();
+    await page.getByTestId('bookingForm.header').waitFor({ state: 'detached' });
+    await expect(seatRow.textContent()).resolves.toBe(seatsText(low, other));
+    await shot('trip-again');
+    // The trip, the booking and the trip opened again each loaded the maps once.
+    expect(await journey.admin.requests(seatMapPath(tripId))).toHaveLength(3);
   });
 
   it.each<[System, StoredConfig, string, string, typeof uk]>([

@@ -10,6 +10,8 @@ import { Navigation } from '../../platform/navigation';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
 import { store } from '../../store';
 import { setNetworkState } from '../../store/actions/app';
+import type { Reply } from '../../test/backend';
+import { deferred } from '../../test/deferred';
 import { seatMapFixture, tripFixture, twoCarrierTripFixture } from '../../test/fixtures';
 import { withOs } from '../../test/os';
 import { openerId, useSceneHost } from '../../test/sceneHost';
@@ -138,6 +140,22 @@ describe('the trip scene’s Buy', () => {
     await act(() => AppNavigation.pop(tripSceneId));
     await flush();
     expect(seatRow()).toHaveTextContent(`${seats} 1, 12`);
+  });
+
+  it('keeps the seats the booking chose while the maps were still coming', async () => {
+    const late = deferred<Reply>();
+    stage.answerWith(late.promise);
+    await openTrip();
+    await press('trip.buy');
+    const booking = pushedProps(screenNames.bookingScene);
+    expect(booking?.selectedSeats).toEqual([]);
+    const onChangeSeats = booking?.onChangeSeats as TripSceneProps['onChangeSeats'];
+    act(() => onChangeSeats?.([['5']]));
+    late.resolve({ body: [seated] });
+    await flush();
+    await act(() => AppNavigation.pop(tripSceneId));
+    await flush();
+    expect(seatRow()).toHaveTextContent(`${ru.components.selectSeats.seat} 5`);
   });
 
   it('offline shows the banner and opens nothing', async () => {

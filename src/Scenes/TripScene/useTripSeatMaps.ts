@@ -98,9 +98,14 @@ export function useTripSeatMaps(args: TripSeatMapsArgs): TripSeatMaps {
         const isFreeBoarding = maps.some((map) => map.free_boarding);
         trackTripInformation(isFreeBoarding);
         const seatMaps = normilizeBodyMap(maps);
-        const given = latest.current.givenSeats;
-        const selectedSeats = given && given.length > 0 ? copySeats(given) : seatMaps.map(() => []);
-        setLoaded({ seatMaps, selectedSeats, isFreeBoarding });
+        // The seats held so far win: the booking's, given at opening or told while the maps
+        // were on their way (Buy does not wait for them).
+        setLoaded((current) => ({
+          seatMaps,
+          isFreeBoarding,
+          selectedSeats:
+            current.selectedSeats.length > 0 ? current.selectedSeats : seatMaps.map(() => []),
+        }));
       } catch {
         defaultError();
       }

@@ -2,7 +2,7 @@ import { describe, expectTypeOf, it } from 'vitest';
 
 import type { TripSceneProps } from '../../api/records/trip';
 import { AppNavigation } from './AppNavigation';
-import type { RegisteredName, SceneProps, ScreenName } from './screenParams';
+import type { BookingSceneProps, RegisteredName, SceneProps, ScreenName } from './screenParams';
 
 // These checks are made by the type checker (`npm run typecheck`); the calls never run.
 const neverCalled = (move: () => unknown) => void move;
@@ -17,6 +17,10 @@ describe('screen properties', () => {
       // @ts-expect-error: the trip scene needs its trip, position and search.
       AppNavigation.push('id', { component: { name: 'app.tripScene', passProps: {} } }),
     );
+    const noSeats = {} as Omit<BookingSceneProps, 'selectedSeats'>;
+    const booking = { name: 'app.bookingScene', passProps: noSeats } as const;
+    // @ts-expect-error: the booking needs the seats chosen on the trip.
+    neverCalled(() => AppNavigation.push('id', { component: booking }));
     neverCalled(() =>
       // @ts-expect-error: not a registered name.
       AppNavigation.push('id', { component: { name: 'app.tripScen' } }),
