@@ -7,6 +7,7 @@ import ru from '../src/i18n/locales/ru.json';
 import uk from '../src/i18n/locales/uk.json';
 import { customerPhone } from './pages/customer';
 import type { ScenarioBody } from './support/admin';
+import { acceptAgreements, fillCustomer, fillPassenger, typeCode } from './support/bookingForm';
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
 import { freeSeats } from './support/seatMap';
@@ -23,13 +24,6 @@ const odesa = '928F32EDA494026FE040A8C01E02395E';
 const kharkiv = '928F32EDA4D3026FE040A8C01E02395E';
 const warsaw = '93A7F46E0DA8EEAAE040A8C01E02787D';
 const wroclaw = '93A7F46E0D31EEAAE040A8C01E02787D';
-
-const input = (page: Page, path: string) => page.getByTestId(`${path}.input`);
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
-/** The digits of the birthday of an adult of 35 ("DDMMYYYY"). */
-const adultBirthday = () => `0102${new Date().getFullYear() - 35}`;
 
 describe('booking a trip found by a search link', () => {
   const journey = useJourney();
@@ -129,72 +123,6 @@ describe('booking a trip found by a search link', () => {
         `${texts.components.selectSeats.seat} ${seat}`,
       );
       await button.scrollIntoViewIfNeeded();
-    }
-  }
-
-  /** Picks `item` in the select's picker that is open: Android's list dialog or the iOS sheet. */
-  async function pickOpen(page: Page, os: System, item: string, texts: Catalogue) {
-    if (os === 'android') {
-      const dialog = page.getByTestId('listDialog');
-      await dialog.getByRole('radio', { name: item, exact: true }).click();
-      await dialog.waitFor({ state: 'detached' });
-      return;
-    }
-    await page.getByRole('option', { name: item, exact: true }).click();
-    await page.getByRole('button', { name: texts.forms.booking.doneText }).click();
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
-  }
-
-  async function fillPassenger(
-    page: Page,
-    os: System,
-    index: number,
-    texts: Catalogue,
-    citizenship: { search: string; name: string },
-    documentNumber = index === 0 ? '4509123456' : '4509654321',
-  ) {
-    const base = `passengers.${index}`;
-    await input(page, `${base}.last_name`).fill(index === 0 ? 'Петрова' : 'Петров');
-    await input(page, `${base}.first_name`).fill(index === 0 ? 'Анна' : 'Иван');
-    if ((await input(page, `${base}.second_name`).count()) > 0) {
-      await input(page, `${base}.second_name`).fill(index === 0 ? 'Сергеевна' : 'Сергеевич');
-    }
-    await input(page, `${base}.birthday`).fill(adultBirthday());
-    // Its return key moves on to the next empty field: the citizenship's selector.
-    await input(page, `${base}.birthday`).press('Enter');
-    const list = page.getByTestId('selector.list');
-    await list.waitFor();
-    // The selector's search field, above the search results' own.
-    await page.getByTestId('topBar.searchField').last().fill(citizenship.search);
-    await list.getByRole('button', { name: citizenship.name, exact: true }).click();
-    await list.waitFor({ state: 'detached' });
-    await settled(page);
-    // The citizenship chosen, the next empty field takes over: the document type's picker.
-    const documents = texts.components.passenger.fields.document_type.values;
-    await pickOpen(page, os, documents.passport, texts);
-    // Once the picker is out of the way, the number, the next empty field, takes the focus.
-    await expect.poll(() => focusedTestId(page)).toBe(`${base}.passport.input`);
-    await input(page, `${base}.passport`).fill(documentNumber);
-  }
-
-  async function fillCustomer(page: Page, subscriber = customerPhone.slice(2)) {
-    await input(page, 'customer.name').fill('Анна');
-    await input(page, 'customer.phone').click();
-    // The field starts with the country's code; the subscriber's number follows it.
-    await page.keyboard.type(subscriber);
-    await input(page, 'customer.email').fill('anna@example.com');
-  }
-
-  /** Ticks every agreement the form shows. */
-  async function acceptAgreements(page: Page) {
-    await page.getByTestId('agreements').waitFor();
-    const boxes = page.locator('[data-testid^="agreements."][data-testid$=".checkbox"]');
-    for (let box = 0; box < (await boxes.count()); box += 1) await boxes.nth(box).click();
-  }
-
-  async function typeCode(page: Page, code: string): Promise<void> {
-    for (const [index, digit] of [...code].entries()) {
-      await page.getByTestId(`auth.code.${index}`).fill(digit);
     }
   }
 

@@ -7,9 +7,8 @@ import pl from '../src/i18n/locales/pl.json';
 import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
-import { logInOnPage } from './support/pageLogin';
+import { bookOnPaymentsPage, cardPage } from './support/paymentsPage';
 import { settled, shownOpaque } from './support/settled';
-import { storeConfig } from './support/storedState';
 
 // Each platform in a language of its own, so that the launcher's long texts are seen in two.
 const platforms = [
@@ -32,25 +31,14 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
 
   /** The test screen over the main root, logged in, with an order booked: its ref. */
   async function bookedOrder(page: Page): Promise<string> {
-    await storeConfig(page, { locale });
-    await page.goto(`${journey.url}/__e2e__/payments.html?os=${os}`);
-    await logInOnPage(page, journey.admin, 'payments');
-    await page.getByTestId('payments.book').click();
-    const state = page.getByTestId('payments.state');
-    await expect.poll(() => state.textContent(), { timeout: 15_000 }).toMatch(/^(order|failed)/);
-    const shown = (await state.textContent()) ?? '';
-    const ref = /^order (\d+)$/.exec(shown)?.[1];
-    if (!ref) throw new Error(`no order booked: ${shown}`);
+    const ref = await bookOnPaymentsPage(page, journey, os, { locale });
     await page.getByTestId(`payments.pay.${walletSystem}`).waitFor();
     return ref;
   }
 
   /** The order-status screen shown as a modal over my tickets, the test screen closed. */
-  async function expectStatusOverMyTickets(page: Page, ref: string): Promise<void> {
-    await page.getByRole('heading', { name: 'OrderStatusScene' }).waitFor();
-    await expect(page.getByTestId('placeholder.prop.orderRef').textContent()).resolves.toContain(
-      ref,
-    );
+  async function expectStatusOverMyTickets(page: Page): Promise<void> {
+    await page.getByTestId('orderStatus.page').waitFor();
     await page.getByTestId('payments.book').waitFor({ state: 'detached' });
     const myTickets = page.getByRole('tab', {
       name: catalogue.bottomTabs.myTickets,
@@ -72,13 +60,13 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
     const page = await freshPage();
     const ref = await bookedOrder(page);
     await page.getByTestId(`payments.pay.${cardSystem}`).click();
-    await page.getByRole('heading', { name: 'PaymentScene' }).waitFor();
-    const shown = (await page.getByTestId('placeholder.prop.paymentUrl').textContent()) ?? '';
-    const paymentUrl = JSON.parse(shown.slice('paymentUrl'.length)) as string;
-    expect(paymentUrl).toMatch(new RegExp(`^${journey.url}/pay/[\\w-]+$`));
-    const cardPage = await fetch(paymentUrl);
-    expect(cardPage.status).toBe(200);
-    await expect(cardPage.text()).resolves.toContain(ref);
+    const frame = page.locator('[data-testid="payment.page"] iframe');
+    await expect
+      .poll(() => frame.getAttribute('src'))
+      .toMatch(new RegExp(`^${journey.url}/pay/[\\w-]+$`));
+    await cardPage(page)
+      .getByRole('heading', { name: new RegExp(ref) })
+      .waitFor();
     await settled(page);
     await screenshot(page, `payments-card-${os}`);
   });
@@ -109,7 +97,7 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
       await sheet.getByText('Processing…').waitFor();
     }
 
-    await expectStatusOverMyTickets(page, ref);
+    await expectStatusOverMyTickets(page);
     await sheet.waitFor({ state: 'detached' });
     await page
       .getByTestId(`loaderItem.${catalogue.nativePayments.processing}`)
@@ -118,8 +106,10 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
     expect(await walletPayments()).toEqual([{ method: 'POST', status: 200, type }]);
     await settled(page);
     await screenshot(page, `payments-wallet-status-${os}`);
-    await page.keyboard.press('Escape');
-    // The paid order stands among the customer's upcoming ones.
+    // The tickets are issued after a few reads; the thank-you leads to my tickets, where the
+    // paid order stands among the customer's upcoming ones.
+    await page.getByTestId('thankYou.page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('thankYou.button').click();
     await page.getByTestId(`myOrders.active.${ref}`).waitFor();
     await settled(page);
     await screenshot(page, `payments-wallet-my-tickets-${os}`);
@@ -140,13 +130,19 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
 
     await page.getByTestId(`payments.pay.${walletSystem}`).click();
     await page.getByRole('dialog', { name: wallet }).getByRole('button', { name: /^Pay / }).click();
-    await expectStatusOverMyTickets(page, ref);
+    await expectStatusOverMyTickets(page);
     const [payment, ...resent] = await journal('/v1/payments/mobile_pay');
     expect(payment).toMatchObject({ status: null, dropped: true });
     expect(payment.replay).toBeUndefined();
     expect(resent.every((send) => send.dropped && send.replay)).toBe(true);
+    // The launcher reads the order once, before the status screen opens and asks its offer.
+    await expect
+      .poll(async () => (await journal('/v1/travel_insurances/for_order')).length)
+      .toBe(1);
+    const [opened] = await journal('/v1/travel_insurances/for_order');
     const reads = await journal(`/v1/orders/${ref}.json`);
-    expect(reads.map(({ method }) => method)).toEqual(['GET']);
+    const before = reads.filter((read) => read.time < opened.time);
+    expect(before.map(({ method }) => method)).toEqual(['GET']);
   });
 
   it('offers insurance first for an order that may be insured', async () => {

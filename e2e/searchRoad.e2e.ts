@@ -5,9 +5,9 @@ import pl from '../src/i18n/locales/pl.json';
 import ru from '../src/i18n/locales/ru.json';
 import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
-import { dayAhead } from './support/dates';
 import { useFreshPages, useJourney } from './support/journey';
 import { textsOutside } from './support/layout';
+import { cities, pickCity, pickDate } from './support/searchForm';
 import { freeSeats } from './support/seatMap';
 import { settled } from './support/settled';
 import { storeConfig, type StoredConfig } from './support/storedState';
@@ -15,8 +15,7 @@ import { storeConfig, type StoredConfig } from './support/storedState';
 const systems = ['android', 'ios'] as const;
 type System = (typeof systems)[number];
 
-const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
-const spb = 'CA975BC2ACDBCF7FE040B859C14327B3';
+const { moscow, spb } = cities;
 const odesa = '928F32EDA494026FE040A8C01E02395E';
 const kharkiv = '928F32EDA4D3026FE040A8C01E02395E';
 const wroclaw = '93A7F46E0D31EEAAE040A8C01E02787D';
@@ -69,33 +68,6 @@ describe('the search road to the booking', () => {
     };
   };
 
-  const topInput = (page: Page) => page.getByTestId('destination.input').last();
-  async function pickCity(page: Page, typed: string, gid: string): Promise<void> {
-    await topInput(page).fill(typed);
-    await page.getByTestId('destination.loading').waitFor({ state: 'detached' });
-    await page.getByTestId(`destination.city.${gid}`).last().click();
-  }
-
-  async function pickDate(page: Page, os: System): Promise<void> {
-    const chosen = dayAhead(3);
-    await page.getByTestId('main.date').click();
-    if (os === 'android') {
-      await page.getByTestId('dateDialog').waitFor();
-      if (chosen.month !== new Date(Date.now() + 86_400_000).getMonth()) {
-        await page.getByTestId('dateDialog.next').click();
-      }
-      await page.getByTestId(`dateDialog.day.${chosen.day}`).click();
-      await page.getByTestId('dateDialog.positive').click();
-    } else {
-      await page.getByTestId('calendar.loading').waitFor({ state: 'detached' });
-      await page.getByTestId(`calendar.day.${chosen.text}`).click();
-      await page.getByTestId('datePicker.close').waitFor({ state: 'detached' });
-    }
-    await expect(page.getByTestId('main.date.value').textContent()).resolves.toMatch(
-      new RegExp(`^${chosen.day} `),
-    );
-  }
-
   async function sortByDeparture(page: Page, os: System): Promise<void> {
     await page.getByTestId('search.sort').click();
     if (os === 'android') {
@@ -143,7 +115,7 @@ describe('the search road to the booking', () => {
     await expect(page.getByTestId('main.arrival.value').textContent()).resolves.toBe(
       'Санкт-Петербург',
     );
-    await pickDate(page, os);
+    await pickDate(page, os, 3);
     await page.getByTestId('main.passengers').click();
     await page.getByTestId('passengers.adults.plus').click();
     await page.getByTestId('passengers.continue').click();

@@ -12,16 +12,18 @@ const catalogues = { ru, uk, pl } as const;
 
 export type MyTicketsConfig = StoredConfig & { locale?: keyof typeof catalogues };
 
+/** `query` is added to the app's address (remote-configuration values, for one). */
 export async function startOnMyTickets(
   page: Page,
   url: string,
   os: 'android' | 'ios',
   config: MyTicketsConfig = {},
+  query = '',
 ): Promise<void> {
   await storeConfig(page, config);
   await storeCustomerLogin(page, url);
   await page.clock.install();
-  await page.goto(`${url}/?os=${os}`);
+  await page.goto(`${url}/?os=${os}${query}`);
   const texts = catalogues[config.locale ?? 'ru'];
   await page.getByRole('tab', { name: texts.bottomTabs.myTickets }).click();
 }

@@ -39,6 +39,25 @@ export async function shownOpaque(element: Locator): Promise<void> {
   );
 }
 
+/**
+ * Waits until the element has slid to rest inside the page: the app's own slides (a bottom
+ * button springing in), which the host does not count, have ended.
+ */
+export async function restsInView(element: Locator): Promise<void> {
+  await element.waitFor();
+  await element.page().waitForFunction(
+    (node) => {
+      const { top, bottom } = node.getBoundingClientRect();
+      const state = node as Element & { lastTop?: number };
+      const isStill = state.lastTop === top;
+      state.lastTop = top;
+      return isStill && bottom <= window.innerHeight;
+    },
+    await element.elementHandle(),
+    { polling: 'raf' },
+  );
+}
+
 /** Waits until the opening spring has brought the popover's panel to its resting place. */
 export async function popoverAtRest(page: Page): Promise<void> {
   await page.waitForFunction(() => {

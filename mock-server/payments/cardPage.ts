@@ -1,6 +1,7 @@
 // The card payment page: a form for the card, and a result page whose one link sends the
-// web view back to the app's return address. The link is followed once the page has loaded,
-// as an acquirer's page redirects, so an embedding web view sees an ordinary navigation.
+// web view back to the app's return address. The link is followed a moment after the page has
+// loaded, as an acquirer's result page returns to the shop once shown, so an embedding web
+// view sees an ordinary navigation (the web host's view watches a page from its load on).
 import { cardPageTexts as texts } from '../data/cardPageTexts';
 import { htmlPage } from '../data/pages';
 import { isLocale, type Locale } from '../locales';
@@ -8,6 +9,9 @@ import type { CardPage, CardPageResult } from '../state/paymentStore';
 import { type CardField, testCards } from './cardCheck';
 
 export const returnUrl = 'mirvak://payment_status';
+
+/** How long the result page shows before it sends the web view back. */
+const returnPauseMs = 300;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -79,6 +83,6 @@ export function resultPage(page: CardPage, result: CardPageResult): string {
     locale,
     escapeHtml(title),
     `<p><a id="payment-return" href="${escapeHtml(result.link)}">${escapeHtml(texts.back[locale])}</a></p>
-<script>window.addEventListener('load', function () { document.getElementById('payment-return').click(); });</script>`,
+<script>window.addEventListener('load', function () { setTimeout(function () { document.getElementById('payment-return').click(); }, ${returnPauseMs}); });</script>`,
   );
 }

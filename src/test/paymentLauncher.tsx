@@ -12,6 +12,7 @@ import { tryInsuranceOrPaymentSelect } from '../core/payments';
 import { screens } from '../core/registration/screens';
 import { type FakeAlerter, useFakeAlerter } from '../platform/banner/testing';
 import { shownNavigation } from '../platform/navigation/testing';
+import { useFakeRemoteConfig } from '../platform/remoteConfig/testing';
 import { rehydrate, RootInitialState, store } from '../store';
 import { useAnalyticsFakes } from './analyticsHarness';
 import { useAppScreens } from './appScreens';
@@ -33,6 +34,11 @@ export interface LauncherStage {
   alerter: FakeAlerter;
   analytics: ReturnType<typeof useAnalyticsFakes>;
   backend: ScriptedBackend;
+  /**
+   * The launcher's own calls: those before the order-status screen opened (its first request
+   * asks for the travel-insurance offer), not that screen's reads of the order.
+   */
+  launcherCalls(): BackendCall[];
   /** A guest's card payment of the stage's order from the payment choice, with overrides. */
   params(overrides?: Partial<CreatePaymentParams>): CreatePaymentParams;
 }
@@ -99,6 +105,8 @@ export function statusModalAlone(order: Order, paymentSystemName: string) {
   return [[['app.orderStatusScene', { isModal: true, ...passProps }]]];
 }
 
+const statusScreenFirstCall = '/v1/travel_insurances/for_order';
+
 // The payment choice asks for its own methods once shown; the stage answers with a card and
 // keeps that load out of the journal, which holds only what the launch sends.
 const methodsPath = '/v1/settings/payment_systems';
@@ -127,6 +135,8 @@ export function useLauncherStage(
   order: Order = orderFixture({ insurances_enabled: false }),
 ): Promise<LauncherStage> {
   const analytics = useAnalyticsFakes();
+  // Fresh for each test, as on a newly started app: the status screen reads the switch.
+  useFakeRemoteConfig();
   const alerter = useFakeAlerter();
   const backend = launchCalls(
     useScriptedBackend(withMethods(routes), {
@@ -147,6 +157,10 @@ export function useLauncherStage(
       alerter,
       analytics,
       backend,
+      launcherCalls: () => {
+        const opened = backend.calls.findIndex((call) => call.path === statusScreenFirstCall);
+        return opened === -1 ? [...backend.calls] : backend.calls.slice(0, opened);
+      },
       params: (overrides = {}) => ({
         paymentGateway: paymentSystemFixture(),
         payment: store.getState().payment,

@@ -176,7 +176,20 @@ describe('navigateWithReset', () => {
       }),
     );
     const select = shownNavigation().visible?.id ?? '';
-    await run(() => AppNavigation.push(select, layout(screens.paymentScene.name, 'payment')));
+    await run(() =>
+      AppNavigation.push(select, {
+        component: {
+          name: screens.paymentScene.name,
+          id: 'payment',
+          passProps: {
+            paymentUrl: 'https://pay.test/p/R-1',
+            order: orderFixture(),
+            index: 0,
+            paymentSystemName: 'payu',
+          },
+        },
+      }),
+    );
     const outcome = await run(() =>
       AppNavigation.navigateWithReset({
         componentId: 'payment',

@@ -44,7 +44,7 @@ describe('Apple Pay', () => {
           summaryItems: [{ label: 'Mirvak', amount: '1600.0' }],
         },
       ]);
-      expect(stage.backend.calls.map((call) => call.text?.split(',"locale"')[0])).toEqual([
+      expect(stage.launcherCalls().map((call) => call.text?.split(',"locale"')[0])).toEqual([
         '{"system":"payture_ewallet","order_ref":"R1","mobile_payment_type":"applepay","payment_token":"apple-tok-1"',
       ]);
       expect(sheet.completions).toEqual(['success']);
@@ -110,7 +110,7 @@ describe('Apple Pay', () => {
       await finish(Promise.resolve());
       await finish(createPayment(params));
       expect(sheet.requests).toHaveLength(2);
-      expect(stage.backend.paths()).toEqual(['/v1/payments/mobile_pay']);
+      expect(stage.launcherCalls().map((call) => call.path)).toEqual(['/v1/payments/mobile_pay']);
     }),
   );
 

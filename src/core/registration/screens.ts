@@ -12,6 +12,8 @@ import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOp
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { orderInsuranceSceneOptions } from '../../Scenes/OrderInsuranceScene/orderInsuranceSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
+import { orderStatusSceneOptions } from '../../Scenes/OrderStatusScene/orderStatusSceneOptions';
+import { paymentSceneOptions } from '../../Scenes/PaymentScene/paymentSceneOptions';
 import { paymentSelectSceneOptions } from '../../Scenes/PaymentSelectScene/paymentSelectSceneOptions';
 import { profileSceneOptions } from '../../Scenes/ProfileScene/profileSceneOptions';
 import { requiredUpdateSceneOptions } from '../../Scenes/RequiredUpdateScene/requiredUpdateSceneOptions';
@@ -73,18 +75,21 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   paymentScene: lazyRegistration(
     screenNames.paymentScene,
-    placeholders,
-    placeholder('PaymentScene'),
+    () => import('../../Scenes/PaymentScene'),
+    (module) => module.PaymentScene,
+    paymentSceneOptions,
   ),
   orderStatusScene: lazyRegistration(
     screenNames.orderStatusScene,
-    placeholders,
-    placeholder('OrderStatusScene'),
+    () => import('../../Scenes/OrderStatusScene'),
+    (module) => module.OrderStatusScene,
+    orderStatusSceneOptions,
   ),
   thankYouScene: lazyRegistration(
     screenNames.thankYouScene,
-    placeholders,
-    placeholder('ThankYouScene'),
+    () => import('../../Scenes/ThankYouScene'),
+    (module) => module.ThankYouScene,
+    orderStatusSceneOptions,
   ),
   travelInsuranceScene: lazyRegistration(
     screenNames.travelInsuranceScene,

@@ -92,6 +92,7 @@ export function createWebLinking(target: Window = window): WebLinking {
       };
     },
     canOpenURL: async (url) => kindOf(url, target) !== null,
+    isWebPage: (url) => kindOf(url, target) === 'page',
     async openURL(url) {
       const kind = kindOf(url, target);
       if (!kind) throw new Error('Refused to open an address of this kind');

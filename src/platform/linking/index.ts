@@ -18,6 +18,7 @@ export const linking: LinkingService = {
   getInitialURL: () => active().getInitialURL(),
   addURLListener: (listener) => active().addURLListener(listener),
   canOpenURL: (url) => active().canOpenURL(url),
+  isWebPage: (url) => active().isWebPage(url),
   openURL: (url) => active().openURL(url),
   getInstallReferrer: () => active().getInstallReferrer(),
 };

@@ -93,6 +93,17 @@ describe('web linking', () => {
     expect(await loadPage('').canOpenURL(url)).toBe(expected);
   });
 
+  it.each([
+    ['https://mirvak.example/tickets/R1.pdf', true],
+    [`${window.location.origin}/tickets/R1.pdf`, true],
+    ['http://mirvak.example/tickets/R1.pdf', false],
+    ['mirvak://orders', false],
+    ['tel:+78001234567', false],
+    ['javascript:alert(1)', false],
+  ])('takes %s for a web page: %s', (url, expected) => {
+    expect(loadPage('').isWebPage(url)).toBe(expected);
+  });
+
   it('opens https pages in a new tab without handing it the app window', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const web = loadPage('');

@@ -36,6 +36,7 @@ export function createFakeLinking(settings: Partial<FakeLinkingSettings> = {}): 
       };
     },
     canOpenURL: async (url) => urlKind(url) !== null,
+    isWebPage: (url) => urlKind(url) === 'page',
     async openURL(url) {
       opened.push(url);
       if (!urlKind(url)) throw new Error('Refused to open an address of this kind');

@@ -8,6 +8,8 @@ export interface LinkingService {
   addURLListener(listener: URLListener): () => void;
   /** Whether `openURL` would open `url`. */
   canOpenURL(url: string): Promise<boolean>;
+  /** Whether `url` is a web page that `openURL` hands to the browser. */
+  isWebPage(url: string): boolean;
   /** Opens `url` with the system; rejects for an address it refuses. */
   openURL(url: string): Promise<void>;
   /** The Android install referrer text of this installation, or null when there is none. */
