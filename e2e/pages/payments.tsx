@@ -8,6 +8,7 @@ import { Api } from '../../src/api/Api';
 import type { Order } from '../../src/api/records/order';
 import type { PaymentSystem } from '../../src/api/records/payment';
 import type { Trip } from '../../src/api/records/trip';
+import { screenNames } from '../../src/core/navigation/registeredNames';
 import { createPayment, tryInsuranceOrPaymentSelect } from '../../src/core/payments';
 import { startApp } from '../../src/core/startApp';
 import { Navigation, type NavigationComponent, startWebHost } from '../../src/platform/navigation';
@@ -18,7 +19,6 @@ import { customerPhone } from './customer';
 import { DemoButton } from './DemoButton';
 import { DemoLogin } from './DemoLogin';
 import { failureText } from './failureText';
-import { showOverMainRoot } from './showOverMainRoot';
 
 const demoScreenName = 'demo.payments';
 
@@ -102,8 +102,16 @@ const PaymentsDemo: NavigationComponent = ({ componentId }) => {
 };
 PaymentsDemo.options = { topBar: { title: { text: 'Payments' } } };
 
-// The launcher is started from a screen in a modal, as the payment-method scene is.
-showOverMainRoot(demoScreenName);
+// The launcher is started from a screen in a modal, as the payment-method scene is: opened once
+// the app shows its main root.
+let isDemoShown = false;
+Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+  if (isDemoShown || componentName !== screenNames.mainScene) return;
+  isDemoShown = true;
+  Navigation.showModal({
+    stack: { children: [{ component: { name: demoScreenName } }] },
+  }).catch(() => undefined);
+});
 
 Navigation.registerComponent(demoScreenName, () => PaymentsDemo);
 startApp();
