@@ -10,6 +10,7 @@ import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
 import { storeCustomerLogin } from './support/customerLogin';
 import { useFreshPages, useJourney } from './support/journey';
+import { serveServicePages } from './support/servicePages';
 import { settled } from './support/settled';
 import { storeConfig } from './support/storedState';
 
@@ -38,8 +39,7 @@ describe('returning tickets and an insurance', () => {
 
   /**
    * Starts the app on `os` with the development customer logged in and opens the order `ref`
-   * from my tickets. The seeded orders name the service's own site for their refund rules; the
-   * stand-in's page of the same name is served in its place.
+   * from my tickets.
    */
   async function openOrder(
     os: System,
@@ -47,15 +47,7 @@ describe('returning tickets and an insurance', () => {
     config: { country: 'UA' | 'PL'; locale: Language } | Record<string, never> = {},
   ): Promise<Page> {
     const page = await freshPage();
-    await page.route('https://mirvak.example/pages/**', async (route) => {
-      const { pathname, search } = new URL(route.request().url());
-      const served = await fetch(`${journey.url}${pathname}${search}`);
-      await route.fulfill({
-        status: served.status,
-        contentType: 'text/html',
-        body: await served.text(),
-      });
-    });
+    await serveServicePages(page, journey.url);
     await storeConfig(page, config);
     await storeCustomerLogin(page, journey.url);
     await page.goto(`${journey.url}/?os=${os}`);

@@ -20,7 +20,7 @@ describe('the start of the app', () => {
   it('shows the onboarding at the first start of a fresh install', async () => {
     const page = await freshPage();
     await page.goto(journey.url);
-    await page.getByRole('heading', { name: 'OnboardingScene' }).waitFor();
+    await page.getByRole('heading', { name: ru.scenes.onboarding.chooseCountry.title }).waitFor();
     await expect(page.getByRole('tablist').count()).resolves.toBe(0);
     await screenshot(page, 'start-onboarding');
   });

@@ -27,7 +27,7 @@ describe('startApp', () => {
 
   it('shows the onboarding at the first launch of a fresh install', async () => {
     await act(async () => sendAppLaunched());
-    expect(await screen.findByRole('heading', { name: 'OnboardingScene' })).toBeInTheDocument();
+    expect(await screen.findByTestId('onboarding.country.RU')).toBeInTheDocument();
     expect(shownNavigation().root?.screens.map((shown) => shown.name)).toEqual([
       screenNames.onboardingScene,
     ]);

@@ -142,6 +142,19 @@ describe('setRoot', () => {
     expect(channel.isRestartHeld).toBe(false);
   });
 
+  it('keeps the hold of a screen that the new root shows until the root after it', async () => {
+    const channel = useFakeUpdates();
+    await act(async () => {
+      const replaced = AppNavigation.setRoot(mainRoot());
+      // The new root's screen mounts while the replacement is still under way.
+      AppNavigation.holdRestartsUntilNextRoot();
+      await replaced;
+    });
+    expect(channel.isRestartHeld).toBe(true);
+    await showMainRoot();
+    expect(channel.isRestartHeld).toBe(false);
+  });
+
   it('releases restarts only when the last of overlapping replacements has ended', async () => {
     const channel = useFakeUpdates();
     await act(async () => {

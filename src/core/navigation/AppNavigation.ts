@@ -114,16 +114,34 @@ function guarded(operation: string, call: () => Promise<unknown>): Promise<MoveO
 // ---- Restarts held while the root is replaced -----------------------------------------------
 
 let replacementsInFlight = 0;
+/** A screen of the root asked to hold restarts for as long as it is the root. */
+let isHeldByRootScreen = false;
 
 function holdRestarts(): void {
   replacementsInFlight += 1;
+  // The screen that asked is being replaced.
+  isHeldByRootScreen = false;
   updates.disallowRestart();
 }
 
-/** Only the last of overlapping replacements lets restarts happen, and only when it worked. */
+/**
+ * Only the last of overlapping replacements lets restarts happen, and only when it worked and
+ * the new root's screen has not asked to hold them.
+ */
 function releaseRestarts(outcome: MoveOutcome): void {
   replacementsInFlight -= 1;
-  if (outcome === 'done' && replacementsInFlight === 0) updates.allowRestart();
+  if (outcome === 'done' && replacementsInFlight === 0 && !isHeldByRootScreen) {
+    updates.allowRestart();
+  }
+}
+
+/**
+ * Holds restarts until the next root replacement has ended. A screen of the root asks for it
+ * when it mounts, which comes before the replacement that shows it has ended.
+ */
+function holdRestartsUntilNextRoot(): void {
+  isHeldByRootScreen = true;
+  updates.disallowRestart();
 }
 
 // ---- Quick actions at restart ---------------------------------------------------------------
@@ -338,6 +356,7 @@ function openSelector(selectorProps: SelectorProps, componentId?: string): Promi
 
 export const AppNavigation = {
   setRoot,
+  holdRestartsUntilNextRoot,
   setStackRoot,
   dismissAllModals,
   dismissModal,

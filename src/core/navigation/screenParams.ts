@@ -1,7 +1,6 @@
 // What each registered screen receives from the code that opens it, by registered name. The
 // facade's moves are generic on the name, so a screen opened with the wrong properties does
-// not compile. A screen that takes no properties has `undefined`; one still to be built takes
-// `Untyped` until it is, when its properties are entered here.
+// not compile. A screen that takes no properties has `undefined`.
 import type { InsuranceGroup, Order, OrderTicket } from '../../api/records/order';
 import type { RefundReason } from '../../api/records/refund';
 import type { SeatMap } from '../../api/records/seatMap';
@@ -138,11 +137,14 @@ export interface ContactsSceneProps {
   initWithCall?: boolean;
 }
 
-/** A screen still to be built: any properties, until its own are entered. */
-type Untyped = Record<string, unknown> | undefined;
+/** The onboarding, the only screen of its root. */
+export interface OnboardingSceneProps extends TopLevelProps {
+  /** Called once the onboarding is finished. */
+  onDone?: () => void;
+}
 
 export interface ScreenParams {
-  'app.onboardingScene': Untyped;
+  'app.onboardingScene': OnboardingSceneProps | undefined;
   'app.mainScene': TopLevelProps | undefined;
   'app.searchScene': undefined;
   'app.tripScene': TripSceneProps;

@@ -10,6 +10,7 @@ import { insuranceSceneOptions } from '../../Scenes/InsuranceScene/insuranceScen
 import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
 import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
+import { onboardingSceneOptions } from '../../Scenes/OnboardingScene/onboardingSceneOptions';
 import { orderInsuranceSceneOptions } from '../../Scenes/OrderInsuranceScene/orderInsuranceSceneOptions';
 import { orderSceneOptions } from '../../Scenes/OrderScene/orderSceneOptions';
 import { orderStatusSceneOptions } from '../../Scenes/OrderStatusScene/orderStatusSceneOptions';
@@ -28,14 +29,14 @@ import { travelInsuranceSceneOptions } from '../../Scenes/TravelInsuranceScene/t
 import { tripSceneOptions } from '../../Scenes/TripScene/tripSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
-import { placeholder, placeholders } from './placeholders/loadPlaceholder';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {
   onboardingScene: lazyRegistration(
     screenNames.onboardingScene,
-    placeholders,
-    placeholder('OnboardingScene'),
+    () => import('../../Scenes/OnboardingScene'),
+    (module) => module.OnboardingScene,
+    onboardingSceneOptions,
   ),
   mainScene: lazyRegistration(
     screenNames.mainScene,

@@ -1,7 +1,8 @@
 // A pager the test swipes: it draws its pages one under the other, hands the test what it was
 // given and every handle call, and plays the swipes and page changes a phone's pager reports.
+// Pagers inside pagers each keep their own page; the test names one by its test id.
 import { act } from '@testing-library/react';
-import { Children, useImperativeHandle, useRef } from 'react';
+import { Children, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { drawnProps } from '../drawnProps';
@@ -12,45 +13,59 @@ import type { PagerViewProps, PageScrollState } from './types';
 export type PagerCall = ['setPage' | 'setPageWithoutAnimation', number];
 
 export interface FakePager {
-  /** The properties of the pager now drawn, or null when none is. */
-  shown(): PagerViewProps | null;
+  /**
+   * The properties of the pager now drawn (the one with `testID` when given), or null when
+   * none is.
+   */
+  shown(testID?: string): PagerViewProps | null;
   /** The page the pager stands on. */
-  currentPage(): number;
-  /** Every call of the pager's handle, in order. */
+  currentPage(testID?: string): number;
+  /** Every call of a pager's handle, in order. */
   readonly calls: PagerCall[];
   /** The finger drags the pages, then lets go and they settle on `page`. */
-  swipeTo(page: number): void;
+  swipeTo(page: number, testID?: string): void;
   /** Reports one drag state, as the pager does while a finger moves it. */
-  reportState(state: PageScrollState): void;
+  reportState(state: PageScrollState, testID?: string): void;
+}
+
+interface DrawnPager {
+  props: PagerViewProps;
+  current: number;
+  select(page: number): void;
 }
 
 export function installFakePager(): FakePager {
-  const drawn = drawnProps<PagerViewProps>();
+  const drawn = drawnProps<DrawnPager>();
+  const byTestId = new Map<string, DrawnPager>();
   const calls: PagerCall[] = [];
-  let current = 0;
-  let selectPage: (page: number) => void = () => undefined;
 
   function FakePagerView(props: PagerViewProps) {
-    drawn.useRecord(props);
     const { children, initialPage = 0, testID, style, ref } = props;
-    const started = useRef(false);
-    if (!started.current) {
-      started.current = true;
-      current = initialPage;
-    }
-    selectPage = (page) => {
-      if (page === current) return;
-      current = page;
-      props.onPageSelected?.(page);
+    const pager = useRef<DrawnPager | null>(null);
+    pager.current ??= { props, current: initialPage, select: () => undefined };
+    const self = pager.current;
+    self.props = props;
+    self.select = (page) => {
+      if (page === self.current) return;
+      self.current = page;
+      self.props.onPageSelected?.(page);
     };
+    drawn.useRecord(self);
+    useEffect(() => {
+      if (testID === undefined) return undefined;
+      byTestId.set(testID, self);
+      return () => {
+        byTestId.delete(testID);
+      };
+    }, [testID, self]);
     useImperativeHandle(ref, () => ({
       setPage(page) {
         calls.push(['setPage', page]);
-        selectPage(page);
+        self.select(page);
       },
       setPageWithoutAnimation(page) {
         calls.push(['setPageWithoutAnimation', page]);
-        selectPage(page);
+        self.select(page);
       },
     }));
     return (
@@ -63,27 +78,29 @@ export function installFakePager(): FakePager {
   }
   installForTest(installPagerView, { Pager: FakePagerView });
 
-  const drawnPager = () => {
-    const props = drawn.current();
-    if (!props) throw new Error('no pager is drawn');
-    return props;
+  const find = (testID?: string) =>
+    (testID === undefined ? drawn.current() : byTestId.get(testID)) ?? null;
+  const drawnPager = (testID?: string) => {
+    const pager = find(testID);
+    if (!pager) throw new Error(`no pager${testID ? ` ${testID}` : ''} is drawn`);
+    return pager;
   };
   return {
-    shown: drawn.current,
-    currentPage: () => current,
+    shown: (testID) => find(testID)?.props ?? null,
+    currentPage: (testID) => find(testID)?.current ?? 0,
     calls,
-    swipeTo(page) {
-      const props = drawnPager();
+    swipeTo(page, testID) {
+      const pager = drawnPager(testID);
       act(() => {
-        props.onPageScrollStateChanged?.('dragging');
-        props.onPageScrollStateChanged?.('settling');
-        selectPage(page);
-        props.onPageScrollStateChanged?.('idle');
+        pager.props.onPageScrollStateChanged?.('dragging');
+        pager.props.onPageScrollStateChanged?.('settling');
+        pager.select(page);
+        pager.props.onPageScrollStateChanged?.('idle');
       });
     },
-    reportState(state) {
-      const props = drawnPager();
-      act(() => props.onPageScrollStateChanged?.(state));
+    reportState(state, testID) {
+      const pager = drawnPager(testID);
+      act(() => pager.props.onPageScrollStateChanged?.(state));
     },
   };
 }
