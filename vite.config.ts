@@ -88,8 +88,10 @@ export default defineConfig(({ command }) => ({
     env: loadEnv('development', process.cwd(), 'VITE_'),
     restoreMocks: true,
     // A scene's first dynamic import is transformed when a test first asks for it, which takes
-    // seconds when every core is busy; no test waits on a wall clock for its own logic.
+    // seconds when every core is busy; no test waits on a wall clock for its own logic. The
+    // scene host fetches every scene's code before a file's tests, in a hook.
     testTimeout: 15_000,
+    hookTimeout: 15_000,
     // The async-storage package ships ESM with extensionless imports, which Node cannot load.
     server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
     // Dates are checked east of Greenwich (the app's home zone) and, for `*.dates.test.*`

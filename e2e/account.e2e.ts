@@ -241,15 +241,15 @@ describe('the account side', () => {
       await page.getByTestId('contacts.row.call').waitFor();
       await settled(page);
 
-      // The two Russian phones in the popover, one dialled.
+      // The two Russian phones in the popover; the first one, right below the handle, dialled.
       await page.getByTestId('contacts.row.call').click();
       await page.getByTestId('popover.panel').waitFor();
       await page.waitForTimeout(600);
       await shot('call-popover');
-      await page.getByTestId('popover.panel').getByTestId('contacts.phone.1').click();
+      await page.getByTestId('popover.panel').getByTestId('contacts.phone.0').click();
       await expect
         .poll(() => page.getByTestId('link-notice-url').textContent())
-        .toBe('tel:+78001002030');
+        .toBe('tel:+74991102030');
       await shot('call-notice');
       await page.getByTestId('link-notice').getByRole('button', { name: 'Close' }).click();
       await page.mouse.click(187, 200);

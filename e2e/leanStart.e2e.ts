@@ -51,7 +51,6 @@ describe('a lean start', () => {
     await settled(page);
     const expected = firstLoadOfBuild();
     expect(expected).toEqual(expect.arrayContaining(['boot', 'index', 'MainScene', 'ru']));
-    expect(expected).not.toContain('placeholderScenes');
     expect(fetched.sort()).toEqual(expected);
   });
 

@@ -8,8 +8,7 @@ import ru from '../src/i18n/locales/ru.json';
 import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
-import { type MyTicketsConfig, startOnMyTickets } from './support/myTickets';
-import { cardPage, payWithCard, testCards } from './support/paymentsPage';
+import { cardPage, payFromMyTickets, payWithCard, testCards } from './support/paymentsPage';
 import {
   chooseTwoSeats,
   fillBooking,
@@ -35,37 +34,12 @@ describe('the branches of a purchase', () => {
   const readTimes = async (ref: string) =>
     (await journey.admin.requests(`/v1/orders/${ref}.json`)).map((read) => Date.parse(read.time));
 
-  /** A booked order of the development customer, paid from my tickets by card. */
-  async function payFromMyTickets(
-    page: Page,
-    os: System,
-    ref: string,
-    { system, config, query }: { system?: string; config?: MyTicketsConfig; query?: string } = {},
-  ): Promise<void> {
-    await startOnMyTickets(page, journey.url, os, config, query);
-    const pay = page.getByTestId(`myOrders.active.${ref}.payment.pay`);
-    await pay.scrollIntoViewIfNeeded();
-    await pay.click();
-    const skip = page.getByTestId('insurance.skip');
-    const select = page.getByTestId('paymentSelect.pay');
-    await Promise.race([skip.waitFor(), select.waitFor()]);
-    if (await skip.isVisible()) await skip.click();
-    await shownOpaque(select);
-    if (system) {
-      await page.getByTestId('paymentSelect.field').click();
-      await page.getByTestId(`paymentSelect.option.${system}`).click();
-      await page.getByTestId('paymentSelect.sheet').waitFor({ state: 'detached' });
-    }
-    await select.click();
-    await cardPage(page).getByText(testCards.pays).waitFor();
-  }
-
   const freshOrder = async () => (await bookedOrder(testClient({ url: journey.url }))).order.ref;
 
   it.each(systems)('on %s goes back to the payment choice after a declined card', async (os) => {
     const ref = await freshOrder();
     const page = await freshPage();
-    await payFromMyTickets(page, os, ref);
+    await payFromMyTickets(page, journey.url, os, ref);
     await payWithCard(page, testCards.declined);
     await page.getByTestId('payment.page').waitFor({ state: 'detached' });
     await shownOpaque(page.getByTestId('paymentSelect.pay'));
@@ -80,7 +54,7 @@ describe('the branches of a purchase', () => {
     async (os) => {
       const { order } = await ukrainianOrder(testClient({ url: journey.url }, stagingKeys.UA));
       const page = await freshPage();
-      await payFromMyTickets(page, os, order.ref, {
+      await payFromMyTickets(page, journey.url, os, order.ref, {
         system: 'fondy_mc_1',
         config: { country: 'UA', locale: 'uk' },
       });
@@ -166,17 +140,18 @@ describe('the branches of a purchase', () => {
     await journey.admin.setScenario('travelOffer', { offer: true });
     const ref = await freshOrder();
     const page = await freshPage();
-    await payFromMyTickets(page, 'ios', ref, {
+    await payFromMyTickets(page, journey.url, 'ios', ref, {
       query: '&rc.staging_travel_insurance_enabled=true',
     });
     await payWithCard(page, testCards.pays);
     const travelLine = `loaderItem.${ru.scenes.orderStatus.travelInsurance}`;
     await page.getByTestId(travelLine).waitFor({ timeout: 20_000 });
     await shot(page, 'ios', 'travel-line');
-    await page.getByRole('heading', { name: 'TravelInsuranceScene' }).waitFor();
-    const data =
-      (await page.getByTestId('placeholder.prop.travelInsuranceData').textContent()) ?? '';
-    expect(data).toContain('"travel_type":"normal"');
+    await page.getByTestId('insurance.buy').waitFor();
+    await page.getByTestId('insurance.buy').click();
+    await expect(page.getByTestId('travelParams.travel_type').innerText()).resolves.toContain(
+      ru.scenes.travelParams.fields.travel_type.values.normal,
+    );
   });
 
   it('reads a slow order never twice at once, and nothing once the status has gone', async () => {
@@ -189,7 +164,7 @@ describe('the branches of a purchase', () => {
     expect(slow.ok).toBe(true);
     const ref = await freshOrder();
     const page = await freshPage();
-    await payFromMyTickets(page, 'android', ref);
+    await payFromMyTickets(page, journey.url, 'android', ref);
     const before = (await readTimes(ref)).length;
     await payWithCard(page, testCards.pays);
     await page.getByTestId('thankYou.page').waitFor({ timeout: 40_000 });
@@ -207,7 +182,7 @@ describe('the branches of a purchase', () => {
     await journey.admin.setScenario('orderLife', { outcome: 'ticketingStuck' });
     const ref = await freshOrder();
     const page = await freshPage();
-    await payFromMyTickets(page, 'android', ref);
+    await payFromMyTickets(page, journey.url, 'android', ref);
     await payWithCard(page, testCards.pays);
     await page.getByTestId(`loaderItem.${ru.scenes.orderStatus.ticketing}`).waitFor();
     expect(await page.getByTestId('orderStatus.button').count()).toBe(0);

@@ -68,7 +68,7 @@ describe('the contacts tab and the support forms', () => {
   const calledNumber = (page: Page) => page.getByTestId('link-notice-url').textContent();
 
   it.each(platforms)(
-    'on %s lists the Ukrainian phones with their operators and dials one',
+    'on %s lists the Ukrainian phones with their operators and dials the first',
     async (os) => {
       const page = await openContacts(os, { country: 'UA', locale: 'uk' }, uk);
       // The illustration has slid in.
@@ -89,8 +89,8 @@ describe('the contacts tab and the support forms', () => {
       expect(marks).toEqual(['kyivstar', 'vodafone', 'lifecell']);
       await screenshot(page, `support-phones-uk-${os}`);
 
-      await page.getByTestId('contacts.phone.1').click();
-      await expect.poll(() => calledNumber(page)).toBe('tel:+380501102030');
+      await page.getByTestId('contacts.phone.0').click();
+      await expect.poll(() => calledNumber(page)).toBe('tel:+380671102030');
     },
   );
 

@@ -64,6 +64,18 @@ export const russianAdult = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+/** A Ukrainian adult going abroad, with the foreign passport an international trip asks for. */
+export const ukrainianAbroad = {
+  last_name: 'Shevchenko',
+  first_name: 'Olena',
+  birthday: '01.02.1985',
+  gender: 'F',
+  citizenship: 'UA',
+  document_type: 'foreign_passport',
+  passport: 'FA123456',
+  passport_expire_date: '01.01.2035',
+};
+
 export interface OrderRequestParts {
   found: FoundTrip;
   token: string;

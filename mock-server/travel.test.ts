@@ -6,21 +6,11 @@ import type {
   TravelInsuranceOffer,
   TravelTariffs,
 } from '../src/api/records/travelInsurance';
-import { bookedOrder, card, cardPageUrl, submitCard } from './orderTestKit';
+import { bookedOrder, card, cardPageUrl, submitCard, ukrainianAbroad } from './orderTestKit';
 import { testCards } from './payments/cardCheck';
 import { gids, stagingKeys, type TestClient, testClient, useStandIn } from './testClient';
 
 const clockStart = Date.parse('2030-08-01T10:00:00Z');
-const abroad = {
-  last_name: 'Shevchenko',
-  first_name: 'Olena',
-  birthday: '01.02.1985',
-  gender: 'F',
-  citizenship: 'UA',
-  document_type: 'foreign_passport',
-  passport: 'FA123456',
-  passport_expire_date: '01.01.2035',
-};
 const params = (overrides: Record<string, unknown> = {}) => ({
   vuso_country_id: 616,
   date_from: '2030-08-15',
@@ -63,7 +53,7 @@ describe('travel insurance', () => {
   it('offers insurance abroad for an international trip of the Ukrainian key', async () => {
     const { order } = await bookedOrder(ukrainian, {
       search: { from: gids.kyiv, to: gids.warsaw },
-      passenger: abroad,
+      passenger: ukrainianAbroad,
     });
     const found = await offer(ukrainian, order.ref);
     expect(found).toEqual({
@@ -81,7 +71,7 @@ describe('travel insurance', () => {
   it('offers none for an internal trip, nor for another key, unless the scenario says so', async () => {
     const internal = await bookedOrder(ukrainian, {
       search: { from: gids.kyiv, to: gids.lviv },
-      passenger: { ...abroad, second_name: 'Ivanivna', document_type: 'passport' },
+      passenger: { ...ukrainianAbroad, second_name: 'Ivanivna', document_type: 'passport' },
     });
     expect(await offer(ukrainian, internal.order.ref)).toEqual({ form: {}, offer_url: '' });
     const russian = await bookedOrder(standIn.client);

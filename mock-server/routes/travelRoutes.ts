@@ -3,12 +3,14 @@
 // which is then paid like an order, in hryvnias.
 import type { FastifyInstance } from 'fastify';
 
-import type {
-  TravelInsuranceOffer,
-  TravelInsuranceParams,
-  Traveller,
-  TravelTariffName,
-  TravelTariffs,
+import {
+  type TravelInsuranceOffer,
+  type TravelInsuranceParams,
+  type Traveller,
+  type TravellerField,
+  travellerFields,
+  type TravelTariffName,
+  type TravelTariffs,
 } from '../../src/api/records/travelInsurance';
 import { notFound, unprocessable } from '../apiError';
 import { registerApiRoute } from '../apiRoute';
@@ -29,14 +31,6 @@ import { orderNotFound } from './orderRoutes';
 
 const dailyRates: Record<TravelTariffName, number> = { pack0: 18, pack1: 25, pack2: 32 };
 const discounts: Record<TravelTariffName, number> = { pack0: 1, pack1: 1.15, pack2: 1.2 };
-const travellerFields = [
-  'last_name',
-  'name',
-  'birthdate',
-  'registration_city',
-  'passport_series',
-  'passport_number',
-] as const;
 const insuredDays = 7;
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -120,7 +114,7 @@ function travellersOf(call: ApiCall, today: string): Traveller[] {
     if (!complete || !isCalendarDate(String(entry.birthdate)) || String(entry.birthdate) > today) {
       throw refuse('travellers', call);
     }
-    const field = (name: (typeof travellerFields)[number]) => String(entry[name]);
+    const field = (name: TravellerField) => String(entry[name]);
     return {
       last_name: field('last_name'),
       name: field('name'),

@@ -69,7 +69,10 @@ describe('the components index', () => {
         'Ticket',
         'TotalPrice',
         'Touchable',
+        'TravelPresenter',
         'TripCard',
+        'useTravelHeaderContents',
+        'leaveTravelFunnel',
         'ViewPager',
       ].sort(),
     );

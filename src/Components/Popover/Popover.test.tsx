@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { dragRelease } from '../../overlays/PopoverOverlay/dragRelease';
@@ -18,13 +18,13 @@ import { Popover, type PopoverRef } from './Popover';
 
 const overlays = () => shownNavigation().overlays;
 
-function drawPopover(light?: boolean) {
+function drawPopover(light?: boolean, content = <Text>+7 800 100-00-00</Text>) {
   const ref = createRef<PopoverRef>();
   render(
     <>
       <NavigationHost />
       <Popover ref={ref} light={light}>
-        <Text>+7 800 100-00-00</Text>
+        {content}
       </Popover>
     </>,
   );
@@ -59,7 +59,39 @@ describe('dragRelease', () => {
   });
 });
 
+const px = (node: Element, property: 'height' | 'paddingTop' | 'paddingBottom' | 'marginBottom') =>
+  Number.parseFloat(getComputedStyle(node)[property]) || 0;
+
+/** The handle's box and where the content begins, from the drawn styles (jsdom has no layout). */
+function handleBox() {
+  const handle = screen.getByTestId('popover.handle');
+  const bar = handle.firstElementChild;
+  if (!bar) throw new Error('the handle has no bar');
+  const bottom = px(handle, 'paddingTop') + px(bar, 'height') + px(handle, 'paddingBottom');
+  return { handle, bottom, contentTop: bottom + px(handle, 'marginBottom') };
+}
+
 describe('Popover', () => {
+  it('lets a press in the middle of the first row, 28 below the top, reach the row', async () => {
+    const dial = vi.fn();
+    const popover = drawPopover(
+      false,
+      <Pressable testID="firstRow" onPress={dial} style={{ height: 48 }}>
+        <Text>+7 800 100-00-00</Text>
+      </Pressable>,
+    );
+    act(() => popover().show());
+    await settle();
+    passTime(400);
+    const { handle, bottom, contentTop } = handleBox();
+    expect(contentTop).toBe(28);
+    const row = screen.getByTestId('firstRow');
+    // The handle is drawn over the content, so it takes every press within its own box.
+    const rowMiddle = contentTop + px(row, 'height') / 2;
+    fireEvent.click(rowMiddle < bottom ? handle : row);
+    expect(dial).toHaveBeenCalledOnce();
+  });
+
   it('opens its content on the dim backdrop, and a tap on the backdrop closes it 200 ms later', async () => {
     const popover = drawPopover();
     act(() => popover().show());

@@ -1,9 +1,7 @@
 import type { InsuranceOffer } from '../../api/records/insurance';
-import type { Order } from '../../api/records/order';
 import type { Trip } from '../../api/records/trip';
 import { t } from '../../i18n';
-import { getBookingDescriptionText } from '../../utils/getBookingDescriptionText';
-import { readNumber } from '../../utils/readNumber';
+import { type BookedOrder, bookedTripTexts } from '../../utils/orders/bookedTripTexts';
 
 const noBreakSpace = '\u00a0';
 
@@ -19,18 +17,9 @@ export function buyButtonTitle(
 
 /** The booked trip over the offer: its cities, then its date, passengers and total. */
 export function insuranceBookingInfo(
-  order: Pick<Order, 'booking' | 'passengers' | 'total' | 'currency'>,
+  order: BookedOrder,
   trip: Pick<Trip, 'start_city_name' | 'end_city_name'>,
 ): { title: string; subtitle: string } {
-  const { start_date: startDate, start_time: startTime } = order.booking.trip;
-  return {
-    title: `${trip.start_city_name} \u2014 ${trip.end_city_name}`,
-    subtitle: getBookingDescriptionText({
-      startDate,
-      startTime,
-      passengersCount: order.passengers.length,
-      cost: readNumber(order.total) ?? 0,
-      currency: order.currency,
-    }),
-  };
+  const { title, description } = bookedTripTexts(order, trip);
+  return { title, subtitle: description };
 }

@@ -40,6 +40,18 @@ export interface TravelTariffs {
 
 export type TravelTariffName = 'pack0' | 'pack1' | 'pack2';
 
+/** The fields of an insured tourist, in the order the insurer asks for them. */
+export const travellerFields = [
+  'last_name',
+  'name',
+  'birthdate',
+  'registration_city',
+  'passport_series',
+  'passport_number',
+] as const;
+
+export type TravellerField = (typeof travellerFields)[number];
+
 /** One insured tourist as entered. */
 export interface Traveller {
   last_name: string;

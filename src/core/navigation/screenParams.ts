@@ -1,7 +1,6 @@
 // What each registered screen receives from the code that opens it, by registered name. The
 // facade's moves are generic on the name, so a screen opened with the wrong properties does
-// not compile. A screen that takes no properties has `undefined`; one still to be built takes
-// `Untyped` until it is, when its properties are entered here.
+// not compile. A screen that takes no properties has `undefined`.
 import type { InsuranceGroup, Order, OrderTicket } from '../../api/records/order';
 import type { RefundReason } from '../../api/records/refund';
 import type { SeatMap } from '../../api/records/seatMap';
@@ -17,6 +16,12 @@ import type {
   PaymentSelectSceneProps,
   ThankYouSceneProps,
 } from '../payments/paymentScreenProps';
+import type {
+  TravelCheckoutSceneProps,
+  TravelFunnelProps,
+  TravelPaymentSceneProps,
+  TravelTariffsSceneProps,
+} from '../payments/travelScreenProps';
 import type { AuthFlow } from './AuthFlow';
 import type { catalogueScreenName, modalNames, screenNames } from './registeredNames';
 import type { TopLevelProps } from './roots';
@@ -138,9 +143,6 @@ export interface OnboardingSceneProps extends TopLevelProps {
   onDone?: () => void;
 }
 
-/** A screen still to be built: any properties, until its own are entered. */
-type Untyped = Record<string, unknown> | undefined;
-
 export interface ScreenParams {
   'app.onboardingScene': OnboardingSceneProps | undefined;
   'app.mainScene': TopLevelProps | undefined;
@@ -152,11 +154,11 @@ export interface ScreenParams {
   'app.paymentScene': PaymentSceneProps;
   'app.orderStatusScene': OrderStatusSceneProps;
   'app.thankYouScene': ThankYouSceneProps;
-  'app.TravelInsuranceScene': Untyped;
-  'app.travelParamsScene': Untyped;
-  'app.travelTariffsScene': Untyped;
-  'app.travelCheckoutScene': Untyped;
-  'app.travelPaymentSelectScene': Untyped;
+  'app.TravelInsuranceScene': TravelFunnelProps;
+  'app.travelParamsScene': TravelFunnelProps;
+  'app.travelTariffsScene': TravelTariffsSceneProps;
+  'app.travelCheckoutScene': TravelCheckoutSceneProps;
+  'app.travelPaymentSelectScene': TravelPaymentSceneProps;
   'app.profileScene': TopLevelProps | undefined;
   'app.myPassengersScene': undefined;
   'app.informationScene': undefined;

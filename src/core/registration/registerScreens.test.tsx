@@ -15,7 +15,7 @@ import { screens } from './screens';
 // A stand-in for the catalogue that tells whether it can reach the store; the catalogue itself
 // is tested beside it.
 vi.mock('../../../catalogue/CatalogueScreen', async () => ({
-  CatalogueScreen: (await import('./placeholders/ScenePlaceholder')).scenePlaceholder(
+  CatalogueScreen: (await import('../../test/scenePlaceholder')).scenePlaceholder(
     'CatalogueScreen',
   ),
 }));
@@ -28,68 +28,29 @@ beforeAll(() => {
 
 afterEach(() => resetNavigation());
 
-// The registered names and the components they show, as the app's tables must hold them.
-const storeBound = [
-  ['app.onboardingScene', 'OnboardingScene'],
-  ['app.mainScene', 'MainScene'],
-  ['app.searchScene', 'SearchScene'],
-  ['app.tripScene', 'TripScene'],
-  ['app.bookingScene', 'BookingScene'],
-  ['app.insuranceScene', 'InsuranceScene'],
-  ['app.orderPaymentSelectScene', 'PaymentSelectScene'],
-  ['app.paymentScene', 'PaymentScene'],
-  ['app.orderStatusScene', 'OrderStatusScene'],
-  ['app.thankYouScene', 'ThankYouScene'],
-  ['app.TravelInsuranceScene', 'TravelInsuranceScene'],
-  ['app.travelParamsScene', 'TravelParamsScene'],
-  ['app.travelTariffsScene', 'TravelTariffsScene'],
-  ['app.travelCheckoutScene', 'TravelCheckoutScene'],
-  ['app.travelPaymentSelectScene', 'TravelPaymentSelectScene'],
-  ['app.profileScene', 'ProfileScene'],
-  ['app.myPassengersScene', 'MyPassengersScene'],
-  ['app.informationScene', 'InformationScene'],
-  ['app.aboutScene', 'AboutScene'],
-  ['app.myOrdersScene', 'MyOrdersScene'],
-  ['app.orderScene', 'OrderScene'],
-  ['app.orderInsuranceScene', 'OrderInsuranceScene'],
-  ['app.returnTripsScene', 'ReturnTripsScene'],
-  ['app.returnConditionsScene', 'ReturnConditionsScene'],
-  ['app.returnTicketsScene', 'ReturnTicketsScene'],
-  ['app.returnReasonScene', 'ReturnReasonScene'],
-  ['app.returnApproveScene', 'ReturnApproveScene'],
-  ['app.returnCommentScene', 'ReturnCommentScene'],
-  ['app.contactsScene', 'ContactsScene'],
-  ['app.feedbackScene', 'FeedbackScene'],
-  ['app.cooperationScene', 'CooperationScene'],
-  ['app.webViewScene', 'WebViewScene'],
-  ['app.requiredUpdateScene', 'RequiredUpdateScene'],
-  ['app.destinationModal', 'DestinationModal'],
-  ['app.passengersModal', 'PassengersModal'],
-  ['app.datePickerModal', 'DatePickerModal'],
-  ['app.contactsSuccessModal', 'ContactsSuccessModal'],
-  ['app.returnStatusModal', 'ReturnStatusModal'],
-  ['app.selectorModal', 'SelectorModal'],
-  ['app.authModal', 'AuthModal'],
-  ['app.seatMapModal', 'SeatMapModal'],
-] as const;
-
-/** The screens that are built: they show themselves, not a placeholder. */
-const built = new Set<string>([
+// The registered names, in the order the app's tables must hold them.
+const registeredNames = [
+  'app.onboardingScene',
   'app.mainScene',
   'app.searchScene',
   'app.tripScene',
   'app.bookingScene',
+  'app.insuranceScene',
+  'app.orderPaymentSelectScene',
+  'app.paymentScene',
+  'app.orderStatusScene',
+  'app.thankYouScene',
+  'app.TravelInsuranceScene',
+  'app.travelParamsScene',
+  'app.travelTariffsScene',
+  'app.travelCheckoutScene',
+  'app.travelPaymentSelectScene',
   'app.profileScene',
   'app.myPassengersScene',
   'app.informationScene',
   'app.aboutScene',
   'app.myOrdersScene',
   'app.orderScene',
-  'app.insuranceScene',
-  'app.orderPaymentSelectScene',
-  'app.paymentScene',
-  'app.orderStatusScene',
-  'app.thankYouScene',
   'app.orderInsuranceScene',
   'app.returnTripsScene',
   'app.returnConditionsScene',
@@ -97,21 +58,20 @@ const built = new Set<string>([
   'app.returnReasonScene',
   'app.returnApproveScene',
   'app.returnCommentScene',
-  'app.returnStatusModal',
-  'app.webViewScene',
-  'app.requiredUpdateScene',
-  'app.selectorModal',
   'app.contactsScene',
   'app.feedbackScene',
   'app.cooperationScene',
-  'app.contactsSuccessModal',
-  'app.authModal',
-  'app.seatMapModal',
+  'app.webViewScene',
+  'app.requiredUpdateScene',
   'app.destinationModal',
   'app.passengersModal',
   'app.datePickerModal',
-  'app.onboardingScene',
-]);
+  'app.contactsSuccessModal',
+  'app.returnStatusModal',
+  'app.selectorModal',
+  'app.authModal',
+  'app.seatMapModal',
+];
 
 async function open(name: string, passProps?: Record<string, unknown>) {
   render(<NavigationHost />);
@@ -121,21 +81,12 @@ async function open(name: string, passProps?: Record<string, unknown>) {
 describe('the screens and modals tables', () => {
   it('hold every scene and modal in registration order', () => {
     expect([...Object.values(screens), ...Object.values(modals)].map((e) => e.name)).toEqual(
-      storeBound.map(([name]) => name),
+      registeredNames,
     );
   });
 });
 
 describe('registration', () => {
-  it.each(storeBound.filter(([name]) => !built.has(name)))(
-    '%s opens %s, which reads the store',
-    async (name, component) => {
-      await open(name);
-      expect(screen.getByRole('heading', { name: component })).toBeInTheDocument();
-      expect(screen.getByTestId('placeholder.withStore')).toBeInTheDocument();
-    },
-  );
-
   it('opens the selector under app.selectorModal', async () => {
     await open(modals.selectorModal.name, { items: ['Россия', 'Украина'], isModal: false });
     expect(screen.getByRole('button', { name: 'Украина' })).toBeInTheDocument();
@@ -204,7 +155,7 @@ describe('registration', () => {
   });
 
   it('hands the screen its component id and the properties of its layout', async () => {
-    await open(screens.travelCheckoutScene.name, {
+    await open('catalogue.UI', {
       order: { ref: 'R-1' },
       onDone: () => undefined,
     });

@@ -1,4 +1,5 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
+import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
 import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
 import { bookingSceneOptions } from '../../Scenes/BookingScene/bookingSceneOptions';
 import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOptions';
@@ -24,10 +25,10 @@ import { returnReasonSceneOptions } from '../../Scenes/ReturnReasonScene/returnR
 import { returnTicketsSceneOptions } from '../../Scenes/ReturnTicketsScene/returnTicketsSceneOptions';
 import { returnTripsSceneOptions } from '../../Scenes/ReturnTripsScene/returnTripsSceneOptions';
 import { searchSceneOptions } from '../../Scenes/SearchScene/searchSceneOptions';
+import { travelInsuranceSceneOptions } from '../../Scenes/TravelInsuranceScene/travelInsuranceSceneOptions';
 import { tripSceneOptions } from '../../Scenes/TripScene/tripSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
-import { placeholder, placeholders } from './placeholders/loadPlaceholder';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {
@@ -93,28 +94,33 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
   ),
   travelInsuranceScene: lazyRegistration(
     screenNames.travelInsuranceScene,
-    placeholders,
-    placeholder('TravelInsuranceScene'),
+    () => import('../../Scenes/TravelInsuranceScene'),
+    (module) => module.TravelInsuranceScene,
+    travelInsuranceSceneOptions,
   ),
   travelParamsScene: lazyRegistration(
     screenNames.travelParamsScene,
-    placeholders,
-    placeholder('TravelParamsScene'),
+    () => import('../../Scenes/TravelParamsScene'),
+    (module) => module.TravelParamsScene,
+    travelFunnelOptions,
   ),
   travelTariffsScene: lazyRegistration(
     screenNames.travelTariffsScene,
-    placeholders,
-    placeholder('TravelTariffsScene'),
+    () => import('../../Scenes/TravelTariffsScene'),
+    (module) => module.TravelTariffsScene,
+    travelFunnelOptions,
   ),
   travelCheckoutScene: lazyRegistration(
     screenNames.travelCheckoutScene,
-    placeholders,
-    placeholder('TravelCheckoutScene'),
+    () => import('../../Scenes/TravelCheckoutScene'),
+    (module) => module.TravelCheckoutScene,
+    travelFunnelOptions,
   ),
   travelPaymentSelectScene: lazyRegistration(
     screenNames.travelPaymentSelectScene,
-    placeholders,
-    placeholder('TravelPaymentSelectScene'),
+    () => import('../../Scenes/TravelPaymentSelectScene'),
+    (module) => module.TravelPaymentSelectScene,
+    paymentSelectSceneOptions,
   ),
   profileScene: lazyRegistration(
     screenNames.profileScene,

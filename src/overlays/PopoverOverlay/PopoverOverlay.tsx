@@ -181,14 +181,9 @@ const styles = StyleSheet.create({
     // Carries the panel's white 50 below the screen's bottom edge, out of the spring's reach.
     marginBottom: -50,
   },
-  handleArea: {
-    alignItems: 'center',
-    paddingTop: 12,
-    paddingBottom: 62,
-    marginBottom: -50,
-    zIndex: 1,
-    backgroundColor: 'transparent',
-  },
+  // The handle's touch area ends where the content begins, so a press on the content's first
+  // row reaches the row: 12 above the bar and 12 below it, the content 28 below the panel's top.
+  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 12 },
   handleBar: { width: 40, height: 4, borderRadius: 3, backgroundColor: pallete.grey },
   content: { maxHeight: dimensions.height - 150 },
 });

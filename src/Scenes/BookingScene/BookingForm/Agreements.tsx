@@ -8,9 +8,9 @@ import appConfig from '../../../core/config/appConfig';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
 import { screenNames } from '../../../core/navigation/registeredNames';
 import { t } from '../../../i18n';
-import type { SetFieldRef } from './fieldRefs';
+import type { SetFieldRef } from '../../../scene-helpers/fieldRefs';
+import { usePathCallbacks } from '../../../scene-helpers/usePathCallbacks';
 import type { AgreementsState } from './useAgreements';
-import { usePathCallbacks } from './usePathCallbacks';
 
 export interface AgreementsProps {
   setRef: SetFieldRef;

@@ -3,13 +3,13 @@ import { useForm } from 'react-final-form';
 
 import { BookingCheckout } from '../../../Components';
 import type { MeasurableElement } from '../../../Components/KeyboardScrollView/scrollTarget';
+import type { FieldRefs } from '../../../scene-helpers/fieldRefs';
 import { Agreements } from './Agreements';
 import type { BookingFormProps } from './BookingForm';
 import { BookingFormAutosave } from './BookingFormAutosave';
 import type { BookingFormValues } from './bookingFormTypes';
 import { Customer } from './Customer';
 import { CustomerPhoneSetter } from './CustomerPhoneSetter';
-import type { FieldRefs } from './fieldRefs';
 import { Passenger } from './Passenger';
 import { Promocode } from './Promocode';
 import type { SetFormValue } from './setFormValue';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, CardView, FinalField, Text } from '../../../Components';
 import appConfig from '../../../core/config/appConfig';
 import { t } from '../../../i18n';
+import type { SetFieldRef } from '../../../scene-helpers/fieldRefs';
+import { usePathCallbacks } from '../../../scene-helpers/usePathCallbacks';
 import type { BookingRequiredFields } from './bookingFormTypes';
-import type { SetFieldRef } from './fieldRefs';
-import { usePathCallbacks } from './usePathCallbacks';
 
 export interface CustomerProps {
   setRef: SetFieldRef;

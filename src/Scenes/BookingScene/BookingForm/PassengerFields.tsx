@@ -5,14 +5,14 @@ import { FinalField } from '../../../Components';
 import type { FieldRule } from '../../../Components/FinalField';
 import type { CitizenshipChoice } from '../../../core/config/citizenships';
 import { t } from '../../../i18n';
+import type { SetFieldRef } from '../../../scene-helpers/fieldRefs';
+import { usePathCallbacks } from '../../../scene-helpers/usePathCallbacks';
 import type { BookingRequiredFields } from './bookingFormTypes';
 import { documentTypeName } from './documentTypeName';
-import type { SetFieldRef } from './fieldRefs';
 import { genderFromPatronymic } from './genderFromPatronymic';
 import { getCitizenshipValueByIndex, getDocumentTypeValueByIndex } from './passengerConversions';
 import type { SetFormValue } from './setFormValue';
 import { useFieldValue } from './useFieldValue';
-import { usePathCallbacks } from './usePathCallbacks';
 
 export interface PassengerFieldsProps {
   index: number;

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { FormErrors } from '../../../Components/FinalField';
 import type { KeyboardScrollViewRef } from '../../../Components/KeyboardScrollView/KeyboardScrollView';
 import type { MeasurableElement } from '../../../Components/KeyboardScrollView/scrollTarget';
+import { type FieldRef, focusNext } from '../../../scene-helpers/fieldRefs';
 import { agreementsGate, agreementsRetryPath } from './agreementsGate';
 import { bringFieldForward } from './bookingFocus';
-import { type FieldRef, focusNext } from './fieldRefs';
 import { getAgreementErrorRefs, getFirstError } from './getFirstError';
 
 type FakeField = { kind: 'text' | 'select' | 'checkbox'; value?: unknown; focused?: boolean };

@@ -3,9 +3,13 @@
 import { focusFirstInvalid, type FormErrors } from '../../../Components/FinalField';
 import type { KeyboardScrollViewRef } from '../../../Components/KeyboardScrollView/KeyboardScrollView';
 import type { MeasurableElement } from '../../../Components/KeyboardScrollView/scrollTarget';
+import {
+  createFieldRefs,
+  type FieldRefMap,
+  type FieldRefs,
+} from '../../../scene-helpers/fieldRefs';
 import { instanceOfSelectInput, instanceOfTextFieldRef } from '../../../utils';
 import { agreementsRetryPath } from './agreementsGate';
-import { createFieldRefs, type FieldRefMap, type FieldRefs } from './fieldRefs';
 import { getAgreementErrorRefs, getFirstError } from './getFirstError';
 
 /** Room kept below a field that is scrolled to, for the picker or the line under it. */

@@ -1,7 +1,7 @@
 import type { CheckboxHandle, FormErrors } from '../../../Components/FinalField';
+import type { FieldRefMap } from '../../../scene-helpers/fieldRefs';
 import { instanceOfCheckboxRef, isRecord } from '../../../utils';
 import { agreementsNotLoaded, agreementsRetryPath } from './agreementsGate';
-import type { FieldRefMap } from './fieldRefs';
 
 const isErrorText = (error: unknown): boolean => typeof error === 'string' && error !== '';
 

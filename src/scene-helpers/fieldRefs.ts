@@ -1,8 +1,8 @@
-// The references of the form's fields by path ("customer.phone", "passengers.1.birthday",
-// "agreements.0"), kept in the order the fields first appeared, and the move from a field to
-// the next one still empty.
-import type { CheckboxHandle, SelectInputHandle } from '../../../Components/FinalField';
-import type { TextFieldHandle } from '../../../Components/TextField/TextField';
+// The references of a form's fields by path ("customer.phone", "tourists.tourist_2.name"),
+// kept in the order the fields first appeared, and the move from a field to the next one still
+// empty, which the booking form and the travel-insurance forms share.
+import type { CheckboxHandle, SelectInputHandle } from '../Components/FinalField';
+import type { TextFieldHandle } from '../Components/TextField/TextField';
 
 export type FieldRef = TextFieldHandle | SelectInputHandle | CheckboxHandle;
 

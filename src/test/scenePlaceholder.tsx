@@ -1,12 +1,12 @@
-// A stand-in for a scene or modal that is not built yet: it shows the component's name, the
+// A stand-in screen for tests of registration itself: it shows the component's name, the
 // properties the navigation framework handed it, and whether it can reach the store.
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { Text } from '../../../Components';
-import type { NavigationComponent, ScreenProps, StaticOptions } from '../../../platform/navigation';
-import appConfig from '../../config/appConfig';
+import { Text } from '../Components';
+import appConfig from '../core/config/appConfig';
+import type { NavigationComponent, ScreenProps, StaticOptions } from '../platform/navigation';
 
 function describeValue(value: unknown): string {
   if (typeof value === 'function') return 'function';

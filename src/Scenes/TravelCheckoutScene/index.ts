@@ -1,0 +1,1 @@
+export { TravelCheckoutScene } from './TravelCheckoutScene';

@@ -1,0 +1,3 @@
+export { travelInsuranceLogo } from './travelInsuranceLogo';
+export { TravelInsuranceScene } from './TravelInsuranceScene';
+export { travelInsuranceSceneOptions } from './travelInsuranceSceneOptions';

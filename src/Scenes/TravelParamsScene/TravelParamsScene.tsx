@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { track } from '../../analytics';
+import { Api } from '../../api/Api';
+import type { TravelDestination } from '../../api/records/travelInsurance';
+import { Preloader, useTravelHeaderContents } from '../../Components';
+import { AppNavigation } from '../../core/navigation/AppNavigation';
+import { screenNames } from '../../core/navigation/registeredNames';
+import type { SceneProps } from '../../core/navigation/screenParams';
+import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
+import { TravelStepError } from '../../scene-helpers/travelFunnel/TravelStepError';
+import { useTravelStepLoad } from '../../scene-helpers/travelFunnel/useTravelStepLoad';
+import { isRecord } from '../../utils/isRecord';
+import { TravelParamsForm } from './TravelParamsForm';
+import {
+  chosenTravelParams,
+  initialTravelParams,
+  type TravelParamsFormValues,
+} from './travelParamsValues';
+
+const requestDestinations = () => Api.travelInsuranceDestinations();
+
+const isDestination = (entry: unknown): entry is TravelDestination =>
+  isRecord(entry) &&
+  (typeof entry.id === 'number' || typeof entry.id === 'string') &&
+  typeof entry.name === 'string';
+
+/** The insurer's destinations that can be shown; none serves nothing. */
+function readDestinations(body: { countries?: unknown } | undefined): TravelDestination[] | null {
+  const list = Array.isArray(body?.countries) ? body.countries.filter(isDestination) : [];
+  return list.length > 0 ? list : null;
+}
+
+const errorKeys = {
+  title: 'scenes.travelParams.error.title',
+  text: 'scenes.travelParams.error.text',
+  retry: 'scenes.travelParams.error.retry_button',
+};
+
+/** Step 1 of the funnel: where, when and what kind of trip, starting from the proposal. */
+export function TravelParamsScene({
+  componentId,
+  order,
+  index,
+  travelInsuranceData,
+  ofertaUrl,
+}: SceneProps<'app.travelParamsScene'>) {
+  const {
+    data: destinations,
+    error,
+    retry,
+  } = useTravelStepLoad(requestDestinations, readDestinations);
+  const pointsHeader = useTravelHeaderContents(componentId, order, index);
+
+  useEffect(() => {
+    track({ type: 'TRAVEL_PARAMS_SCENE_RENDER', params: { order, index } });
+  }, [order, index]);
+
+  const initialValues = useMemo(
+    () => (destinations ? initialTravelParams(travelInsuranceData, destinations) : {}),
+    [destinations, travelInsuranceData],
+  );
+
+  const submit = useCallback(
+    (values: TravelParamsFormValues) => {
+      if (!destinations) return undefined;
+      const { params, destinationName } = chosenTravelParams(values, destinations);
+      return AppNavigation.push(componentId, {
+        component: {
+          name: screenNames.travelTariffsScene,
+          passProps: { order, index, travelInsuranceData: params, ofertaUrl, destinationName },
+        },
+      });
+    },
+    [componentId, destinations, order, index, ofertaUrl],
+  );
+
+  if (error) return <TravelStepError keys={errorKeys} retry={retry} />;
+  if (!destinations) return <Preloader />;
+  return (
+    <TravelParamsForm
+      pointsHeader={pointsHeader}
+      onSubmit={submit}
+      initialValues={initialValues}
+      destinations={destinations}
+    />
+  );
+}
+
+TravelParamsScene.options = travelFunnelOptions;

@@ -1,0 +1,1 @@
+export { TravelPaymentSelectScene } from './TravelPaymentSelectScene';

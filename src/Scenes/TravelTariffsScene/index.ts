@@ -1,0 +1,1 @@
+export { TravelTariffsScene } from './TravelTariffsScene';
