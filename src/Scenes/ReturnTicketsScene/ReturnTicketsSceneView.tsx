@@ -1,14 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderTicket } from '../../api/records/order';
-import { Step, Ticket } from '../../Components';
-import {
-  BottomButtonBar,
-  bottomButtonBarSpace,
-} from '../../Components/BottomButtonBar/BottomButtonBar';
-import appConfig from '../../core/config/appConfig';
+import { Ticket } from '../../Components';
 import { t } from '../../i18n';
+import { ReturnChoiceStep } from '../../scene-helpers/returnFlow/ReturnChoiceStep';
 import type { Checked } from '../../utils/checked';
 import { passengerRows } from './passengerRows';
 
@@ -29,31 +24,22 @@ export function ReturnTicketsSceneView({
   const rows = useMemo(() => passengerRows(tickets), [tickets]);
   const anyChecked = tickets.some((ticket) => ticket.checked === true);
   return (
-    <View testID="returnTickets" style={styles.screen}>
-      <Step number={3} total={5} title={t('scenes.returns.steps.step_3')} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {rows.map(({ passenger, checked }) => (
-          <Ticket
-            key={passenger.id}
-            testID={`returnTickets.passenger.${passenger.id}`}
-            ticket={passenger}
-            isPressed={checked}
-            onPress={() => handlePressTicket(passenger.id)}
-          />
-        ))}
-      </ScrollView>
-      <BottomButtonBar
-        testID="returnTickets.continue"
-        title={t('scenes.returnTickets.continue')}
-        onPress={submit}
-        visible={anyChecked}
-        disabled={!anyChecked}
-      />
-    </View>
+    <ReturnChoiceStep
+      testID="returnTickets"
+      number={3}
+      title={t('scenes.returns.steps.step_3')}
+      anyChecked={anyChecked}
+      submit={submit}
+    >
+      {rows.map(({ passenger, checked }) => (
+        <Ticket
+          key={passenger.id}
+          testID={`returnTickets.passenger.${passenger.id}`}
+          ticket={passenger}
+          isPressed={checked}
+          onPress={() => handlePressTicket(passenger.id)}
+        />
+      ))}
+    </ReturnChoiceStep>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: appConfig.pallete.lightGrey2 },
-  list: { paddingTop: 16, paddingBottom: bottomButtonBarSpace },
-});

@@ -1,15 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../api/records/order';
 import type { TripSegment } from '../../api/records/trip';
-import { Step } from '../../Components';
-import {
-  BottomButtonBar,
-  bottomButtonBarSpace,
-} from '../../Components/BottomButtonBar/BottomButtonBar';
-import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
+import { ReturnChoiceStep } from '../../scene-helpers/returnFlow/ReturnChoiceStep';
 import type { Checked } from '../../utils/checked';
 import { checkTripType } from '../../utils/orders/tripType';
 import { returnableSegments } from './returnableSegments';
@@ -40,32 +34,23 @@ export function ReturnTripsSceneView({
   }, [order, segments]);
   const anyChecked = shown.some(({ segment }) => segment.checked === true);
   return (
-    <View testID="returnTrips" style={styles.screen}>
-      <Step number={1} total={5} title={t('scenes.returns.steps.step_1')} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {shown.map(({ segment, position }) => (
-          <ReturnTripsSceneCard
-            key={segment.id}
-            segment={segment}
-            trip={trip}
-            tripType={tripType}
-            direction={position === 0 ? 'first' : 'second'}
-            onPress={handleTripPress}
-          />
-        ))}
-      </ScrollView>
-      <BottomButtonBar
-        testID="returnTrips.continue"
-        title={t('scenes.returnTickets.continue')}
-        onPress={submit}
-        visible={anyChecked}
-        disabled={!anyChecked}
-      />
-    </View>
+    <ReturnChoiceStep
+      testID="returnTrips"
+      number={1}
+      title={t('scenes.returns.steps.step_1')}
+      anyChecked={anyChecked}
+      submit={submit}
+    >
+      {shown.map(({ segment, position }) => (
+        <ReturnTripsSceneCard
+          key={segment.id}
+          segment={segment}
+          trip={trip}
+          tripType={tripType}
+          direction={position === 0 ? 'first' : 'second'}
+          onPress={handleTripPress}
+        />
+      ))}
+    </ReturnChoiceStep>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: appConfig.pallete.lightGrey2 },
-  list: { paddingTop: 16, paddingBottom: bottomButtonBarSpace },
-});
