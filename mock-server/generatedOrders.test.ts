@@ -27,13 +27,15 @@ describe('the development customer’s generated orders', () => {
     for (const order of listed) expect(orderProblems(order, order.ref)).toEqual([]);
   });
 
-  it('lays the orders past the seeded five a day apart into the past', async () => {
-    await standIn.client.admin('POST', '/development-orders', { count: 8 });
+  it('lays every other order past the seeded five ahead, the others into the past', async () => {
+    await standIn.client.admin('POST', '/development-orders', { count: 9 });
     const days = (await orders()).map((order) => order.booking.trip.start_date).sort();
-    const past = days.filter((day) => day < '2030-08-01');
-    // The seeded past order keeps its own day; the three further ones left on the last days.
-    expect(past).toHaveLength(4);
-    expect(past.slice(1)).toEqual(['2030-07-29', '2030-07-30', '2030-07-31']);
+    // The seeded past order keeps its own day.
+    expect(days.filter((day) => day < '2030-08-01').slice(1)).toEqual([
+      '2030-07-30',
+      '2030-07-31',
+    ]);
+    expect(days.filter((day) => day > '2030-08-31')).toEqual(['2030-09-01', '2030-09-02']);
   });
 
   it.each([[{}], [{ count: -1 }], [{ count: 5000 }], [{ count: 3, extra: true }]])(

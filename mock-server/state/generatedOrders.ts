@@ -1,6 +1,7 @@
-// A long history for the development customer, asked for by the benchmarks and the browser
-// tests: copies of the seeded orders under new refs, tokens and ticket ids. The first five keep
-// the seeded dates (four upcoming, one past); every further one left a day before the last.
+// Many orders for the development customer, asked for by the benchmarks and the browser tests:
+// copies of the seeded orders under new refs, tokens and ticket ids. The first five keep the
+// seeded dates (four upcoming, one past); of the further ones every other is a ticketed trip a
+// day later than the one before, the others left a day before the one before.
 import { addDays, localDate } from '../standInTime';
 import { departOn, madeOn, seededOrders } from './fixtureSeeds';
 import type { OrderStore } from './orderStore';
@@ -19,13 +20,19 @@ export function giveGeneratedOrders(
   const today = localDate(now);
   const templates = seededOrders(customerId, now);
   let ticketId = randomIdBase();
+  // The first three seeded orders are ticketed trips ahead.
+  const ticketed = templates.slice(0, 3);
   for (let index = 0; index < count; index += 1) {
-    const stored = structuredClone(templates[index % templates.length]);
+    const further = index - templates.length;
+    const isAhead = further >= 0 && further % 2 === 0;
+    const template = isAhead ? ticketed[further % 3] : templates[index % templates.length];
+    const stored = structuredClone(template);
     const { order } = stored;
-    if (index >= templates.length) {
-      const day = addDays(today, templates.length - index - 1);
+    if (further >= 0) {
+      const step = Math.floor(further / 2) + 1;
+      const day = addDays(today, isAhead ? 30 + step : -step);
       departOn(order, day);
-      madeOn(order, addDays(day, -3));
+      madeOn(order, addDays(isAhead ? today : day, -3));
     }
     order.ref = orders.newRef();
     order.token = randomToken();
