@@ -1,6 +1,6 @@
 import type { AppStateService } from '../../platform/appState';
 import type { TextCipher } from '../../platform/keyStore';
-import type { KeyValueStorage } from '../../platform/storage';
+import { isStorageFull, type KeyValueStorage } from '../../platform/storage';
 import { rehydrate, type RehydrateAction } from '../rehydration';
 import type { RootState } from '../rootReducer';
 import {
@@ -28,12 +28,22 @@ export interface PersistedStore {
   dispatch(action: RehydrateAction): unknown;
 }
 
+/** A slice's write that the storage refused for want of room: never its content. */
+export interface WriteRefusal {
+  slice: PersistedSlice;
+  errorName: string;
+}
+
 export interface Persistor {
   /**
    * Reads every stored slice back, merges it with one rehydration and from then on writes
-   * changed slices; once per persistor, later calls share the first read-back.
+   * changed slices; once per persistor, later calls share the first read-back (and its
+   * listeners). `onWriteRefused` hears once of each slice that the storage has no room for.
    */
-  restore(onReadFailed?: (failure: ReadFailure) => void): Promise<void>;
+  restore(
+    onReadFailed?: (failure: ReadFailure) => void,
+    onWriteRefused?: (refusal: WriteRefusal) => void,
+  ): Promise<void>;
   /** To be told after every action; schedules a write when a stored slice changed. */
   noteChange(): void;
   /** Writes every changed slice now. */
@@ -41,6 +51,17 @@ export interface Persistor {
 }
 
 export const defaultWriteDelayMs = 1000;
+
+/** The listener, whose failure never stops the start or a write. */
+function guarded<T>(listener: (event: T) => void): (event: T) => void {
+  return (event) => {
+    try {
+      listener(event);
+    } catch {
+      // Reports are best effort.
+    }
+  };
+}
 
 export function createPersistor(store: PersistedStore, options: PersistorOptions): Persistor {
   const {
@@ -59,6 +80,11 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
   let restoring: Promise<void> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  // The JSON text last stored of each slice, and the one the storage had no room for: a new
+  // slice object holding the same is neither sealed nor written again.
+  const storedText = new Map<PersistedSlice, string>();
+  const refusedText = new Map<PersistedSlice, string>();
+  let reportRefusal: (refusal: WriteRefusal) => void = () => {};
 
   function changedSlices(state: RootState): PersistedSlice[] {
     const last = saved;
@@ -67,15 +93,27 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
   }
 
   async function write(slice: PersistedSlice, value: RootState[PersistedSlice]): Promise<void> {
+    let json: string | undefined;
     try {
       const inbound = transformOf.get(slice)?.inbound ?? ((state: typeof value) => state);
-      const json = JSON.stringify(inbound(value));
+      json = JSON.stringify(inbound(value));
+      if (json === storedText.get(slice) || json === refusedText.get(slice)) {
+        saved?.set(slice, value);
+        return;
+      }
       // A slice kept sealed that cannot be sealed now is not written at all, never in the clear.
       const text = encryptedSlices.has(slice) ? await cipher.encrypt(json) : json;
       await storage.setItem(storageKey(slice), text);
+      storedText.set(slice, json);
       saved?.set(slice, value);
-    } catch {
-      // The slice stays unsaved and is written again at the next change or flush.
+    } catch (error) {
+      // Any other failure leaves the slice unsaved: it is written at the next change or flush.
+      if (json === undefined || !isStorageFull(error)) return;
+      // No room: the entry keeps its older text, the other slices are written as ever, and
+      // this content is not tried again (only a change of it is).
+      if (!refusedText.has(slice)) reportRefusal({ slice, errorName: errorName(error) });
+      refusedText.set(slice, json);
+      saved?.set(slice, value);
     }
   }
 
@@ -138,15 +176,10 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
   }
 
   return {
-    restore(onReadFailed = () => {}) {
-      const report = (failure: ReadFailure) => {
-        try {
-          onReadFailed(failure);
-        } catch {
-          // A failing report must not stop the start.
-        }
-      };
-      restoring ??= readBack(report);
+    restore(onReadFailed = () => {}, onWriteRefused = () => {}) {
+      if (restoring) return restoring;
+      reportRefusal = guarded(onWriteRefused);
+      restoring = readBack(guarded(onReadFailed));
       return restoring;
     },
     noteChange,

@@ -12,15 +12,18 @@ import { setDateLanguage } from '../../utils/dayjs';
 import {
   addPaymentAccount,
   bookingSetData,
+  fetchingRemoteOrders,
   setDate,
   setNetworkState,
+  setRemoteOrders,
+  stopFetchingRemoteOrders,
   updateRemotePassengers,
 } from '../actions';
 import { passengerObject } from '../reducers/booking';
 import { RootInitialState } from '../rootReducer';
 import { configureStore } from '../store';
 import { AuthActionTypes, OrdersActionTypes } from '../types';
-import { defaultWriteDelayMs } from './createPersistor';
+import { defaultWriteDelayMs, type WriteRefusal } from './createPersistor';
 import { restoreStore } from './persistActions';
 import { type PersistedSlice, storageKey } from './persistedSlices';
 import type { ReadFailure } from './readStoredSlice';
@@ -168,6 +171,67 @@ describe('persistence of the store', () => {
     storage.heal('persist:searchForm');
     appState.setState('background');
     await vi.waitFor(() => expect(storage.entries()['persist:searchForm']).toBeDefined());
+  });
+
+  it('writes a slice again only when what it holds changed, not for a copy of the same', async () => {
+    installTestKeyStore();
+    const storage = installFakeStorage();
+    const setItem = vi.spyOn(storage, 'setItem');
+    const { store } = await startStore();
+    const orderWrites = () => setItem.mock.calls.filter(([key]) => key === 'persist:orders');
+    /** Waits for the write round that stores this date beside the orders. */
+    const written = (date: string) =>
+      vi.waitFor(() => expect(storage.entries()['persist:searchForm']).toContain(date));
+
+    store.dispatch(setRemoteOrders([{ ...localOrder }]));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    await vi.waitFor(() => expect(orderWrites()).toHaveLength(1));
+
+    // A refresh: the flags go up and down and the same list arrives as new objects.
+    store.dispatch(fetchingRemoteOrders());
+    store.dispatch(setRemoteOrders([{ ...localOrder }]));
+    store.dispatch(stopFetchingRemoteOrders());
+    store.dispatch(setDate('2027-05-01'));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    await written('2027-05-01');
+    expect(orderWrites()).toHaveLength(1);
+
+    store.dispatch(setRemoteOrders([{ ...localOrder, state: 'cancelled' }]));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    await vi.waitFor(() => expect(orderWrites()).toHaveLength(2));
+  });
+
+  it('runs on past a slice the storage has no room for, writing the others, telling once', async () => {
+    installTestKeyStore();
+    const storage = installFakeStorage();
+    const setItem = vi.spyOn(storage, 'setItem');
+    storage.failOn('persist:orders', {
+      operations: ['write'],
+      error: new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    });
+    const store = configureStore();
+    const refusals: WriteRefusal[] = [];
+    await store.dispatch(restoreStore(undefined, (refusal) => refusals.push(refusal)));
+    const orderWrites = () => setItem.mock.calls.filter(([key]) => key === 'persist:orders');
+    const changeBoth = async (state: Order['state'], date: string) => {
+      store.dispatch(setRemoteOrders([{ ...localOrder, state }]));
+      store.dispatch(setDate(date));
+      await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+      await vi.waitFor(() => expect(storage.entries()['persist:searchForm']).toContain(date));
+    };
+
+    await changeBoth('booked', '2027-05-01');
+    await vi.waitFor(() => expect(refusals).toHaveLength(1));
+    expect(refusals).toEqual([{ slice: 'orders', errorName: 'QuotaExceededError' }]);
+    expect(Object.keys(storage.entries())).toEqual(['persist:searchForm']);
+
+    // The same content is not tried again; other content is, and is not told of twice.
+    await changeBoth('booked', '2027-05-02');
+    expect(orderWrites()).toHaveLength(1);
+    await changeBoth('cancelled', '2027-05-03');
+    await vi.waitFor(() => expect(orderWrites()).toHaveLength(2));
+    expect(refusals).toHaveLength(1);
+    expect(Object.keys(storage.entries())).toEqual(['persist:searchForm']);
   });
 
   it('stores the slices of credentials and personal data sealed, and reads them back', async () => {
