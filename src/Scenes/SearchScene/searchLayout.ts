@@ -27,7 +27,10 @@ export const FILLER_COUNT = Math.ceil((dimensions.height - 100 - bottomTabsHeigh
 export const CONTENT_TOP = COLLAPSE_DISTANCE + SORT_STRIP_HEIGHT;
 /** A trip's row, and a placeholder card's: the card and its badges' rise above it. */
 export const TRIP_ROW_HEIGHT = BADGE_RISE + TRIP_CARD_HEIGHT;
-/** The space a card keeps below it before a section title. */
+/**
+ * The space a card keeps below it before a section title. Not run 16 into the title's bar:
+ * the bar, drawn over the card, would hide the lower half of its price.
+ */
 export const BEFORE_TITLE_GAP = 12;
 /** A section title's bar. */
 export const TITLE_HEIGHT = 32;
