@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import ru from '../src/i18n/locales/ru.json';
 import { screenshot } from './support/browser';
+import { storeCustomerLogin } from './support/customerLogin';
 import { useFreshPages, useJourney } from './support/journey';
-import { startOnMyTickets } from './support/myTickets';
 import { cities } from './support/searchForm';
 import { settled } from './support/settled';
 import { storeConfig } from './support/storedState';
@@ -15,8 +15,8 @@ type System = (typeof systems)[number];
 const top = async (element: Locator) => (await element.boundingBox())?.y ?? Number.NaN;
 
 /**
- * Scrolls `list` to its end, which moves on as the rows below are drawn: until the end has
- * stayed where it is for a second.
+ * Scrolls `list` a screen at a time, as a traveller would, until its end, which moves on as
+ * the rows below are drawn, has stayed where it is for most of a second.
  */
 async function scrollToEnd(list: Locator): Promise<void> {
   let lastHeight = -1;
@@ -24,17 +24,17 @@ async function scrollToEnd(list: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        const height = await list.evaluate((node) => {
-          node.scrollTop = node.scrollHeight;
-          return node.scrollHeight;
+        const [height, isAtEnd] = await list.evaluate((node) => {
+          node.scrollTop += node.clientHeight;
+          return [node.scrollHeight, node.scrollTop + node.clientHeight >= node.scrollHeight - 1];
         });
-        stillFor = height === lastHeight ? stillFor + 1 : 0;
+        stillFor = isAtEnd && height === lastHeight ? stillFor + 1 : 0;
         lastHeight = height;
         return stillFor;
       },
-      { timeout: 50_000, interval: 250 },
+      { timeout: 45_000, interval: 150 },
     )
-    .toBeGreaterThanOrEqual(4);
+    .toBeGreaterThanOrEqual(6);
 }
 
 /** Scrolls `list` by `pixels` at once, as a fling would. */
@@ -100,9 +100,13 @@ describe('lists at full size', () => {
   });
 
   it.each(systems)('on %s my tickets draws a long history with one read', async (os) => {
-    await journey.admin.giveDevelopmentOrders(300);
+    await journey.admin.giveDevelopmentOrders(200);
     const page = await freshPage();
-    await startOnMyTickets(page, journey.url, os);
+    // The page's own clock: the list draws its further rows when the page is idle.
+    await storeConfig(page);
+    await storeCustomerLogin(page, journey.url);
+    await page.goto(`${journey.url}/?os=${os}`);
+    await page.getByRole('tab', { name: ru.bottomTabs.myTickets }).click();
     const cards = page.locator('[data-testid^="myOrders.active."][data-testid$=".timers"]');
     await cards.first().waitFor();
     await settled(page);

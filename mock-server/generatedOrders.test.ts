@@ -31,10 +31,7 @@ describe('the development customer’s generated orders', () => {
     await standIn.client.admin('POST', '/development-orders', { count: 9 });
     const days = (await orders()).map((order) => order.booking.trip.start_date).sort();
     // The seeded past order keeps its own day.
-    expect(days.filter((day) => day < '2030-08-01').slice(1)).toEqual([
-      '2030-07-30',
-      '2030-07-31',
-    ]);
+    expect(days.filter((day) => day < '2030-08-01').slice(1)).toEqual(['2030-07-30', '2030-07-31']);
     expect(days.filter((day) => day > '2030-08-31')).toEqual(['2030-09-01', '2030-09-02']);
   });
 

@@ -37,9 +37,7 @@ export const Ticket = memo(function Ticket({
     <Touchable testID={testID} onPress={onPress} style={styles.card}>
       <View style={styles.line}>
         <Image source={orderPassengerIcon} style={styles.icon} />
-        <Text style={styles.name}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <Checkbox
           testID={testID && `${testID}.checkbox`}
           accessibilityLabel={name}

@@ -102,6 +102,11 @@ export function MyOrdersSceneView({
         data={items}
         keyExtractor={myOrdersItemKey}
         renderItem={renderItem}
+        // About a screenful at first, and a short window around what shows: a long history
+        // keeps few cards drawn and draws the next ones in small steps.
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         style={styles.fill}
         contentContainerStyle={[
           styles.content,

@@ -11,6 +11,7 @@ import {
 } from './persistedSlices';
 import { errorName, type ReadFailure, readStoredSlice } from './readStoredSlice';
 import type { SliceTransform } from './SliceTransform';
+import { textDigest } from './textDigest';
 
 export interface PersistorOptions {
   storage: KeyValueStorage;
@@ -80,10 +81,10 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
   let restoring: Promise<void> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
-  // The JSON text last stored of each slice, and the one the storage had no room for: a new
-  // slice object holding the same is neither sealed nor written again.
-  const storedText = new Map<PersistedSlice, string>();
-  const refusedText = new Map<PersistedSlice, string>();
+  // What each slice's JSON text last stored was, and the one the storage had no room for: a
+  // new slice object holding the same is neither sealed nor written again.
+  const storedDigest = new Map<PersistedSlice, string>();
+  const refusedDigest = new Map<PersistedSlice, string>();
   let reportRefusal: (refusal: WriteRefusal) => void = () => {};
 
   function changedSlices(state: RootState): PersistedSlice[] {
@@ -93,26 +94,27 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
   }
 
   async function write(slice: PersistedSlice, value: RootState[PersistedSlice]): Promise<void> {
-    let json: string | undefined;
+    let digest: string | undefined;
     try {
       const inbound = transformOf.get(slice)?.inbound ?? ((state: typeof value) => state);
-      json = JSON.stringify(inbound(value));
-      if (json === storedText.get(slice) || json === refusedText.get(slice)) {
+      const json = JSON.stringify(inbound(value));
+      digest = textDigest(json);
+      if (digest === storedDigest.get(slice) || digest === refusedDigest.get(slice)) {
         saved?.set(slice, value);
         return;
       }
       // A slice kept sealed that cannot be sealed now is not written at all, never in the clear.
       const text = encryptedSlices.has(slice) ? await cipher.encrypt(json) : json;
       await storage.setItem(storageKey(slice), text);
-      storedText.set(slice, json);
+      storedDigest.set(slice, digest);
       saved?.set(slice, value);
     } catch (error) {
       // Any other failure leaves the slice unsaved: it is written at the next change or flush.
-      if (json === undefined || !isStorageFull(error)) return;
+      if (digest === undefined || !isStorageFull(error)) return;
       // No room: the entry keeps its older text, the other slices are written as ever, and
       // this content is not tried again (only a change of it is).
-      if (!refusedText.has(slice)) reportRefusal({ slice, errorName: errorName(error) });
-      refusedText.set(slice, json);
+      if (!refusedDigest.has(slice)) reportRefusal({ slice, errorName: errorName(error) });
+      refusedDigest.set(slice, digest);
       saved?.set(slice, value);
     }
   }
