@@ -93,29 +93,38 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     return slices.filter((slice) => !last.has(slice) || last.get(slice) !== state[slice]);
   }
 
+  /** The slice's JSON text stored, sealed where the slice is kept sealed. */
+  async function storeText(slice: PersistedSlice, json: string): Promise<void> {
+    // A slice kept sealed that cannot be sealed now is not written at all, never in the clear.
+    const text = encryptedSlices.has(slice) ? await cipher.encrypt(json) : json;
+    await storage.setItem(storageKey(slice), text);
+  }
+
   async function write(slice: PersistedSlice, value: RootState[PersistedSlice]): Promise<void> {
+    const transform = transformOf.get(slice);
+    const inbound = transform?.inbound ?? ((state: typeof value) => state);
     let digest: string | undefined;
     try {
-      const inbound = transformOf.get(slice)?.inbound ?? ((state: typeof value) => state);
       const json = JSON.stringify(inbound(value));
       digest = textDigest(json);
       if (digest === storedDigest.get(slice) || digest === refusedDigest.get(slice)) {
         saved?.set(slice, value);
         return;
       }
-      // A slice kept sealed that cannot be sealed now is not written at all, never in the clear.
-      const text = encryptedSlices.has(slice) ? await cipher.encrypt(json) : json;
-      await storage.setItem(storageKey(slice), text);
+      await storeText(slice, json);
       storedDigest.set(slice, digest);
       saved?.set(slice, value);
     } catch (error) {
       // Any other failure leaves the slice unsaved: it is written at the next change or flush.
       if (digest === undefined || !isStorageFull(error)) return;
-      // No room: the entry keeps its older text, the other slices are written as ever, and
-      // this content is not tried again (only a change of it is).
+      // No room: the other slices are written as ever, this content is not tried again (only
+      // a change of it is), and the entry takes the slice's smaller form or keeps its text.
       if (!refusedDigest.has(slice)) reportRefusal({ slice, errorName: errorName(error) });
       refusedDigest.set(slice, digest);
       saved?.set(slice, value);
+      if (transform?.whenFull) {
+        await storeText(slice, JSON.stringify(inbound(transform.whenFull(value)))).catch(() => {});
+      }
     }
   }
 

@@ -225,13 +225,47 @@ describe('persistence of the store', () => {
     expect(refusals).toEqual([{ slice: 'orders', errorName: 'QuotaExceededError' }]);
     expect(Object.keys(storage.entries())).toEqual(['persist:searchForm']);
 
-    // The same content is not tried again; other content is, and is not told of twice.
-    await changeBoth('booked', '2027-05-02');
-    expect(orderWrites()).toHaveLength(1);
-    await changeBoth('cancelled', '2027-05-03');
+    // Each refused content is tried whole and in its smaller form, the same content not again;
+    // other content is, and is not told of twice.
     await vi.waitFor(() => expect(orderWrites()).toHaveLength(2));
+    await changeBoth('booked', '2027-05-02');
+    expect(orderWrites()).toHaveLength(2);
+    await changeBoth('cancelled', '2027-05-03');
+    await vi.waitFor(() => expect(orderWrites()).toHaveLength(4));
     expect(refusals).toHaveLength(1);
     expect(Object.keys(storage.entries())).toEqual(['persist:searchForm']);
+  });
+
+  it('keeps the orders bought without login when a long history leaves no room', async () => {
+    installTestKeyStore();
+    const storage = createFakeStorage();
+    const roomFor = 4000;
+    const previous = installStorage({
+      ...storage,
+      async setItem(key, value) {
+        if (value.length > roomFor) throw new DOMException('Full', 'QuotaExceededError');
+        return storage.setItem(key, value);
+      },
+    });
+    onTestFinished(() => {
+      installStorage(previous);
+    });
+    const refusals: WriteRefusal[] = [];
+    const store = configureStore();
+    await store.dispatch(restoreStore(undefined, (refusal) => refusals.push(refusal)));
+
+    store.dispatch({ type: OrdersActionTypes.ADD_LOCAL_ORDER, order: localOrder });
+    const history = Array.from({ length: 200 }, (_, index) => ({
+      ...localOrder,
+      ref: `H${index}`,
+    }));
+    store.dispatch(setRemoteOrders(history));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    await vi.waitFor(() => expect(storage.entries()['persist:orders']).toBeDefined());
+
+    const restored = await startStore();
+    expect(restored.store.getState().orders).toMatchObject({ local: [localOrder], remote: [] });
+    expect(refusals).toEqual([{ slice: 'orders', errorName: 'QuotaExceededError' }]);
   });
 
   it('stores the slices of credentials and personal data sealed, and reads them back', async () => {
