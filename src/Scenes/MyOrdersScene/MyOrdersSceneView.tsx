@@ -104,7 +104,7 @@ export function MyOrdersSceneView({
         renderItem={renderItem}
         // About a screenful at first, and a short window around what shows: a long history
         // keeps few cards drawn and draws the next ones in small steps.
-        initialNumToRender={8}
+        initialNumToRender={6}
         maxToRenderPerBatch={4}
         windowSize={5}
         style={styles.fill}

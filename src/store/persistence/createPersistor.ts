@@ -53,6 +53,14 @@ export interface Persistor {
 
 export const defaultWriteDelayMs = 1000;
 
+/**
+ * Lets the app draw between the steps of a long slice's write (its text, its fingerprint, its
+ * sealing), each of which takes a phone about a tenth of a second for a long history.
+ */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** A slice text from this length on is written in several steps. */
+const longText = 100_000;
+
 /** The listener, whose failure never stops the start or a write. */
 function guarded<T>(listener: (event: T) => void): (event: T) => void {
   return (event) => {
@@ -106,11 +114,14 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     let digest: string | undefined;
     try {
       const json = JSON.stringify(inbound(value));
+      const isLong = json.length > longText;
+      if (isLong) await nextTask();
       digest = textDigest(json);
       if (digest === storedDigest.get(slice) || digest === refusedDigest.get(slice)) {
         saved?.set(slice, value);
         return;
       }
+      if (isLong) await nextTask();
       await storeText(slice, json);
       storedDigest.set(slice, digest);
       saved?.set(slice, value);

@@ -8,6 +8,7 @@ import { createMemoryKeyStore, installTestKeyStore } from '../../platform/keySto
 import { createTextCipher } from '../../platform/keyStore/textCipher';
 import { installStorage } from '../../platform/storage';
 import { createFakeStorage, installFakeStorage } from '../../platform/storage/testing';
+import { orderFixture } from '../../test/fixtures';
 import { setDateLanguage } from '../../utils/dayjs';
 import {
   addPaymentAccount,
@@ -236,20 +237,29 @@ describe('persistence of the store', () => {
     expect(Object.keys(storage.entries())).toEqual(['persist:searchForm']);
   });
 
+  it('writes a long history in steps and reads it back whole', async () => {
+    installTestKeyStore();
+    const storage = installFakeStorage();
+    const { store } = await startStore();
+    const history = Array.from({ length: 120 }, (_, index) => orderFixture({ ref: `H${index}` }));
+    store.dispatch(setRemoteOrders(history));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    await vi.waitFor(() => expect(storage.entries()['persist:orders']).toBeDefined());
+    const restored = await startStore();
+    expect(restored.store.getState().orders.remote).toEqual(history);
+  });
+
   it('keeps the orders bought without login when a long history leaves no room', async () => {
     installTestKeyStore();
     const storage = createFakeStorage();
-    const roomFor = 4000;
     const previous = installStorage({
       ...storage,
       async setItem(key, value) {
-        if (value.length > roomFor) throw new DOMException('Full', 'QuotaExceededError');
+        if (value.length > 4000) throw new DOMException('Full', 'QuotaExceededError');
         return storage.setItem(key, value);
       },
     });
-    onTestFinished(() => {
-      installStorage(previous);
-    });
+    onTestFinished(() => void installStorage(previous));
     const refusals: WriteRefusal[] = [];
     const store = configureStore();
     await store.dispatch(restoreStore(undefined, (refusal) => refusals.push(refusal)));
