@@ -49,7 +49,7 @@ async function loadTrip(passengers: readonly SearchFormPassenger[]): Promise<Loa
   const { body } = await Api.getSeatMap(trip.id, search.ref);
   return {
     trip,
-    directionId: search.direction_id,
+    directionId: search.directionId,
     seatMaps: normilizeBodyMap(body),
     isFreeBoarding: body.some((map) => map.free_boarding),
   };

@@ -1,20 +1,10 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { Api } from '../../api/Api';
-import type { TravelInsuranceParams } from '../../api/records/travelInsurance';
-import { isRecord } from '../../utils/isRecord';
+import type { TravelOffer } from '../../api/records/readTravelOffer';
 
-/** A travel insurance the backend offers for the order: its pre-filled form and its terms. */
-export interface HeldTravelOffer {
-  form: TravelInsuranceParams;
-  offerUrl: string;
-}
-
-function heldOffer(body: unknown): HeldTravelOffer | null {
-  if (!isRecord(body) || !isRecord(body.form) || Object.keys(body.form).length === 0) return null;
-  const offerUrl = typeof body.offer_url === 'string' ? body.offer_url : '';
-  return { form: body.form as unknown as TravelInsuranceParams, offerUrl };
-}
+/** A travel insurance the backend offers for the order, held aside. */
+export type HeldTravelOffer = TravelOffer;
 
 /**
  * Asks once, when the screen opens, whether a travel insurance is offered for the order. The
@@ -27,7 +17,7 @@ export function useTravelOffer(orderRef: string): RefObject<HeldTravelOffer | nu
     const request = Api.travelInsuranceDataForOrder({ ref: orderRef });
     request.then(
       ({ body }) => {
-        offer.current = heldOffer(body);
+        offer.current = body;
       },
       () => undefined,
     );

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
-import type { TravelDestination } from '../../api/records/travelInsurance';
 import { Preloader, useTravelHeaderContents } from '../../Components';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
@@ -10,7 +9,6 @@ import type { SceneProps } from '../../core/navigation/screenParams';
 import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
 import { TravelStepError } from '../../scene-helpers/travelFunnel/TravelStepError';
 import { useTravelStepLoad } from '../../scene-helpers/travelFunnel/useTravelStepLoad';
-import { isRecord } from '../../utils/isRecord';
 import { TravelParamsForm } from './TravelParamsForm';
 import {
   chosenTravelParams,
@@ -19,17 +17,6 @@ import {
 } from './travelParamsValues';
 
 const requestDestinations = () => Api.travelInsuranceDestinations();
-
-const isDestination = (entry: unknown): entry is TravelDestination =>
-  isRecord(entry) &&
-  (typeof entry.id === 'number' || typeof entry.id === 'string') &&
-  typeof entry.name === 'string';
-
-/** The insurer's destinations that can be shown; none serves nothing. */
-function readDestinations(body: { countries?: unknown } | undefined): TravelDestination[] | null {
-  const list = Array.isArray(body?.countries) ? body.countries.filter(isDestination) : [];
-  return list.length > 0 ? list : null;
-}
 
 const errorKeys = {
   title: 'scenes.travelParams.error.title',
@@ -45,11 +32,7 @@ export function TravelParamsScene({
   travelInsuranceData,
   ofertaUrl,
 }: SceneProps<'app.travelParamsScene'>) {
-  const {
-    data: destinations,
-    error,
-    retry,
-  } = useTravelStepLoad(requestDestinations, readDestinations);
+  const { data: destinations, error, retry } = useTravelStepLoad(requestDestinations);
   const pointsHeader = useTravelHeaderContents(componentId, order, index);
 
   useEffect(() => {

@@ -11,7 +11,6 @@ import type { SceneProps } from '../../core/navigation/screenParams';
 import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
 import { TravelStepError } from '../../scene-helpers/travelFunnel/TravelStepError';
 import { useTravelStepLoad } from '../../scene-helpers/travelFunnel/useTravelStepLoad';
-import { readTariffs } from './travelTariffCards';
 import { TravelTariffsSceneView } from './TravelTariffsSceneView';
 
 const errorKeys = {
@@ -33,7 +32,7 @@ export function TravelTariffsScene({
     data: tariffs,
     error,
     retry,
-  } = useTravelStepLoad(() => Api.travelInsuranceTariffs(travelInsuranceData), readTariffs);
+  } = useTravelStepLoad(() => Api.travelInsuranceTariffs(travelInsuranceData));
   const pointsHeader = useTravelHeaderContents(componentId, order, index);
 
   useEffect(() => {

@@ -2,7 +2,6 @@
 // and a payment that went through moves on to the screen that follows the order.
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
-import type { Order } from '../../api/records/order';
 import type { MobilePaymentType } from '../../api/records/payment';
 import { ApiError, type ApiResponse } from '../../api/request';
 import { t } from '../../i18n';
@@ -17,7 +16,7 @@ export type NativePaymentOutcome =
 async function isPaymentUnderway({ ref, order }: PaymentLaunch): Promise<boolean> {
   try {
     const { body } = await Api.getOrder(ref, order.token);
-    const status = (body as Partial<Order> | undefined)?.payment_status;
+    const status = body?.payment_status;
     return status === 'pending' || status === 'success';
   } catch {
     return false;
