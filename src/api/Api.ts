@@ -30,11 +30,13 @@ import { readAgreements } from './records/readAgreements';
 import { readAuthResult } from './records/readAuthResult';
 import { readCityName, readCitySuggestions, readLocatedCity } from './records/readCities';
 import { type CreatedOrder, readCreatedOrder, readOrder, readOrderList } from './records/readOrder';
+import { readInsuranceOffers } from './records/readInsuranceOffers';
 import { readOrderInsurances } from './records/readOrderInsurances';
 import { readCreatedPayment, readPaymentSystems } from './records/readPaymentSystems';
 import { readPromocodeCheck } from './records/readPromocodeCheck';
 import { readRefundReasons } from './records/readRefundReasons';
 import { readSearchAnswer, type SearchAnswer } from './records/readSearchAnswer';
+import { readSupportData } from './records/readSupportData';
 import { readTravelDestinations } from './records/readTravelDestinations';
 import { readTravelOffer, type TravelOffer } from './records/readTravelOffer';
 import { readTravelTariffs } from './records/readTravelTariffs';
@@ -210,8 +212,11 @@ export class Api {
     return readAnswer(Api.getRequest(endpoint('getOrdersByRefs'), { orders }), readOrderList);
   }
 
-  static getInsurancesList(params: InsuranceListQuery): ApiRequest<InsuranceOffer[]> {
-    return Api.getRequest(endpoint('insurancesList'), { ...params });
+  static getInsurancesList(params: InsuranceListQuery): ApiRequest<InsuranceOffer[] | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('insurancesList'), { ...params }),
+      readInsuranceOffers,
+    );
   }
 
   static addInsurances(params: AddInsurancesRequest): ApiRequest<OrderInsurance[] | null> {
@@ -292,8 +297,8 @@ export class Api {
     return Api.postRequest(endpoint('refundsCreate'), { ...application });
   }
 
-  static getSupportData(): ApiRequest<SupportData> {
-    return Api.getRequest(endpoint('supportData'));
+  static getSupportData(): ApiRequest<SupportData | null> {
+    return readAnswer(Api.getRequest(endpoint('supportData')), readSupportData);
   }
 
   static getSettings({
