@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
-import type { SupportDocument } from '../../api/records/supportData';
 import { readSupportDocuments } from '../../api/records/readSupportData';
+import type { SupportDocument } from '../../api/records/supportData';
 import type { ApiRequest } from '../../api/request';
 import { ErrorPresenter, Preloader } from '../../Components';
 import { AppNavigation } from '../../core/navigation/AppNavigation';

@@ -3,16 +3,13 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { Api } from '../../api/Api';
 import type { TravelOffer } from '../../api/records/readTravelOffer';
 
-/** A travel insurance the backend offers for the order, held aside. */
-export type HeldTravelOffer = TravelOffer;
-
 /**
  * Asks once, when the screen opens, whether a travel insurance is offered for the order. The
  * answer is held aside, never drawn; a failure holds no offer. The question is dropped when the
  * screen goes.
  */
-export function useTravelOffer(orderRef: string): RefObject<HeldTravelOffer | null> {
-  const offer = useRef<HeldTravelOffer | null>(null);
+export function useTravelOffer(orderRef: string): RefObject<TravelOffer | null> {
+  const offer = useRef<TravelOffer | null>(null);
   useEffect(() => {
     const request = Api.travelInsuranceDataForOrder({ ref: orderRef });
     request.then(
