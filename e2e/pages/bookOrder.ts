@@ -57,7 +57,7 @@ function freeSeat(map: SeatMap): string | null {
 async function directTripWithSeat(search: SearchAnswer): Promise<{ trip: Trip; seat: string }> {
   for (const trip of search.trips.filter((found) => found.segments.length === 0)) {
     const { body: maps } = await Api.getSeatMap(trip.id, search.ref);
-    const seat = maps.length === 1 ? freeSeat(maps[0]) : null;
+    const seat = maps?.length === 1 ? freeSeat(maps[0]) : null;
     if (seat !== null) return { trip, seat };
   }
   throw new Error('no direct trip with a free seat');

@@ -35,7 +35,9 @@ import { readOrderInsurances } from './records/readOrderInsurances';
 import { readCreatedPayment, readPaymentSystems } from './records/readPaymentSystems';
 import { readPromocodeCheck } from './records/readPromocodeCheck';
 import { readRefundReasons } from './records/readRefundReasons';
+import { readRequiredFields } from './records/readRequiredFields';
 import { readSearchAnswer, type SearchAnswer } from './records/readSearchAnswer';
+import { readSeatMaps } from './records/readSeatMaps';
 import { readSupportData } from './records/readSupportData';
 import { readTravelDestinations } from './records/readTravelDestinations';
 import { readTravelOffer, type TravelOffer } from './records/readTravelOffer';
@@ -137,14 +139,21 @@ export class Api {
     return readAnswer(Api.postRequest(endpoint('search'), { ...params }), readSearchAnswer);
   }
 
-  static getSeatMap(tripId: string, searchRef: string): ApiRequest<SeatMap[]> {
-    return Api.getRequest(endpoint('seatMap', { TRIP_ID: tripId }), { search_ref: searchRef });
+  static getSeatMap(tripId: string, searchRef: string): ApiRequest<SeatMap[] | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('seatMap', { TRIP_ID: tripId }), { search_ref: searchRef }),
+      readSeatMaps,
+    );
   }
 
-  static getRequiredFields(tripId: string, searchRef: string): ApiRequest<RequiredFieldsResponse> {
-    return Api.getRequest(endpoint('requiredFields', { TRIP_ID: tripId }), {
-      search_ref: searchRef,
-    });
+  static getRequiredFields(
+    tripId: string,
+    searchRef: string,
+  ): ApiRequest<RequiredFieldsResponse | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('requiredFields', { TRIP_ID: tripId }), { search_ref: searchRef }),
+      readRequiredFields,
+    );
   }
 
   static getAgreements({
