@@ -60,7 +60,7 @@ function CustomerPieces() {
         Api.passengers({ token: body.token }),
         Api.getOrders(body.token),
       ]);
-      dispatch(updateRemotePassengers(list.body.passengers));
+      dispatch(updateRemotePassengers(list.body ?? []));
       setOrders(customerOrders.body ?? []);
       setToken(body.token);
       setResult('logged in');

@@ -27,15 +27,17 @@ import type {
 import type { PromocodeCheck } from './records/promocodeCheck';
 import type { PushSubscription } from './records/pushSubscription';
 import { readAgreements } from './records/readAgreements';
-import { readAuthResult } from './records/readAuthResult';
+import { readAuthResult, readTokenCheck } from './records/readAuth';
 import { readCityName, readCitySuggestions, readLocatedCity } from './records/readCities';
+import { readCreatedTravelInsurance } from './records/readCreatedTravelInsurance';
 import { readInsuranceOffers } from './records/readInsuranceOffers';
 import { type CreatedOrder, readCreatedOrder, readOrder, readOrderList } from './records/readOrder';
 import { readOrderInsurances } from './records/readOrderInsurances';
-import { readCreatedPayment, readPaymentSystems } from './records/readPaymentSystems';
+import { readCreatedPayment, readPaymentSystems } from './records/readPayments';
 import { readPromocodeCheck } from './records/readPromocodeCheck';
 import { readRefundReasons } from './records/readRefundReasons';
 import { readRequiredFields } from './records/readRequiredFields';
+import { readSavedPassengers } from './records/readSavedPassengers';
 import { readSearchAnswer, type SearchAnswer } from './records/readSearchAnswer';
 import { readSeatMaps } from './records/readSeatMaps';
 import { readSupportData } from './records/readSupportData';
@@ -266,12 +268,16 @@ export class Api {
     return readAnswer(Api.postRequest(endpoint('confirmAuth'), { phone, code }), readAuthResult);
   }
 
-  static verifyToken(phone: string, token: string): ApiRequest<{ valid: boolean }> {
-    return Api.postRequest(endpoint('verifyToken'), { phone, token });
+  /** Whether the customer token still holds. */
+  static verifyToken(phone: string, token: string): ApiRequest<boolean> {
+    return readAnswer(Api.postRequest(endpoint('verifyToken'), { phone, token }), readTokenCheck);
   }
 
-  static passengers({ token }: { token: string }): ApiRequest<{ passengers: SavedPassenger[] }> {
-    return Api.getRequest(endpoint('passengers'), { customer_token: token });
+  static passengers({ token }: { token: string }): ApiRequest<SavedPassenger[] | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('passengers'), { customer_token: token }),
+      readSavedPassengers,
+    );
   }
 
   static removePassenger({
@@ -378,7 +384,11 @@ export class Api {
     );
   }
 
-  static createTravelInsurance(params: CreateTravelInsuranceRequest): ApiRequest<{ ref: string }> {
-    return Api.postRequest(endpoint('createTravelInsurance'), { ...params });
+  /** The reference of the created travel insurance. */
+  static createTravelInsurance(params: CreateTravelInsuranceRequest): ApiRequest<string | null> {
+    return readAnswer(
+      Api.postRequest(endpoint('createTravelInsurance'), { ...params }),
+      readCreatedTravelInsurance,
+    );
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { paymentSystemFixture } from '../../test/fixtures';
 import type { PaymentSystem } from './payment';
-import { readPaymentSystems } from './readPaymentSystems';
+import { readPaymentSystems } from './readPayments';
 
 const card = paymentSystemFixture({ system: 'card' });
 const google = paymentSystemFixture({ system: 'google' });

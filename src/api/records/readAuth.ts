@@ -16,3 +16,8 @@ export function readAuthResult(body: unknown): ConfirmedAuth | null {
     phone_hash: textOf(phone_hash),
   };
 }
+
+/** Whether the token check says the customer token still holds: only `valid` true does. */
+export function readTokenCheck(body: unknown): boolean {
+  return isRecord(body) && body.valid === true;
+}
