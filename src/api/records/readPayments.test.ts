@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { paymentSystemFixture } from '../../test/fixtures';
 import type { PaymentSystem } from './payment';
-import { readPaymentSystems } from './readPayments';
+import { readCreatedPayment, readPaymentSystems } from './readPayments';
 
 const card = paymentSystemFixture({ system: 'card' });
 const google = paymentSystemFixture({ system: 'google' });
@@ -22,5 +22,25 @@ describe('readPaymentSystems', () => {
     ],
   ])('reads %s', (_case, body, expected) => {
     expect(systemsOf(readPaymentSystems(body))).toEqual(expected);
+  });
+});
+
+describe('readCreatedPayment', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a page with a new account',
+      { payment: { payment_url: 'https://pay.test/1', payment_account_token: 'acc' } },
+      { payment_url: 'https://pay.test/1', payment_account_token: 'acc' },
+    ],
+    [
+      'a page with an empty account as none',
+      { payment: { payment_url: 'https://pay.test/1', payment_account_token: '' } },
+      { payment_url: 'https://pay.test/1', payment_account_token: null },
+    ],
+    ['no page to open', { payment: {} }, null],
+    ['an empty page', { payment: { payment_url: '' } }, null],
+    ['no payment', { payment_url: 'https://pay.test/1' }, null],
+  ])('reads %s', (_case, body, payment) => {
+    expect(readCreatedPayment(body)).toEqual(payment);
   });
 });
