@@ -19,7 +19,7 @@ export function isInsurancePurchased(
   answer: OrderInsurance[] | null,
   ref: string,
 ): answer is OrderInsurance[] {
-  return answer !== null && answer[0].id.includes(ref);
+  return answer?.[0]?.id.includes(ref) === true;
 }
 
 /** Buys `offer` for `order`; null when the backend refused it or the order cannot be re-read. */
