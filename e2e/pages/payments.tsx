@@ -10,7 +10,7 @@ import type { PaymentSystem } from '../../src/api/records/payment';
 import type { Trip } from '../../src/api/records/trip';
 import { screenNames } from '../../src/core/navigation/registeredNames';
 import { createPayment, tryInsuranceOrPaymentSelect } from '../../src/core/payments';
-import { startApp } from '../../src/core/startApp';
+import { startApp } from '../../src/core/registration/startApp';
 import { Navigation, type NavigationComponent, startWebHost } from '../../src/platform/navigation';
 import { store } from '../../src/store';
 import { login } from '../../src/store/actions/auth';

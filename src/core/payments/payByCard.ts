@@ -1,9 +1,9 @@
 import { Api } from '../../api/Api';
 import type { CreatedPayment, CreatePaymentRequest } from '../../api/records/payment';
 import { ApiError, type ApiResponse, serverErrorText } from '../../api/request';
-import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { t } from '../../i18n';
 import { addPaymentAccount } from '../../store/actions/payment';
+import { storeEffects } from '../../store/effects';
 import { paymentAccountToken } from '../../store/utils/paymentAccountToken';
 import { isRecord } from '../../utils/isRecord';
 import { reportBug } from '../bugReports/reportBug';
@@ -45,7 +45,7 @@ function createdPayment(response: ApiResponse<{ payment: CreatedPayment }>): Cre
 
 function showFailure(error: unknown, system: string): void {
   const ownMessage = error instanceof Error ? error.message : String(error);
-  DropDownAlert.error({ message: serverErrorText(error) || ownMessage });
+  storeEffects().showBanner('error', { message: serverErrorText(error) || ownMessage });
   const response = error instanceof ApiError ? error.response : undefined;
   reportBug({ error, context: `CREATE_PAYMENT_${system}`, metadata: { response } });
 }

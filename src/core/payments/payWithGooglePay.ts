@@ -1,7 +1,7 @@
 import type { GooglePayConfig } from '../../api/records/payment';
 import { t } from '../../i18n';
-import { OverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
 import { googlePay } from '../../platform/googlePay';
+import { storeEffects } from '../../store/effects';
 import { reportBug } from '../bugReports/reportBug';
 import appConfig from '../config/appConfig';
 import {
@@ -63,7 +63,8 @@ export async function payWithGooglePay(
   }
   const token = await requestToken(launch, config);
   if (token === null) return;
-  OverlayLoader.show({
+  const { loader } = storeEffects();
+  loader.show({
     title: t('nativePayments.title'),
     initialItems: [{ status: 'processing', title: t('nativePayments.processing') }],
   });
@@ -71,11 +72,11 @@ export async function payWithGooglePay(
   release();
   const outcome = await sent;
   if (outcome.isPaid) {
-    OverlayLoader.hide();
+    loader.hide();
     await goOnAfterPayment(launch);
     return;
   }
   reportBug({ error: outcome.error, context, metadata: { response: outcome.response } });
-  OverlayLoader.hide();
+  loader.hide();
   showPaymentError();
 }

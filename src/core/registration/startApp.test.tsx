@@ -1,14 +1,18 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { t } from '../i18n';
-import { NavigationHost } from '../platform/navigation';
-import { resetNavigation, sendAppLaunched, shownNavigation } from '../platform/navigation/testing';
-import { store } from '../store';
-import { setLastOnboardingShownVersion } from '../store/actions/config';
-import { useScriptedBackend } from '../test/backend';
-import { screenNames } from './navigation/registeredNames';
-import { screens } from './registration/screens';
+import { t } from '../../i18n';
+import { NavigationHost } from '../../platform/navigation';
+import {
+  resetNavigation,
+  sendAppLaunched,
+  shownNavigation,
+} from '../../platform/navigation/testing';
+import { store } from '../../store';
+import { setLastOnboardingShownVersion } from '../../store/actions/config';
+import { useScriptedBackend } from '../../test/backend';
+import { screenNames } from '../navigation/registeredNames';
+import { screens } from './screens';
 import { startApp } from './startApp';
 
 describe('startApp', () => {
