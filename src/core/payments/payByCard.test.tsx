@@ -4,6 +4,7 @@ import { signEnvelope } from '../../api/sign';
 import { t } from '../../i18n';
 import { shownNavigation } from '../../platform/navigation/testing';
 import { rehydrate, store } from '../../store';
+import { setNetworkState } from '../../store/actions/app';
 import type { PaymentState } from '../../store/reducers/payment';
 import type { Reply } from '../../test/backend';
 import { paymentSystemFixture } from '../../test/fixtures';
@@ -135,23 +136,37 @@ describe('card payment', () => {
     expect(store.getState().payment).toEqual({ payture_ewallet: {} });
   });
 
-  it.each<[string, Reply, () => string]>([
+  it.each<[string, Reply, boolean, () => string]>([
     [
       "the backend's error text",
       { status: 422, body: { error: 'Заказ уже оплачен' } },
+      true,
       () => 'Заказ уже оплачен',
     ],
     [
-      "the failure's own message without one",
+      'that the server cannot be reached, for an answer without a text',
       { status: 500, body: {} },
-      () => 'Request failed with status 500',
+      true,
+      () => t('errors.cannot_connect_to_server'),
     ],
-    ['the failure of the network', 'network-failure', () => 'Network request failed'],
-    ['no page to open', { body: { payment: {} } }, () => t('errors.cannot_load_data')],
+    [
+      'that the server cannot be reached, for a network failure online',
+      'network-failure',
+      true,
+      () => t('errors.cannot_connect_to_server'),
+    ],
+    [
+      'that there is no connection, for a network failure offline',
+      'network-failure',
+      false,
+      () => t('errors.no_internet'),
+    ],
+    ['no page to open', { body: { payment: {} } }, true, () => t('errors.cannot_load_data')],
   ])(
     'a failure shows %s in the banner, is reported and pushes nothing',
-    async (_case, reply, message) => {
+    async (_case, reply, isConnected, message) => {
       const stage = await useLauncherStage({ 'POST /v1/payments.json': () => reply });
+      store.dispatch(setNetworkState(isConnected));
 
       await finish(createPayment(stage.params({ phone })));
 

@@ -2,6 +2,7 @@ import { Api } from '../../api/Api';
 import type { CreatedPayment, CreatePaymentRequest } from '../../api/records/payment';
 import { ApiError, type ApiResponse, serverErrorText } from '../../api/request';
 import { t } from '../../i18n';
+import { store } from '../../store';
 import { addPaymentAccount } from '../../store/actions/payment';
 import { storeEffects } from '../../store/effects';
 import { paymentAccountToken } from '../../store/utils/paymentAccountToken';
@@ -43,9 +44,20 @@ function createdPayment(response: ApiResponse<{ payment: CreatedPayment }>): Cre
   throw new ApiError(t('errors.cannot_load_data'), response);
 }
 
+/**
+ * The backend's own text, or ours for an answer without a page; a transport's or the client's
+ * own words (in the browser's language) never reach the traveller.
+ */
+function failureText(error: unknown): string {
+  const serverText = serverErrorText(error);
+  if (serverText) return serverText;
+  if (error instanceof ApiError && error.response?.ok) return error.message;
+  const isConnected = store.getState().app.isConnected;
+  return t(isConnected ? 'errors.cannot_connect_to_server' : 'errors.no_internet');
+}
+
 function showFailure(error: unknown, system: string): void {
-  const ownMessage = error instanceof Error ? error.message : String(error);
-  storeEffects().showBanner('error', { message: serverErrorText(error) || ownMessage });
+  storeEffects().showBanner('error', { message: failureText(error) });
   const response = error instanceof ApiError ? error.response : undefined;
   reportBug({ error, context: `CREATE_PAYMENT_${system}`, metadata: { response } });
 }
