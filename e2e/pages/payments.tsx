@@ -57,18 +57,7 @@ const PaymentsDemo: NavigationComponent = ({ componentId }) => {
     );
   };
   const pay = (gateway: PaymentSystem, order: Order) => {
-    const { payment, auth, config } = store.getState();
-    void createPayment({
-      paymentGateway: gateway,
-      payment,
-      componentId,
-      phone: auth.phone,
-      token: auth.token,
-      index: 0,
-      country: config.country,
-      dispatch: store.dispatch,
-      order,
-    });
+    void createPayment({ paymentGateway: gateway, componentId, index: 0, order });
   };
 
   return (

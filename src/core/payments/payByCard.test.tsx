@@ -75,11 +75,9 @@ describe('card payment', () => {
   ])('%s', async (_case, given, sent, stored) => {
     const stage = await useLauncherStage({ 'POST /v1/payments.json': () => created() });
     if (given.stored) store.dispatch(rehydrate({ payment: given.stored }));
+    stage.payAs({ phone: given.phone ?? null, token: given.token ?? null });
     const params = stage.params({
       paymentGateway: paymentSystemFixture({ system: given.system ?? 'payture_ewallet' }),
-      payment: store.getState().payment,
-      phone: given.phone,
-      token: given.token,
     });
 
     await finish(createPayment(params));
@@ -105,9 +103,9 @@ describe('card payment', () => {
     const stage = await useLauncherStage({ 'POST /v1/payments.json': () => created() });
     store.dispatch(rehydrate({ payment: { payture_ewallet: { [phone]: 'acc-old' } } }));
 
-    await finish(
-      createPayment(stage.params({ payment: store.getState().payment, phone, token: 'cust-7' })),
-    );
+    stage.payAs({ phone, token: 'cust-7' });
+
+    await finish(createPayment(stage.params()));
 
     const envelope =
       '{"order_ref":"R1","generate_payment_url":true,"return_url":"mirvak://payment_status",' +
@@ -122,10 +120,10 @@ describe('card payment', () => {
   it('tells a travel insurance to its card page', async () => {
     const stage = await useLauncherStage({ 'POST /v1/payments.json': () => created(null) });
 
+    stage.payAs({ phone });
+
     await finish(
-      createPayment(
-        stage.params({ orderRef: 'TI-9', travel: true, tariffName: 'Стандарт', phone }),
-      ),
+      createPayment(stage.params({ orderRef: 'TI-9', travel: true, tariffName: 'Стандарт' })),
     );
 
     expect(ownFields(stage.backend.calls[0].body)).toMatchObject({ order_ref: 'TI-9' });
@@ -167,8 +165,9 @@ describe('card payment', () => {
     async (_case, reply, isConnected, message) => {
       const stage = await useLauncherStage({ 'POST /v1/payments.json': () => reply });
       store.dispatch(setNetworkState(isConnected));
+      stage.payAs({ phone });
 
-      await finish(createPayment(stage.params({ phone })));
+      await finish(createPayment(stage.params()));
 
       expect(stage.alerter.shown.map((banner) => banner.message)).toEqual([message()]);
       const reports = stage.analytics.crash.reports;

@@ -11,9 +11,7 @@ import { reportBug } from '../bugReports/reportBug';
 import appConfig from '../config/appConfig';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { screenNames } from '../navigation/registeredNames';
-import type { CreatePaymentParams, PaymentLaunch } from './paymentLaunch';
-
-type Payer = Pick<CreatePaymentParams, 'payment' | 'phone' | 'token' | 'dispatch'>;
+import type { PaymentLaunch } from './paymentLaunch';
 
 /** The card-page request, fields in the backend's order. */
 function cardPaymentRequest(
@@ -66,14 +64,15 @@ function showFailure(error: unknown, system: string): void {
  * Pays on the acquirer's card page: asks the backend for the page, remembers the account it
  * created for a guest payer, and pushes the page's screen onto the launching stack.
  */
-export async function payByCard(launch: PaymentLaunch, payer: Payer): Promise<void> {
+export async function payByCard(launch: PaymentLaunch): Promise<void> {
   const { system } = launch;
-  const payerKey = payer.phone ?? '';
-  const account = paymentAccountToken(payer.payment, { system, phone: payerKey });
+  const { auth, payment } = store.getState();
+  const payerKey = auth.phone ?? '';
+  const account = paymentAccountToken(payment, { system, phone: payerKey });
   let created: CreatedPayment;
   try {
     created = createdPayment(
-      await Api.createPayment(cardPaymentRequest(launch, payer.token, account)),
+      await Api.createPayment(cardPaymentRequest(launch, auth.token, account)),
     );
   } catch (error) {
     showFailure(error, system);
@@ -81,8 +80,8 @@ export async function payByCard(launch: PaymentLaunch, payer: Payer): Promise<vo
   }
   const newAccount = created.payment_account_token;
   // Accounts belong to a known payer without login; one already remembered stays as it is.
-  if (!payer.token && newAccount && payerKey && account === undefined) {
-    payer.dispatch(addPaymentAccount({ system, phone: payerKey, token: newAccount }));
+  if (!auth.token && newAccount && payerKey && account === undefined) {
+    store.dispatch(addPaymentAccount({ system, phone: payerKey, token: newAccount }));
   }
   const { order, index, travel, tariffName, componentId } = launch;
   await AppNavigation.push(componentId, {

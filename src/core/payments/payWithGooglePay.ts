@@ -4,8 +4,8 @@ import { googlePay } from '../../platform/googlePay';
 import { storeEffects } from '../../store/effects';
 import { reportBug } from '../bugReports/reportBug';
 import appConfig from '../config/appConfig';
+import { goOnAfterPaid } from './goOnAfterPaid';
 import {
-  goOnAfterPayment,
   isReady,
   sendNativePayment,
   showNotReadyToPay,
@@ -73,7 +73,7 @@ export async function payWithGooglePay(
   const outcome = await sent;
   if (outcome.isPaid) {
     loader.hide();
-    await goOnAfterPayment(launch);
+    await goOnAfterPaid({ ...launch, paymentSystemName: launch.system });
     return;
   }
   reportBug({ error: outcome.error, context, metadata: { response: outcome.response } });
