@@ -9,8 +9,8 @@ import { TRAVEL_INSURANCE_CURRENCY } from '../../core/config/appConfig';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
 import type { SceneProps } from '../../core/navigation/screenParams';
+import { travelFunnelOptions } from '../../core/travelFunnel/travelFunnelOptions';
 import { t } from '../../i18n';
-import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
 import { useAppStore } from '../../store/hooks';
 import { readNumber } from '../../utils/readNumber';
 import {
