@@ -20,7 +20,7 @@ import {
   type TravelCheckoutFormValues,
   travellersOf,
 } from './touristCards';
-import { TravelCheckoutForm } from './TravelCheckoutForm';
+import { TravelCheckoutSceneView } from './TravelCheckoutSceneView';
 
 /** Step 3 of the funnel: the insured tourists; the travel insurance is created for them. */
 export function TravelCheckoutScene({
@@ -122,7 +122,7 @@ export function TravelCheckoutScene({
   );
 
   return (
-    <TravelCheckoutForm
+    <TravelCheckoutSceneView
       pointsHeader={pointsHeader}
       touristsIds={touristsIds}
       email={email}

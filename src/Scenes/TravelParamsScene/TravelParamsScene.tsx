@@ -12,7 +12,7 @@ import { travelStepError } from '../../core/travelFunnel/travelStepError';
 import { useTravelStepLoad } from '../../core/travelFunnel/useTravelStepLoad';
 import { useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../utils/isRecord';
-import { TravelParamsForm } from './TravelParamsForm';
+import { TravelParamsSceneView } from './TravelParamsSceneView';
 import {
   chosenTravelParams,
   initialTravelParams,
@@ -80,7 +80,7 @@ export function TravelParamsScene({
   if (error) return <ErrorPresenter {...travelStepError(errorKeys, isConnected, retry)} />;
   if (!destinations) return <Preloader />;
   return (
-    <TravelParamsForm
+    <TravelParamsSceneView
       pointsHeader={pointsHeader}
       onSubmit={submit}
       initialValues={initialValues}
