@@ -63,9 +63,7 @@ export function storeEffects(): StoreEffects {
   return active;
 }
 
-/** Makes `next` the effects in use; returns the ones it replaces. */
-export function installStoreEffects(next: StoreEffects): StoreEffects {
-  const previous = active;
+/** Makes `next` the effects in use. */
+export function installStoreEffects(next: StoreEffects): void {
   active = next;
-  return previous;
 }
