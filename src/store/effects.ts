@@ -7,12 +7,9 @@ import type { AbTestSetting } from '../api/records/abTestSetting';
 export type BannerTone = 'error' | 'warning' | 'success';
 
 export interface Banner {
-  title?: string;
   message: string;
   /** Over the status bar, as the network notices show on iOS. */
   statusBar?: boolean;
-  /** Milliseconds the banner stays; the kit's default when absent. */
-  duration?: number;
 }
 
 /** One step of the loader's card; its title is also its identity within the list. */
