@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { deferred } from '../test/deferred';
 import { readAnswer } from './readAnswer';
-import { ApiError, type ApiRequest,type ApiResponse } from './request';
+import { ApiError, type ApiRequest, type ApiResponse } from './request';
 
 function pendingRequest() {
   const answer = deferred<ApiResponse>();

@@ -5,7 +5,6 @@ import type { Order } from '../../api/records/order';
 import type { TravelOffer } from '../../api/records/readTravelOffer';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
-import type { HeldTravelOffer } from '../../core/travelFunnel/useTravelOffer';
 import { useTimeout } from '../../scene-helpers/useTimeout';
 
 /** With no final outcome this long after opening, the traveller may leave for my tickets. */
