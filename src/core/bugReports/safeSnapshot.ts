@@ -1,7 +1,6 @@
 // The store state as crash reports carry it: credentials (customer, order and payment-account
 // tokens, push tokens) and personal data (names, phones, e-mails, documents, birthdays, the
 // device's position) removed. Written defensively: restored state may hold anything.
-import type { RootState } from '../../store';
 import { isRecord } from '../../utils/isRecord';
 
 const authSecrets = ['token', 'phone', 'email'];
@@ -29,7 +28,7 @@ function without(value: unknown, names: readonly string[]): unknown {
  * The orders a report carries of each list: a long history would make every report, and the
  * scrubbing of it, as heavy as the whole list. The list's length is told beside them.
  */
-export const reportedOrders = 20;
+const reportedOrders = 20;
 
 function safeOrders(list: unknown): unknown {
   if (!Array.isArray(list)) return list;
@@ -49,7 +48,8 @@ function safeOrdersSlice(orders: unknown): unknown {
   };
 }
 
-export function safeSnapshot(state: RootState): Record<string, unknown> {
+/** The store hands its state over at start-up; this floor does not know its type. */
+export function safeSnapshot(state: object): Record<string, unknown> {
   const snapshot: Record<string, unknown> = {};
   for (const [slice, value] of Object.entries(state)) {
     if (removedSlices.has(slice)) continue;
