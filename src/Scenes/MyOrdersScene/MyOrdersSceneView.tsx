@@ -102,9 +102,8 @@ export function MyOrdersSceneView({
         data={items}
         keyExtractor={myOrdersItemKey}
         renderItem={renderItem}
-        // About a screenful at first, and a short window around what shows: a long history
-        // keeps few cards drawn and draws the next ones in small steps.
-        initialNumToRender={6}
+        // A short window around what shows: a long history keeps few cards drawn and draws the
+        // next ones in small steps.
         maxToRenderPerBatch={4}
         windowSize={5}
         style={styles.fill}

@@ -142,10 +142,6 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
           keyExtractor={searchItemKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          // Two screens either way, drawn a few rows at a time: a full list is ready soon after
-          // its last answer and scrolls without long pauses.
-          windowSize={5}
-          maxToRenderPerBatch={4}
           stickyHeaderIndices={isError ? undefined : props.stickyIndexes}
           contentContainerStyle={styles.content}
           scrollEventThrottle={16}
