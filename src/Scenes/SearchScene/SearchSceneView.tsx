@@ -142,6 +142,9 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
           keyExtractor={searchItemKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
+          // A usual answer, nine trips under their two titles, drawn whole at once: rows of
+          // known heights report no layout, which is what would draw the rest before a scroll.
+          initialNumToRender={12}
           stickyHeaderIndices={isError ? undefined : props.stickyIndexes}
           contentContainerStyle={styles.content}
           scrollEventThrottle={16}
