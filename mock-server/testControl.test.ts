@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import type { SearchResponse } from '../src/api/records/trip';
 import type { JournalEntry } from './journal';
+import { bookedOrder, card, cardPageUrl, openPage, submitCard } from './orderTestKit';
+import { testCards } from './payments/cardCheck';
 import { searchFields, useStandIn } from './testClient';
 
 describe('test control', () => {
@@ -57,6 +59,18 @@ describe('test control', () => {
     const poll = await standIn.client.post('/v1/search.json', searchFields({ ref: '70000001' }));
     expect(poll.status).toBe(200);
     expect((poll.body as { search: SearchResponse }).search.ref).toBe('70000001');
+  });
+
+  it('faults the loads of the card page, never its sent form', async () => {
+    const { order } = await bookedOrder(standIn.client);
+    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    await standIn.client.admin('POST', '/faults', { family: 'cardPage', drop: true });
+    await expect(openPage(url)).rejects.toThrow();
+    expect((await openPage(url)).status).toBe(200);
+
+    await standIn.client.admin('POST', '/faults', { family: 'cardPage', status: 503 });
+    expect(await submitCard(url, card(testCards.pays))).toMatchObject({ status: 200 });
+    expect((await openPage(url)).status).toBe(503);
   });
 
   it('refuses a fault for a family it does not serve', async () => {
