@@ -253,6 +253,12 @@ export function AuthModal({ componentId, screenName, authFlow }: AuthModalProps)
     if (!isAndroid()) return undefined;
     const subscription = addHardwareBackListener(() => {
       if (!isScreenVisible(componentId)) return false;
+      // A booking whose phone may not change (a promo code checked for it) leaves, as its
+      // top-bar back does, rather than offer the phone page.
+      if (isWaiting.current && isBooking && !authFlow.allowPhoneChange) {
+        leave();
+        return true;
+      }
       if (isWaiting.current) {
         backToPhonePage();
         return true;
@@ -262,7 +268,7 @@ export function AuthModal({ componentId, screenName, authFlow }: AuthModalProps)
       return false;
     });
     return () => subscription.remove();
-  }, [componentId, backToPhonePage, answer]);
+  }, [componentId, backToPhonePage, answer, isBooking, authFlow.allowPhoneChange, leave]);
 
   // The booking flow asks for a code for its phone at once.
   const opening = useRef(authFlow.type === 'booking' ? authFlow.phone : '');
