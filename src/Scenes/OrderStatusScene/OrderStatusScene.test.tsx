@@ -330,6 +330,22 @@ describe('the order-status scene', () => {
     expect(shownScreens()).toEqual([[screenNames.thankYouScene]]);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a list of the order', [ticketed()]],
+    ['an error', { error: 'Order not found' }],
+    ['another order', ticketed({ ref: 'R2' })],
+  ])('stores nothing and moves nowhere when a read answers %s', async (_case, body) => {
+    answer = () => ({ body });
+    await openStatus({ stored: false });
+    await pass(2000);
+    expect(reads()).toHaveLength(1);
+    expect(store.getState().orders.remote).toEqual([]);
+    expect(store.getState().orders.local).toEqual([]);
+    await pass(1000);
+    expect(shownScreens()).toEqual([[screenNames.orderStatusScene]]);
+  });
+
   it('shows the insurance bought with the order, done, above the payment', async () => {
     answerWith(paid({ insurances: [insuranceFixture({ title: 'Страховка от невыезда' })] }));
     await openStatus();
