@@ -1,10 +1,11 @@
 // One HTTP exchange with the backend: an abortable handle, JSON bodies, and retries for
 // reads only (a repeated order, payment, refund or code request could book, charge or
 // send twice, so writes are left to the caller's own retry). A read's retries wait longer
-// each time, so a failing backend gets time to recover instead of a burst of the same read. Every write carries an
-// `Idempotency-Key`, because the transport itself may send it again: a browser or phone HTTP
-// stack re-sends a request whose reused connection closed before any answer, and the key
-// lets the backend answer that re-send with the first answer instead of writing twice.
+// each time, so that a failing backend gets time to recover, not a burst of the same read.
+// Every write carries an `Idempotency-Key`, because the transport itself may send it again:
+// a browser or phone HTTP stack re-sends a request whose reused connection closed before any
+// answer, and the key lets the backend answer that re-send with the first answer instead of
+// writing twice.
 
 export interface ApiResponse<T = unknown> {
   status: number;
@@ -92,6 +93,7 @@ function pauseBeforeRetry(retry: number, signal: AbortSignal): Promise<boolean> 
     signal.addEventListener('abort', stop, { once: true });
   });
 }
+
 const temporaryStatuses = new Set([502, 503, 504]);
 
 async function readResponse(response: Response): Promise<ApiResponse> {
