@@ -71,7 +71,7 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
     await screenshot(page, `payments-card-${os}`);
   });
 
-  it('tells a card page that cannot load, goes back from it, and loads it on retry', async () => {
+  it('tells a card page that cannot load, loads it on retry, and leaves it by back and close', async () => {
     const page = await freshPage();
     const ref = await bookedOrder(page);
     const offline = await adminFetch(journey.url, 'POST', '/faults', {
@@ -103,6 +103,21 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
     await expect(failure.count()).resolves.toBe(0);
     await settled(page);
     await screenshot(page, `payments-card-retried-${os}`);
+
+    // Failing again, the error block is left by the close button, with the whole modal.
+    await page.locator('[data-testid="topBar.back"]:visible').click();
+    await settled(page);
+    // Until cleared: the browser itself sends a load again once when its connection drops.
+    await adminFetch(journey.url, 'POST', '/faults', {
+      family: 'cardPage',
+      drop: true,
+      untilReset: true,
+    });
+    await payByCard.click();
+    await retry.waitFor();
+    await page.locator('[data-testid="topBar.close"]:visible').click();
+    await page.getByTestId('payments.book').waitFor({ state: 'detached' });
+    await expect(retry.count()).resolves.toBe(0);
   });
 
   it(`pays with ${wallet} and follows the order over my tickets`, async () => {
