@@ -57,9 +57,13 @@ describe('the component catalogue of a staging build', () => {
       await journey.page.getByTestId('catalogue.list').waitFor();
       const addresses = await listedStories(journey.page);
       expect(addresses.length).toBeGreaterThan(0);
-      // Every sample a story draws (logos, photos, pages) comes from the stand-in.
+      // Every sample a story draws (logos, photos, pages) comes from the stand-in; a load the
+      // next story's opening cuts short is no failure.
       const failed: string[] = [];
-      const noteFailure = (request: Request) => failed.push(request.url());
+      const noteFailure = (request: Request) => {
+        const reason = request.failure()?.errorText;
+        if (reason !== 'net::ERR_ABORTED') failed.push(`${reason} ${request.url()}`);
+      };
       const noteRefusal = (response: Response) => {
         if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
       };
