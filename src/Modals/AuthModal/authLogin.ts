@@ -10,7 +10,6 @@ import type { AuthFlow, AuthFlowResult } from '../../core/navigation/AuthFlow';
 import { t } from '../../i18n';
 import { login } from '../../store/actions';
 import type { AppStore } from '../../store/store';
-import { isRecord } from '../../utils/isRecord';
 import { formatPhoneAsTyped, phoneWithoutWhiteSpace } from '../../utils/phone';
 import {
   AUTH_CODE_LENGTH,
@@ -77,21 +76,6 @@ export interface AuthLogin {
   hardwareBack(): boolean;
   /** The modal has gone, whichever way: the flow hears, if it has not yet. */
   dispose(): void;
-}
-
-/** A confirmation the backend accepted: it says so and hands a customer token. */
-function confirmedLogin(body: unknown) {
-  if (!isRecord(body) || body.success !== true) return undefined;
-  const { token, id, email, email_hash, phone_hash } = body;
-  if (typeof token !== 'string' || token === '') return undefined;
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  return {
-    token,
-    id: typeof id === 'number' ? id : null,
-    email: text(email),
-    email_hash: text(email_hash),
-    phone_hash: text(phone_hash),
-  };
 }
 
 export function createAuthLogin(options: AuthLoginOptions): AuthLogin {
@@ -246,8 +230,7 @@ export function createAuthLogin(options: AuthLoginOptions): AuthLogin {
     update({ confirmCodeLoading: true });
     const rawPhone = phoneWithoutWhiteSpace(state.phone);
     own(Api.confirmAuth(rawPhone, code)).then(
-      ({ body }) => {
-        const confirmed = confirmedLogin(body);
+      ({ body: confirmed }) => {
         if (!confirmed) {
           wrongCode();
           return;
