@@ -1,9 +1,7 @@
 // The selector's static navigation options, readable without loading the screen.
 import type { ParamsOf } from '../../core/navigation/screenParams';
+import { t } from '../../i18n';
 import type { Options, ScreenProps } from '../../platform/navigation';
-
-/** The search field's placeholder: the same text in every language. */
-export const searchPlaceholder = 'Поиск';
 
 export function selectorModalOptions({
   title,
@@ -12,7 +10,10 @@ export function selectorModalOptions({
   return {
     topBar: {
       title: { text: title ?? '' },
-      searchBar: { visible: searchBarEnabled === true, placeholder: searchPlaceholder },
+      searchBar: {
+        visible: searchBarEnabled === true,
+        placeholder: t('supplement.selector.searchPlaceholder'),
+      },
     },
     // The list draws at once; the modal need not wait for it.
     animations: { showModal: { waitForRender: false } },

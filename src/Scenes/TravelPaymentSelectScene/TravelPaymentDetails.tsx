@@ -16,9 +16,6 @@ export interface TravelPaymentDetailsProps {
   totalPrice: number;
 }
 
-// The insurer's own wording, shown in every language.
-const totalTitle = 'К оплате';
-
 const logoHeight = 24;
 const logoWidth = (travelInsuranceLogo.width / travelInsuranceLogo.height) * logoHeight;
 
@@ -63,7 +60,7 @@ export const TravelPaymentDetails = memo(function TravelPaymentDetails({
         checkoutRows={rows}
         totalPrice={totalPrice}
         currency={currency}
-        totalTitle={totalTitle}
+        totalTitle={t('components.checkout.total')}
       />
     </View>
   );

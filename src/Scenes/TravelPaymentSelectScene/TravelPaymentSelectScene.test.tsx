@@ -56,7 +56,7 @@ describe('the travel payment step', () => {
       `${rows.duration.label}7 days`,
       `${rows.count.label}2 tourists`,
     ]);
-    expect(screen.getByTestId('travelPayment.total.total')).toHaveTextContent('К оплате1235 UAH');
+    expect(screen.getByTestId('travelPayment.total.total')).toHaveTextContent('Total1235 UAH');
     await expect(
       firebaseEvents(stage.analytics.recorder, 'VUSO_CHECKOUTPAYMENTS'),
     ).resolves.toEqual([expect.objectContaining({ vusotariff: 'pack2' })]);
