@@ -1,10 +1,21 @@
 // The texts the app shows that the four catalogues have no key for: their set of keys is
 // fixed, so these live here, one entry per language, and `t` reads them under "supplement.".
-import type { Catalogue, LocaleCode } from './types';
+import type { LocaleCode } from './types';
 
 export const supplementNamespace = 'supplement';
 
-export const supplement: Readonly<Record<LocaleCode, Catalogue>> = {
+// A type, not an interface, so that it stays a catalogue entry the translator can read.
+type SupplementTexts = {
+  readonly routeSeparator: string;
+  readonly seatNumber: string;
+  readonly selector: { readonly searchPlaceholder: string; readonly nothingFound: string };
+  readonly thankYou: { readonly downloadTicket: string };
+  readonly travelCheckout: { readonly email: string; readonly phone: string };
+  readonly onboarding: { readonly passportOption: string };
+  readonly documentTypes: { readonly seaman_passport: string };
+};
+
+export const supplement: Readonly<Record<LocaleCode, { supplement: SupplementTexts }>> = {
   ru: {
     supplement: {
       // Written between the cities of a route, on every screen that shows one.

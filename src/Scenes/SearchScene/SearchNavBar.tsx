@@ -93,7 +93,12 @@ export const SearchNavBar = memo(function SearchNavBar({
             onPress={openSearchBar}
             style={styles.texts}
           >
-            <SearchNavBarRoute key={route} route={route} details={details} />
+            <SearchNavBarRoute
+              key={route}
+              departureLabel={departureLabel}
+              arrivalLabel={arrivalLabel}
+              details={details}
+            />
           </Touchable>
         </Animated.View>
         <Animated.View

@@ -3,9 +3,13 @@ import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import { Text } from '../../Components';
 import appConfig from '../../core/config/appConfig';
+import { t } from '../../i18n';
+import { isIOS } from '../../platform/os';
+import { routeText } from '../../utils/routeText';
 
 export interface SearchNavBarRouteProps {
-  route: string;
+  departureLabel: string;
+  arrivalLabel: string;
   details: string;
 }
 
@@ -13,14 +17,21 @@ const routeLineHeight = 20;
 
 /**
  * The folded search in the top bar: the route, then the date and passengers. A route too long
- * for one line ("Дніпро (Дніпропетровськ) — Запоріжжя") takes two lines of smaller type, so
- * both cities stay whole. Give it a `key` of its route, so a new route is measured afresh.
+ * for one line ("Дніпро (Дніпропетровськ) — Івано-Франківськ") is written in smaller type, a
+ * city a line, so both stay whole. Give it a `key` of its route, so a new one is measured afresh.
  */
-export function SearchNavBarRoute({ route, details }: SearchNavBarRouteProps) {
+export function SearchNavBarRoute({
+  departureLabel,
+  arrivalLabel,
+  details,
+}: SearchNavBarRouteProps) {
   const [isCompact, setCompact] = useState(false);
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
     if (!isCompact && nativeEvent.layout.height > routeLineHeight) setCompact(true);
   };
+  const route = isCompact
+    ? `${departureLabel}${t('supplement.routeSeparator').trimEnd()}\n${arrivalLabel}`
+    : routeText(departureLabel, arrivalLabel);
   return (
     <>
       <Text
@@ -42,7 +53,13 @@ const { pallete, fonts } = appConfig;
 
 // Two compact route lines and the details fit the 44 points of the iOS bar.
 const styles = StyleSheet.create({
-  route: { fontSize: 16, lineHeight: routeLineHeight, color: pallete.white, ...fonts.medium },
+  route: {
+    fontSize: 16,
+    lineHeight: routeLineHeight,
+    color: pallete.white,
+    textAlign: isIOS() ? 'center' : 'left',
+    ...fonts.medium,
+  },
   routeCompact: { fontSize: 13, lineHeight: 15 },
   details: { fontSize: 12, lineHeight: 16, color: pallete.white, opacity: 0.8 },
   detailsCompact: { lineHeight: 14 },
