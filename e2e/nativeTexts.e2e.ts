@@ -35,6 +35,7 @@ const languages = [
     catalogue: uk,
     from: { value: '928F32EDA3FC026FE040A8C01E02395E', label: uk.topDestinations.cities.dnipro },
     to: cityChoice('ivanofrankivsk', 'uk'),
+    apostropheSearch: { typed: "В'єт", found: 'В’єтнам' },
     order: {
       search: { from: gids.kyiv, to: gids.lviv },
       passenger: russianAdult({ citizenship: 'UA', passport: 'КВ123456' }),
@@ -46,6 +47,7 @@ const languages = [
     catalogue: pl,
     from: { value: '928F32EDA3FC026FE040A8C01E02395E', label: pl.topDestinations.cities.dnipro },
     to: cityChoice('ivanofrankivsk', 'pl'),
+    apostropheSearch: { typed: 'Wybrzeże', found: 'Wybrzeże Kości Słoniowej' },
     order: {
       search: { from: gids.warsaw, to: '93A7F46E0D27EEAAE040A8C01E02787D' },
       passenger: russianAdult({
@@ -112,6 +114,32 @@ describe.each(languages)('the screens in $locale', (language) => {
     await page.getByTestId('search.loader').waitFor({ state: 'detached', timeout: 30_000 });
     await picture(page, `results-header-${os}`);
   });
+
+  it.each(systems)(
+    'on %s the citizenship selector shows its whole title and finds a country as typed',
+    async (os) => {
+      const page = await freshPage();
+      await page.goto(`${journey.url}/__e2e__/bookingForm.html?os=${os}&country=${country}`);
+      await page.getByTestId('bookingCheckout.submit').waitFor({ timeout: 20_000 });
+      await page.getByTestId('passengers.1.citizenship').click();
+      const modal = page.locator('[data-testid^="modal."]').last();
+      const title = modal.getByRole('heading');
+      const label = catalogue.components.passenger.fields.citizenship.pickerLabel.few;
+      await expect(title.innerText()).resolves.toBe(label.replace('{{number}}', '2'));
+      await expect(
+        title.evaluate(
+          (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+        ),
+      ).resolves.toBe(true);
+      await picture(page, `selector-${os}`);
+      await page.getByLabel(texts.selector.searchPlaceholder).fill(language.apostropheSearch.typed);
+      await modal
+        .getByRole('button', { name: language.apostropheSearch.found, exact: true })
+        .waitFor();
+      await expect(foreignWords(modal, locale)).resolves.toEqual([]);
+      await picture(page, `selector-search-${os}`);
+    },
+  );
 
   /** The onboarding of a fresh install, led on to its last page in the country's language. */
   async function lastOnboardingPage(page: Page, os: System): Promise<void> {

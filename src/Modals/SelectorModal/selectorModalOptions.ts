@@ -2,6 +2,11 @@
 import type { ParamsOf } from '../../core/navigation/screenParams';
 import { t } from '../../i18n';
 import type { Options, ScreenProps } from '../../platform/navigation';
+import { isIOS } from '../../platform/os';
+
+// The iOS bar centres its title between two wide sides: a smaller type keeps a picker label
+// with the passenger's number ("Громадянство пасажира №12") on one line.
+const iosTitleSize = 15;
 
 export function selectorModalOptions({
   title,
@@ -9,7 +14,7 @@ export function selectorModalOptions({
 }: ScreenProps<ParamsOf<'app.selectorModal'>>): Options {
   return {
     topBar: {
-      title: { text: title ?? '' },
+      title: { text: title ?? '', ...(isIOS() && { fontSize: iosTitleSize }) },
       searchBar: {
         visible: searchBarEnabled === true,
         placeholder: t('supplement.selector.searchPlaceholder'),
