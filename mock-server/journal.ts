@@ -47,6 +47,8 @@ function utf8Prefix(bytes: Buffer, limit: number): string {
 
 export class Journal {
   private entries: JournalEntry[] = [];
+  /** Idempotency keys dropped before their 24 hours because the store reached its bound. */
+  droppedIdempotencyKeys = 0;
   /** What each kept body weighs, counted against the total. */
   private weights = new WeakMap<JournalEntry, number>();
   private totalBytes = 0;
@@ -99,6 +101,7 @@ export class Journal {
 
   clear(): void {
     this.entries = [];
+    this.droppedIdempotencyKeys = 0;
     this.weights = new WeakMap();
     this.kept = new WeakSet();
     this.totalBytes = 0;

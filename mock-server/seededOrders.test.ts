@@ -72,7 +72,7 @@ describe('the development customer’s seeded orders', () => {
       booking: { ticket_till: '2030-08-01T14:00:00.000+03:00', on: '2030-08-02' },
     });
     expect((await fetch(order.insurances[0].logo.url)).status).toBe(200);
-    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet');
     expect((await submitCard(url, card(testCards.pays))).link).toBe('mirvak://payment_status');
     const read = await standIn.client.get(`/v1/orders/${order.ref}.json`, { token: order.token });
     expect(orderOf(read).payment_status).toBe('success');
