@@ -81,6 +81,19 @@ describe('the development customer’s seeded orders', () => {
     expect((await seeded(FixtureOrderInsured)).payment_status).toBe('none');
   });
 
+  it('links every refund-conditions page of its trips to this stand-in, which serves it', async () => {
+    const links = (await orders()).flatMap(({ booking: { trip } }) =>
+      [trip, ...trip.segments].flatMap((leg) => leg.refund_policy?.link ?? []),
+    );
+    expect(links.length).toBeGreaterThanOrEqual(6);
+    for (const link of links) {
+      expect(link.startsWith(`${standIn.running.url}/pages/refund-policy?`)).toBe(true);
+      const page = await fetch(link);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain('Условия возврата');
+    }
+  });
+
   it('keeps the refused return in the past', async () => {
     const order = await seeded(FixtureOrderRefundRefused);
     expect(order.booking.trip.start_date).toBe(FixtureOrderRefundRefused.booking.trip.start_date);
@@ -117,5 +130,8 @@ describe('the development customer’s seeded orders', () => {
   it('leaves the fixture constants as they are', () => {
     expect(FixtureOrderInsured.booking.trip.start_date).toBe('2019-09-12');
     expect(FixtureOrderDirect.download_url).toMatch(/^https:\/\/mirvak\.example\//);
+    expect(FixtureOrderDirect.booking.trip.refund_policy?.link).toMatch(
+      /^https:\/\/mirvak\.example\//,
+    );
   });
 });

@@ -151,6 +151,11 @@ export function presentOrder(
   for (const payment of order.payments) {
     if (payment.payment_url) payment.payment_url = absolute(origin, payment.payment_url);
   }
+  const { trip } = order.booking;
+  for (const leg of [trip, ...trip.segments]) {
+    const policy = leg.refund_policy;
+    if (policy?.link) leg.refund_policy = { ...policy, link: absolute(origin, policy.link) };
+  }
   order['available_to_refund?'] = isRefundable(order, now);
   return order;
 }
