@@ -116,18 +116,28 @@ describe('the idempotency store', () => {
     store.finish('key', key, { status: 200, json });
   };
 
-  it('replays a key after 20,000 other writes of complete searches', () => {
-    const store = new IdempotencyStore(() => 0);
-    const answers = Array.from({ length: 30 }, (_, day) =>
-      searchAnswer(addDays('2030-08-01', day)),
-    );
-    expect(answers[0].length).toBeGreaterThan(30_000);
+  // The second row is the bound's promise at a tenth of its size: 20,000 complete searches.
+  it.each<[string, number, number, () => string[]]>([
+    ['20,000 writes', idempotencyLimits.bytes, 20_000, () => ['{"ref":"40918375"}']],
+    [
+      '2,000 complete searches in a tenth of its bound',
+      idempotencyLimits.bytes / 10,
+      2_000,
+      () => Array.from({ length: 30 }, (_, day) => searchAnswer(addDays('2030-08-01', day))),
+    ],
+  ])('replays a key after %s', (_name, maxBytes, writes, answersOf) => {
+    const store = new IdempotencyStore(() => 0, { maxBytes });
+    const answers = answersOf();
     remember(store, 'order', '{"ref":"40918374"}');
-    for (let n = 0; n < 20_000; n += 1) remember(store, `search-${n}`, answers[n % answers.length]);
+    for (let n = 0; n < writes; n += 1) remember(store, `write-${n}`, answers[n % answers.length]);
     expect(store.begin('key', 'order', { ...write, body: 'order' })).toEqual({
       kind: 'replay',
       answer: { status: 200, json: '{"ref":"40918374"}' },
     });
+  });
+
+  it('counts a complete search as the 40 KB answer it is', () => {
+    expect(searchAnswer('2030-08-01').length).toBeGreaterThan(30_000);
   });
 
   it('past its bound in bytes drops the oldest keys first, and tells how many', () => {
