@@ -81,16 +81,21 @@ describe('the development customer’s seeded orders', () => {
     expect((await seeded(FixtureOrderInsured)).payment_status).toBe('none');
   });
 
-  it('links every refund-conditions page of its trips to this stand-in, which serves it', async () => {
-    const links = (await orders()).flatMap(({ booking: { trip } }) =>
+  it('links every refund-conditions page of its trips to this stand-in, in the request’s language', async () => {
+    const token = await logIn(standIn.client, developmentPhone);
+    const listed = (await standIn.client.get('/v1/orders.json', { customer_token: token }, 'pl'))
+      .body as Order[];
+    const links = listed.flatMap(({ booking: { trip } }) =>
       [trip, ...trip.segments].flatMap((leg) => leg.refund_policy?.link ?? []),
     );
     expect(links.length).toBeGreaterThanOrEqual(6);
     for (const link of links) {
-      expect(link.startsWith(`${standIn.running.url}/pages/refund-policy?`)).toBe(true);
+      expect(link).toMatch(
+        new RegExp(`^${standIn.running.url}/pages/refund-policy\\?trip=[\\w-]+&locale=pl$`),
+      );
       const page = await fetch(link);
       expect(page.status).toBe(200);
-      expect(await page.text()).toContain('Условия возврата');
+      expect(await page.text()).toContain('Warunki zwrotu');
     }
   });
 

@@ -151,10 +151,14 @@ export function presentOrder(
   for (const payment of order.payments) {
     if (payment.payment_url) payment.payment_url = absolute(origin, payment.payment_url);
   }
+  // Seeded trips name their conditions page here, without a language: the request's is used.
   const { trip } = order.booking;
   for (const leg of [trip, ...trip.segments]) {
     const policy = leg.refund_policy;
-    if (policy?.link) leg.refund_policy = { ...policy, link: absolute(origin, policy.link) };
+    if (!policy?.link?.startsWith('/')) continue;
+    const page = new URL(policy.link, origin);
+    page.searchParams.set('locale', locale);
+    leg.refund_policy = { ...policy, link: page.toString() };
   }
   order['available_to_refund?'] = isRefundable(order, now);
   return order;

@@ -51,7 +51,7 @@ function servedHere(order: Order): void {
   const { trip } = order.booking;
   for (const leg of [trip, ...trip.segments]) {
     if (!leg.refund_policy?.link) continue;
-    const query = new URLSearchParams({ trip: leg.id, locale: order.locale });
+    const query = new URLSearchParams({ trip: leg.id });
     leg.refund_policy = { ...leg.refund_policy, link: `/pages/refund-policy?${query}` };
   }
   for (const insurance of order.insurances) {
