@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import type { Order } from '../src/api/records/order';
-import { bookedOrder, type Held, orderOf, paymentRequest, ticketedOrder } from './orderTestKit';
+import {
+  bookedOrder,
+  type Held,
+  mobilePayRequest,
+  orderOf,
+  paymentRequest,
+  ticketedOrder,
+} from './orderTestKit';
 import { type Answer, useStandIn } from './testClient';
 
 const strangerPhone = '+79035550101';
@@ -95,14 +102,7 @@ describe('two customers, each with an order', () => {
         ...extra,
       });
     const mobilePay = (held: Held, extra: Record<string, unknown> = {}) =>
-      standIn.client.post('/v1/payments/mobile_pay', {
-        system: 'payture_wallet',
-        order_ref: held.ref,
-        order_token: held.token,
-        mobile_payment_type: 'gpay',
-        payment_token: 'test-googlepay-token-0123456789abcdef01234567',
-        ...extra,
-      });
+      standIn.client.post('/v1/payments/mobile_pay', { ...mobilePayRequest(held), ...extra });
 
     it.each<[string, (parties: Parties) => Promise<Answer>]>([
       ['a card page without the order’s token', ({ order }) => cardPage({ ...order, token: '' })],

@@ -183,6 +183,15 @@ export const paymentRequest = (held: Held, system: string) => ({
   system,
 });
 
+/** The body of a Google Pay payment of `held` with a token the stand-in takes. */
+export const mobilePayRequest = (held: Held) => ({
+  system: 'payture_wallet',
+  order_ref: held.ref,
+  order_token: held.token,
+  mobile_payment_type: 'gpay',
+  payment_token: 'test-googlepay-token-0123456789abcdef01234567',
+});
+
 /** A card page opened for the order (without a login unless a customer token is given). */
 export async function cardPageUrl(
   client: TestClient,

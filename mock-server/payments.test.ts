@@ -6,6 +6,7 @@ import {
   bookedOrder,
   card,
   cardPageUrl,
+  mobilePayRequest,
   openPage,
   orderOf,
   paymentRequest,
@@ -295,14 +296,7 @@ describe('payments', () => {
   });
 
   const mobilePay = (order: Order, fields: Record<string, unknown> = {}) =>
-    standIn.client.post('/v1/payments/mobile_pay', {
-      system: 'payture_wallet',
-      order_ref: order.ref,
-      order_token: order.token,
-      mobile_payment_type: 'gpay',
-      payment_token: 'test-googlepay-token-0123456789abcdef01234567',
-      ...fields,
-    });
+    standIn.client.post('/v1/payments/mobile_pay', { ...mobilePayRequest(order), ...fields });
 
   it('takes a wallet payment, which the reads then confirm', async () => {
     const { order } = await bookedOrder(standIn.client);
