@@ -1,6 +1,7 @@
 // The journal of `/v1/` requests that tests read through `/__admin/requests`. It is bounded
 // so that hostile or huge bodies cannot exhaust the stand-in's memory: each body is kept up
 // to 64 KiB, all of them together up to 16 MiB, and refused requests keep no body at all.
+// It also counts the idempotency keys that the store's own bound made it drop.
 import type { Fields } from './requestFields';
 
 export interface JournalEntry {
