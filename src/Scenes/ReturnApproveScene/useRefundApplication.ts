@@ -15,9 +15,10 @@ export interface RefundApplicationSender {
 }
 
 /**
- * Sends the application for tickets of `order`, with its credentials, once per press: a press while one is on its way, or while offline,
- * sends nothing. A refusal or failure opens the error popup (retry presses again); an accepted
- * application calls `onAccepted`. The request ends with the screen.
+ * Sends the application for tickets of `order`, with the order's credentials, once per press:
+ * a press while one is on its way, or while offline, sends nothing. A refusal or failure opens
+ * the error popup (retry presses again); an accepted application calls `onAccepted`. The
+ * request ends with the screen.
  */
 export function useRefundApplication(
   { ref, token }: OrderKey,

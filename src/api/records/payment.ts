@@ -33,7 +33,7 @@ export interface PaymentSystem {
 /** Body of the card-page request, fields in this order. */
 export interface CreatePaymentRequest {
   order_ref: string;
-  /** The order's access token; for a travel insurance, the bus order's it was bought for. */
+  /** The order's access token; for a travel insurance, that of the bus order it insures. */
   order_token: string;
   generate_payment_url: true;
   return_url: string;
