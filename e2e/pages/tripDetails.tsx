@@ -12,7 +12,7 @@ import type { Trip } from '../../src/api/records/trip';
 import { AppNavigation } from '../../src/core/navigation/AppNavigation';
 import { screenNames } from '../../src/core/navigation/registeredNames';
 import { withStore } from '../../src/core/registration/registerScreens';
-import { startApp } from '../../src/core/startApp';
+import { startApp } from '../../src/core/registration/startApp';
 import { Navigation, type NavigationComponent, startWebHost } from '../../src/platform/navigation';
 import { TripTabs } from '../../src/Scenes/TripScene';
 import { store } from '../../src/store';

@@ -4,8 +4,8 @@ import { track } from '../../analytics';
 import type { Order } from '../../api/records/order';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
+import type { HeldTravelOffer } from '../../core/travelFunnel/useTravelOffer';
 import { useTimeout } from '../../scene-helpers/useTimeout';
-import type { HeldTravelOffer } from './useTravelOffer';
 
 /** With no final outcome this long after opening, the traveller may leave for my tickets. */
 export const ORDER_STATUS_EXIT_AFTER_MS = 120_000;

@@ -3,15 +3,16 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
 import type { TravelDestination } from '../../api/records/travelInsurance';
-import { Preloader, useTravelHeaderContents } from '../../Components';
+import { ErrorPresenter, Preloader, useTravelHeaderContents } from '../../Components';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
 import type { SceneProps } from '../../core/navigation/screenParams';
-import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
-import { TravelStepError } from '../../scene-helpers/travelFunnel/TravelStepError';
-import { useTravelStepLoad } from '../../scene-helpers/travelFunnel/useTravelStepLoad';
+import { travelFunnelOptions } from '../../core/travelFunnel/travelFunnelOptions';
+import { travelStepError } from '../../core/travelFunnel/travelStepError';
+import { useTravelStepLoad } from '../../core/travelFunnel/useTravelStepLoad';
+import { useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../utils/isRecord';
-import { TravelParamsForm } from './TravelParamsForm';
+import { TravelParamsSceneView } from './TravelParamsSceneView';
 import {
   chosenTravelParams,
   initialTravelParams,
@@ -51,6 +52,7 @@ export function TravelParamsScene({
     retry,
   } = useTravelStepLoad(requestDestinations, readDestinations);
   const pointsHeader = useTravelHeaderContents(componentId, order, index);
+  const isConnected = useAppSelector((state) => state.app.isConnected);
 
   useEffect(() => {
     track({ type: 'TRAVEL_PARAMS_SCENE_RENDER', params: { order, index } });
@@ -75,10 +77,10 @@ export function TravelParamsScene({
     [componentId, destinations, order, index, ofertaUrl],
   );
 
-  if (error) return <TravelStepError keys={errorKeys} retry={retry} />;
+  if (error) return <ErrorPresenter {...travelStepError(errorKeys, isConnected, retry)} />;
   if (!destinations) return <Preloader />;
   return (
-    <TravelParamsForm
+    <TravelParamsSceneView
       pointsHeader={pointsHeader}
       onSubmit={submit}
       initialValues={initialValues}

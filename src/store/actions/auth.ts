@@ -3,9 +3,9 @@ import { Api } from '../../api/Api';
 import { logoutUser, registerUser } from '../../api/marketing';
 import type { OrderCustomer } from '../../api/records/order';
 import { sha256Hex } from '../../api/sha256Hex';
-import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { firebaseAnalytics } from '../../platform/analyticsOutlets';
 import type { AppThunk } from '../appThunk';
+import { storeEffects } from '../effects';
 import type { AddUserInfoAction, LoginAction, LoginRecord } from '../reducers/auth';
 import { AuthActionTypes } from '../types';
 import { bookingSetCustomerEmail, bookingSetCustomerPhone } from './booking';
@@ -65,7 +65,7 @@ export function invalidToken(message?: string): AppThunk {
   return (dispatch) => {
     dispatch({ type: AuthActionTypes.AUTH_TOKEN_INVALID });
     dispatch(logout());
-    if (message) DropDownAlert.error({ message });
+    if (message) storeEffects().showBanner('error', { message });
   };
 }
 

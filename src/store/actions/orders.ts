@@ -1,10 +1,10 @@
 import { Api } from '../../api/Api';
 import type { Order, OrderKey } from '../../api/records/order';
 import { ApiError, serverErrorText } from '../../api/request';
-import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { reportBug } from '../../core/bugReports/reportBug';
 import { t } from '../../i18n';
 import type { AppThunk } from '../appThunk';
+import { storeEffects } from '../effects';
 import { OrdersActionTypes } from '../types';
 import { invalidToken, verifyToken } from './auth';
 import {
@@ -90,7 +90,7 @@ export function getLocalOrders(silent = false): AppThunk<Promise<void>> {
       (error: unknown) => {
         dispatch(stopFetchingLocalOrders());
         reportBug({ error, context: 'Api::getOrdersByRefs' });
-        DropDownAlert.error({ message: t('errors.cannot_load_data') });
+        storeEffects().showBanner('error', { message: t('errors.cannot_load_data') });
       },
     );
   };

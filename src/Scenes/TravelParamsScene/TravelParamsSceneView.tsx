@@ -18,7 +18,7 @@ import { usePathCallbacks } from '../../scene-helpers/usePathCallbacks';
 import { dateFromRule, dateTillRule } from './travelDateRules';
 import { TRAVEL_TYPES, type TravelParamsFormValues } from './travelParamsValues';
 
-export interface TravelParamsFormProps {
+export interface TravelParamsSceneViewProps {
   pointsHeader: TravelHeaderContents;
   /** Resolves once the next step is open. */
   onSubmit: (values: TravelParamsFormValues) => Promise<unknown> | void;
@@ -51,12 +51,12 @@ function createParamsFocus() {
 }
 
 /** The first step's form: destination, insured period and kind of trip, in one card. */
-export const TravelParamsForm = memo(function TravelParamsForm({
+export const TravelParamsSceneView = memo(function TravelParamsSceneView({
   pointsHeader,
   onSubmit,
   initialValues,
   destinations,
-}: TravelParamsFormProps) {
+}: TravelParamsSceneViewProps) {
   const [focus] = useState(createParamsFocus);
   const refFor = usePathCallbacks(focus.setRef);
   const submitFor = usePathCallbacks(focus.focusNext);

@@ -6,7 +6,7 @@ import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { travelInsuranceLogo } from '../TravelInsuranceScene';
 
-export interface TravelPaymentDetailsProps {
+export interface TravelPaymentSelectSceneViewProps {
   destinationName: string;
   /** Insured tourists. */
   count: number;
@@ -22,14 +22,17 @@ const totalTitle = 'К оплате';
 const logoHeight = 24;
 const logoWidth = (travelInsuranceLogo.width / travelInsuranceLogo.height) * logoHeight;
 
-/** What the travel insurance costs: the insurer, where, how long and for how many. */
-export const TravelPaymentDetails = memo(function TravelPaymentDetails({
+/**
+ * The travel insurance's own part of its payment choice: the insurer, where, how long, for how
+ * many and what it costs.
+ */
+export const TravelPaymentSelectSceneView = memo(function TravelPaymentSelectSceneView({
   destinationName,
   count,
   duration,
   currency,
   totalPrice,
-}: TravelPaymentDetailsProps) {
+}: TravelPaymentSelectSceneViewProps) {
   const rows = useMemo(
     () => [
       {

@@ -1,18 +1,26 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { t } from '../i18n';
-import { NavigationHost } from '../platform/navigation';
-import { resetNavigation, sendAppLaunched, shownNavigation } from '../platform/navigation/testing';
-import { store } from '../store';
-import { setLastOnboardingShownVersion } from '../store/actions/config';
-import { useScriptedBackend } from '../test/backend';
-import { screenNames } from './navigation/registeredNames';
-import { screens } from './registration/screens';
+import { t } from '../../i18n';
+import { useFakeAlerter } from '../../platform/banner/testing';
+import { NavigationHost } from '../../platform/navigation';
+import {
+  resetNavigation,
+  sendAppLaunched,
+  shownNavigation,
+} from '../../platform/navigation/testing';
+import { store } from '../../store';
+import { setLastOnboardingShownVersion } from '../../store/actions/config';
+import { installStoreEffects, storeEffects } from '../../store/effects';
+import { useScriptedBackend } from '../../test/backend';
+import { screenNames } from '../navigation/registeredNames';
+import { screens } from './screens';
 import { startApp } from './startApp';
 
 describe('startApp', () => {
   beforeAll(async () => {
+    // The test set-up binds the screen's effects too; the start must bind them itself.
+    installStoreEffects({ ...storeEffects(), showBanner: () => undefined });
     startApp();
     // The first screens' code is fetched here, so the tests wait for the start, not for it.
     await Promise.all([screens.onboardingScene.whenReady(), screens.mainScene.whenReady()]);
@@ -24,6 +32,12 @@ describe('startApp', () => {
   });
 
   afterEach(() => resetNavigation());
+
+  it("binds the store's effects to the screen", () => {
+    const alerter = useFakeAlerter();
+    storeEffects().showBanner('error', { message: 'Нет связи' });
+    expect(alerter.shown.map((banner) => banner.message)).toEqual(['Нет связи']);
+  });
 
   it('shows the onboarding at the first launch of a fresh install', async () => {
     await act(async () => sendAppLaunched());

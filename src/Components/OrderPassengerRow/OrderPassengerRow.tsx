@@ -1,18 +1,19 @@
-// A passenger of an order: name, seat and the state of the ticket's return. The kit's card of a
-// live order draws the same row for its tickets being returned.
+// A passenger of an order: name, seat and the state of the ticket's return. Drawn by the order
+// scene and by the card of a live order for its tickets being returned.
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { track } from '../../analytics';
 import type { OrderPassenger, RefundTicket } from '../../api/records/order';
-import { Status, Text, Touchable } from '../../Components';
-import { isStatusName } from '../../Components/Status/Status';
 import appConfig from '../../core/config/appConfig';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
 import { t } from '../../i18n';
 import { hintIcon, orderPassengerIcon } from '../../Img';
 import { passengerName } from '../../utils/passengerName';
+import { isStatusName, Status } from '../Status/Status';
+import { Text } from '../Text/Text';
+import { Touchable } from '../Touchable/Touchable';
 import { OrderSeatRow } from './OrderSeatRow';
 
 export interface OrderPassengerRowProps {

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { freeSeating } from '../../api/records/order';
-import { Text } from '../../Components';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { seatIcon } from '../../Img';
 import { useAppSelector } from '../../store/hooks';
+import { Text } from '../Text/Text';
 
 export interface OrderSeatRowProps {
   seatNumber: string;

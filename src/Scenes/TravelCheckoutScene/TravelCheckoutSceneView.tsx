@@ -16,7 +16,7 @@ import { createCheckoutFocus } from './checkoutFocus';
 import type { TravelCheckoutFormValues } from './touristCards';
 import { TravelTouristCard } from './TravelTouristCard';
 
-export interface TravelCheckoutFormProps {
+export interface TravelCheckoutSceneViewProps {
   pointsHeader: TravelHeaderContents;
   touristsIds: readonly string[];
   /** The bus order's customer: the insurance's contacts. */
@@ -34,7 +34,7 @@ export interface TravelCheckoutFormProps {
 const noValues: TravelCheckoutFormValues = {};
 
 /** Step 3 of the funnel: the tourists, the total, the consent and the application. */
-export const TravelCheckoutForm = memo(function TravelCheckoutForm({
+export const TravelCheckoutSceneView = memo(function TravelCheckoutSceneView({
   pointsHeader,
   touristsIds,
   email,
@@ -45,7 +45,7 @@ export const TravelCheckoutForm = memo(function TravelCheckoutForm({
   handlePressAdd,
   handleOpenAgreement,
   onSubmit,
-}: TravelCheckoutFormProps) {
+}: TravelCheckoutSceneViewProps) {
   const [focus] = useState(createCheckoutFocus);
   const refFor = usePathCallbacks(focus.setRef);
   return (
