@@ -102,7 +102,8 @@ export class IdempotencyStore {
     const id = `${scope}\n${key}`;
     const known = this.writes.get(id);
     if (!known) return;
-    const deflated = deflateRawSync(answer.json);
+    // A copy of its own: zlib's result is a slice of a 16 KiB buffer that it would keep alive.
+    const deflated = Buffer.from(deflateRawSync(answer.json));
     known.answer = { status: answer.status, deflated };
     known.weight += deflated.length;
     this.bytes += deflated.length;
