@@ -198,11 +198,13 @@ export async function cardPageUrl(
   held: Held,
   system: string,
   extra: Record<string, unknown> = {},
+  locale = 'ru',
 ): Promise<string> {
-  const answer = await client.post('/v1/payments.json', {
-    ...paymentRequest(held, system),
-    ...extra,
-  });
+  const answer = await client.post(
+    '/v1/payments.json',
+    { ...paymentRequest(held, system), ...extra },
+    locale,
+  );
   if (answer.status !== 200) throw new Error(`no card page: ${JSON.stringify(answer.body)}`);
   return (answer.body as { payment: { payment_url: string } }).payment.payment_url;
 }

@@ -6,7 +6,6 @@ import { store } from '../../store';
 import { addPaymentAccount } from '../../store/actions/payment';
 import { storeEffects } from '../../store/effects';
 import { paymentAccountToken } from '../../store/utils/paymentAccountToken';
-import { isRecord } from '../../utils/isRecord';
 import { reportBug } from '../bugReports/reportBug';
 import appConfig from '../config/appConfig';
 import { AppNavigation } from '../navigation/AppNavigation';
@@ -31,15 +30,8 @@ function cardPaymentRequest(
 }
 
 /** The created payment of an answer; an answer without a page to open is a failure. */
-function createdPayment(response: ApiResponse<{ payment: CreatedPayment }>): CreatedPayment {
-  const payment: unknown = isRecord(response.body) ? response.body.payment : undefined;
-  if (isRecord(payment) && typeof payment.payment_url === 'string' && payment.payment_url) {
-    const account = payment.payment_account_token;
-    return {
-      payment_url: payment.payment_url,
-      payment_account_token: typeof account === 'string' && account ? account : null,
-    };
-  }
+function createdPayment(response: ApiResponse<CreatedPayment | null>): CreatedPayment {
+  if (response.body) return response.body;
   throw new ApiError(t('errors.cannot_load_data'), response);
 }
 
