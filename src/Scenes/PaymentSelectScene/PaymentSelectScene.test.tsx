@@ -200,7 +200,7 @@ describe('the payment choice', () => {
         { status: 'error', title: '', errorTitle: en.scenes.paymentSelect.bookingTimeError },
       ],
       info: {
-        title: `${expired.booking.trip.start_city_name} - ${expired.booking.trip.end_city_name}`,
+        title: `${expired.booking.trip.start_city_name} — ${expired.booking.trip.end_city_name}`,
         subtitle: '20 Mar 08:00 - 20 Mar 14:30, 1 ad 1 ch, 1600 RUB',
       },
       initialAction: { title: en.scenes.paymentSelect.bookOther },

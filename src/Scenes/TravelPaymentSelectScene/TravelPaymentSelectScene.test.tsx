@@ -7,6 +7,7 @@ import en from '../../i18n/locales/en.json';
 import { Navigation } from '../../platform/navigation';
 import { shownNavigation } from '../../platform/navigation/testing';
 import { paymentSystemFixture, travelOrderFixture } from '../../test/fixtures';
+import { useLocale } from '../../test/locale';
 import { firebaseEvents } from '../../test/supportStage';
 import {
   openTravelStep,
@@ -56,11 +57,22 @@ describe('the travel payment step', () => {
       `${rows.duration.label}7 days`,
       `${rows.count.label}2 tourists`,
     ]);
-    expect(screen.getByTestId('travelPayment.total.total')).toHaveTextContent('К оплате1235 UAH');
+    expect(screen.getByTestId('travelPayment.total.total')).toHaveTextContent('Total1235 UAH');
     await expect(
       firebaseEvents(stage.analytics.recorder, 'VUSO_CHECKOUTPAYMENTS'),
     ).resolves.toEqual([expect.objectContaining({ vusotariff: 'pack2' })]);
     expect(total()).toBeVisible();
+  });
+
+  it.each([
+    ['ru', 'К оплате1235 грн.'],
+    ['uk', 'До сплати1235 грн'],
+    ['pl', 'Do zapłaty1235 hrn.'],
+  ] as const)('in %s titles the total %j', async (locale, text) => {
+    useLocale(locale);
+    await usePaymentStage();
+    await openTravelStep(screenNames.travelPaymentSelectScene, paymentProps());
+    expect(screen.getByTestId('travelPayment.total.total')).toHaveTextContent(text);
   });
 
   it('says one tourist for one day', async () => {
