@@ -103,6 +103,9 @@ describe('test control', () => {
     const filtered = await standIn.client.admin('GET', '/requests?path=/v1/search.json');
     expect((filtered.body as { requests: JournalEntry[] }).requests).toHaveLength(1);
     await standIn.client.admin('POST', '/reset');
-    expect((await standIn.client.admin('GET', '/requests')).body).toEqual({ requests: [] });
+    expect((await standIn.client.admin('GET', '/requests')).body).toEqual({
+      requests: [],
+      droppedIdempotencyKeys: 0,
+    });
   });
 });

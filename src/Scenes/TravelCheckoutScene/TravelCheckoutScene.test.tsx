@@ -110,7 +110,10 @@ describe('the travel checkout step', () => {
     await consent();
     await submit();
     const [application] = applications(stage);
+    const { order } = checkoutProps(2);
     expect(application.body).toEqual({
+      order_ref: order.ref,
+      order_token: order.token,
       vuso_country_id: 616,
       date_from: '2030-08-15',
       date_till: '2030-08-22',

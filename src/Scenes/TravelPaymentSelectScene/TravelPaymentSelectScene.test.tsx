@@ -98,7 +98,11 @@ describe('the travel payment step', () => {
     await act(() => fireEvent.click(screen.getByTestId('paymentSelect.pay')));
     await passTravelTime(1000);
     const [created] = stage.backend.calls.filter((call) => call.path === '/v1/payments.json');
-    expect(created.body).toMatchObject({ order_ref: insuranceRef, system: 'portmone' });
+    expect(created.body).toMatchObject({
+      order_ref: insuranceRef,
+      order_token: order.token,
+      system: 'portmone',
+    });
     const pushed = shownNavigation().root?.screens[1];
     expect(pushed).toEqual(
       expect.objectContaining({
