@@ -63,7 +63,7 @@ describe('test control', () => {
 
   it('faults the loads of the card page, never its sent form', async () => {
     const { order } = await bookedOrder(standIn.client);
-    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet');
     await standIn.client.admin('POST', '/faults', { family: 'cardPage', drop: true });
     await expect(openPage(url)).rejects.toThrow();
     expect((await openPage(url)).status).toBe(200);
