@@ -8,6 +8,7 @@ import appConfig from '../../core/config/appConfig';
 import { l } from '../../i18n';
 import { isIOS } from '../../platform/os';
 import { checkRoundTrip } from '../../utils/orders/tripType';
+import { routeText } from '../../utils/routeText';
 
 export interface MyOrdersSceneHistoryRowProps {
   order: Order;
@@ -18,12 +19,10 @@ export interface MyOrdersSceneHistoryRowProps {
   handlePress: (order: Order, index: number) => void;
 }
 
-const separator = ' \u2013 ';
-
 /** From – to, and back to the departure for a round trip. */
 function routeTitle({ from, to, trip }: Order['booking']): string {
   const ends = checkRoundTrip(trip) ? [from, to, from] : [from, to];
-  return ends.map((city) => city.name).join(separator);
+  return routeText(...ends.map((city) => city.name));
 }
 
 /**
