@@ -4,6 +4,7 @@
 import { initAnalytics } from '../analytics';
 import { registerOverlays } from '../overlays/registerOverlays';
 import { startLaunch } from './launch';
+import { prefetchNextStepsAfterFirstScreen } from './registration/prefetchNextSteps';
 import { registerModals, registerScreens } from './registration/registerScreens';
 import { screens } from './registration/screens';
 
@@ -13,6 +14,7 @@ export function startApp(): void {
   registerOverlays();
   // Most starts show the search tab first: its code comes while the store is restored.
   screens.mainScene.whenReady().catch(() => undefined);
+  prefetchNextStepsAfterFirstScreen();
   // Not waited for: the first screen does not depend on it.
   initAnalytics().catch(() => undefined);
   startLaunch();
