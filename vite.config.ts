@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { directBarrelImports } from './web/directBarrelImports';
 import { firstScreenModules } from './web/firstScreenModules';
 import { createFlowChunkNamer } from './web/flowChunks';
+import { animatedWithoutLists } from './web/rnw/animatedWithoutListsPlugin';
 
 // The stand-in backend's address that `npm run dev` proxies `/v1` to.
 const mockServer = `http://127.0.0.1:${process.env.MOCK_PORT ?? '8080'}`;
@@ -47,6 +48,7 @@ function preloadStartChunks(): Plugin {
 export default defineConfig(({ command }) => ({
   plugins: [
     preloadStartChunks(),
+    animatedWithoutLists(),
     directBarrelImports(import.meta.dirname, ['src/Components', 'src/utils']),
   ],
   resolve: {

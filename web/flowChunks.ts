@@ -51,9 +51,10 @@ function flowOf(root: string): string {
 }
 
 /**
- * The `name` of the bundler's chunk group: "boot" for every module the start reaches (kept in
- * one chunk), the chunk of the flows whose scenes share an app module, null to leave a module
- * where the bundler puts it (a scene's own modules, libraries used only later).
+ * The `name` of the bundler's chunk group: "boot" for the app's own modules the start reaches
+ * (kept in one chunk), the chunk of the flows whose scenes share an app module, null to leave a
+ * module where the bundler puts it (a scene's own modules, libraries: a library captured in a
+ * group is kept whole, even the parts no one uses).
  */
 export function createFlowChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   // The modules loaded on their own (the entry, each split-off chunk's first module) from which
@@ -96,7 +97,7 @@ export function createFlowChunkNamer(): (id: string, graph: ModuleGraph) => stri
 
   return (id, graph) => {
     const roots = loadRoots(id, graph);
-    if (isStart(roots)) return roots.includes(id) ? null : 'boot';
+    if (isStart(roots)) return roots.includes(id) || id.includes('/node_modules/') ? null : 'boot';
     if (!id.includes('/src/') || id.includes('/node_modules/')) return null;
     if (roots.length < 2 || roots.includes(id)) return null;
     const names = new Set(roots.map(flowOf));

@@ -1,0 +1,1 @@
+export{P as MainScene,R as mainSceneOptions}from"./boot-DSaBRzYE.js";
