@@ -97,7 +97,7 @@ export function createFlowChunkNamer(): (id: string, graph: ModuleGraph) => stri
 
   return (id, graph) => {
     const roots = loadRoots(id, graph);
-    if (isStart(roots)) return roots.includes(id) || id.includes('/node_modules/') ? null : 'boot';
+    if (isStart(roots)) return roots.includes(id) ? null : 'boot';
     if (!id.includes('/src/') || id.includes('/node_modules/')) return null;
     if (roots.length < 2 || roots.includes(id)) return null;
     const names = new Set(roots.map(flowOf));
