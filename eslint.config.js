@@ -34,6 +34,49 @@ const fence = (group, message, allowTypeImports = false) => ({ group, message, a
 const storeFence = (allowTypeImports = false) =>
   fence(['**/store', '**/store/**'], 'The store is a floor above this one.', allowTypeImports);
 
+/** An import whose path passes through one of `folders` (a regular expression's alternatives). */
+const through = (folders) => `(^|/)(${folders})(/|$)`;
+const regexFence = (regex, message) => ({ regex, message });
+
+// The floors above the ground, each fence naming what its floor may not reach.
+const aboveGround = regexFence(
+  through('store|analytics') + '|' + through('core/(?!config(/|$)|bugReports(/|$))[^/]+'),
+  'The ground floor (api, i18n, utils, core/config, core/bugReports) imports no floor above it.',
+);
+/** From a room of core, its sibling rooms are one step up. */
+const coreRoomsAboveGround = regexFence(
+  '^\\.\\./(?!config(/|$)|bugReports(/|$))[^./][^/]*(/|$)',
+  'Configuration and bug reports sit below the other rooms of core.',
+);
+const coreAboveStore = regexFence(
+  through('core/(?!config(/|$)|bugReports(/|$))[^/]+'),
+  'The store and analytics sit below the rest of core: reach the screen through store/effects.',
+);
+const kitAndAbove = regexFence(
+  through('scene-helpers|overlays|Components|Scenes|Modals'),
+  'Draw nothing from here: what must show goes through the port in store/effects.',
+);
+const registration = regexFence(
+  through('core/registration') + '|^\\.\\./registration(/|$)',
+  'Only the composition root imports every screen.',
+);
+const scenesAndModals = regexFence(
+  through('Scenes|Modals'),
+  'Scenes and modals are the top floor: the kit and the helpers never import them.',
+);
+// A scene or modal folder is entered through its index.ts, except by its own files.
+const sceneDoors = [
+  regexFence(
+    '(^|/)(Scenes|Modals)/[^/]+/(?!index$)[^/]',
+    "Import another scene or modal through its folder's index.ts.",
+  ),
+  regexFence(
+    '^(\\.\\./)+[A-Z][A-Za-z]*(Scene|Modal)/(?!index$)[^/]',
+    "Import another scene or modal through its folder's index.ts.",
+  ),
+];
+const notTests = ['**/*.test.{ts,tsx}', '**/testing.ts'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -120,23 +163,54 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/api/**/*.{ts,tsx}'],
-    ignores: ['src/api/**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': fenced(storeFence()) },
+    files: ['src/{api,i18n,utils,Img}/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': fenced(aboveGround, kitAndAbove),
+    },
   },
   {
     files: ['src/core/config/**/*.{ts,tsx}', 'src/core/bugReports/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: notTests,
     rules: {
       '@typescript-eslint/no-restricted-imports': fenced(
-        // The state's type may be named: the store hands its reads over at start-up.
-        storeFence(true),
-        fence(
-          ['../navigation', '../navigation/**', '../registration', '../registration/**'],
-          'Configuration and bug reports sit below navigation and registration.',
-        ),
-        fence(['**/Scenes/**', '**/Modals/**'], 'Scenes are the top floor.'),
+        aboveGround,
+        coreRoomsAboveGround,
+        kitAndAbove,
       ),
+    },
+  },
+  {
+    files: ['src/{store,analytics}/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': fenced(coreAboveStore, kitAndAbove),
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: [
+      ...notTests,
+      'src/core/config/**',
+      'src/core/bugReports/**',
+      'src/core/registration/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': fenced(kitAndAbove, registration),
+    },
+  },
+  {
+    files: ['src/{scene-helpers,overlays,Components}/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': fenced(scenesAndModals, registration),
+    },
+  },
+  {
+    files: ['src/{Scenes,Modals}/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': fenced(registration, ...sceneDoors),
     },
   },
   {
@@ -144,6 +218,8 @@ export default tseslint.config(
     files: ['src/Scenes/**/*View.tsx', 'src/Modals/**/*View.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': fenced(
+        registration,
+        ...sceneDoors,
         storeFence(true),
         fence(
           ['react-redux'],

@@ -71,6 +71,21 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
     await screenshot(page, `payments-card-${os}`);
   });
 
+  it('tells a card payment started offline that there is no connection', async () => {
+    const page = await freshPage();
+    await bookedOrder(page);
+    await page.context().setOffline(true);
+    const lost = catalogue.app.internet_connection.lost;
+    await page.getByRole('alert').filter({ hasText: lost }).first().waitFor();
+    await page.getByTestId(`payments.pay.${cardSystem}`).click();
+    const banner = page.getByTestId('dropDownBanner');
+    await banner.filter({ hasText: catalogue.errors.no_internet }).waitFor();
+    expect(await banner.textContent()).not.toMatch(/fetch/i);
+    await settled(page);
+    await screenshot(page, `payments-card-offline-${os}`);
+    await page.context().setOffline(false);
+  });
+
   it(`pays with ${wallet} and follows the order over my tickets`, async () => {
     const page = await freshPage();
     const ref = await bookedOrder(page);

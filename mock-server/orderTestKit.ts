@@ -170,14 +170,19 @@ export async function cardPageUrl(
   orderRef: string,
   system: string,
   extra: Record<string, unknown> = {},
+  locale = 'ru',
 ): Promise<string> {
-  const answer = await client.post('/v1/payments.json', {
-    order_ref: orderRef,
-    generate_payment_url: true,
-    return_url: 'mirvak://payment_status',
-    system,
-    ...extra,
-  });
+  const answer = await client.post(
+    '/v1/payments.json',
+    {
+      order_ref: orderRef,
+      generate_payment_url: true,
+      return_url: 'mirvak://payment_status',
+      system,
+      ...extra,
+    },
+    locale,
+  );
   if (answer.status !== 200) throw new Error(`no card page: ${JSON.stringify(answer.body)}`);
   return (answer.body as { payment: { payment_url: string } }).payment.payment_url;
 }

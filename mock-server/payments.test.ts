@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Order } from '../src/api/records/order';
 import type { PaymentSystem } from '../src/api/records/payment';
+import { cardPageTexts } from './data/cardPageTexts';
 import {
   bookedOrder,
   card,
@@ -53,7 +54,18 @@ describe('payments', () => {
     const wallet = (entry: PaymentSystem) =>
       entry.apple_pay ? ':apple_pay' : entry.google_pay ? ':google_pay' : '';
     expect(found.map((entry) => `${entry.system}${wallet(entry)}`)).toEqual(expected);
-    for (const entry of found) expect((await fetch(entry.logo.url)).status).toBe(200);
+    // A wallet entry shows the wallet's own mark; a card page its system's.
+    const mark = (entry: PaymentSystem) =>
+      entry.apple_pay
+        ? 'Apple Pay'
+        : entry.google_pay
+          ? 'Google Pay'
+          : entry.system.replace(/_/g, ' ');
+    for (const entry of found) {
+      const logo = await fetch(entry.logo.url);
+      expect(logo.status).toBe(200);
+      expect(await logo.text()).toContain(`>${mark(entry)}<`);
+    }
   });
 
   it('pays Apple Pay to the merchant of the build settings', async () => {
@@ -103,8 +115,8 @@ describe('payments', () => {
       'card_number',
       'expiry',
       'cvc',
-      '>Pay<',
-      '>Cancel<',
+      '>Оплатить<',
+      '>Отмена<',
       '4242 4242 4242 4242',
       '4000 0000 0000 0002',
       '4000 0000 0000 1100',
@@ -203,6 +215,20 @@ describe('payments', () => {
     expect(again.html).toContain(error);
     expect(again.html).not.toContain(fields.card_number);
     expect((await submitCard(url, card(testCards.pays))).link).toBe(success);
+  });
+
+  it.each([
+    ['ru', 'Оплатить', 'Отмена'],
+    ['uk', 'Сплатити', 'Скасувати'],
+    ['pl', 'Zapłać', 'Anuluj'],
+    ['en', 'Pay', 'Cancel'],
+  ] as const)('writes the card page in %s, its buttons too', async (locale, pay, cancel) => {
+    const { order } = await bookedOrder(standIn.client);
+    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet', {}, locale);
+    const { html } = await openPage(url);
+    const buttons = [...html.matchAll(/<button [^>]*>([^<]*)<\/button>/g)].map(([, name]) => name);
+    expect(buttons).toEqual([pay, cancel]);
+    expect(html).toContain(cardPageTexts.cardNumber[locale]);
   });
 
   it('links a cancelled page back as cancelled, leaving the order unpaid', async () => {

@@ -3,7 +3,7 @@
 // the host sends the app-launched event once the app has registered itself.
 import '../src/platform/linking'; // first: reads the page's deep link before the address changes
 
-import { startApp } from '../src/core/startApp';
+import { startApp } from '../src/core/registration/startApp';
 import { loadCatalogue } from '../src/i18n';
 import { startWebHost } from '../src/platform/navigation';
 import { startLanguages } from './startLanguages';

@@ -2,7 +2,7 @@
 // makes one chunk per set of scenes sharing a module, a hundred files of a few hundred bytes,
 // so a scene's first open fetched twenty or thirty of them. What the first screen reaches stays
 // where the bundler puts it (the start carries nothing more), libraries keep their own chunks.
-import { firstScreenModules } from './firstScreenModules';
+import { firstScreenModules } from './firstScreenModules.ts';
 
 interface ModuleGraph {
   getModuleInfo(id: string): {

@@ -4,10 +4,12 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { installScreenEffects } from '../../src/core/registration/installScreenEffects';
 import { i18n, loadCatalogue } from '../../src/i18n';
 
-/** Runs `start` once the texts are in (or could not be fetched). */
+/** Runs `start` once the texts are in (or could not be fetched), the screen's effects bound. */
 export function whenTextsLoaded(start: () => void): void {
+  installScreenEffects();
   void loadCatalogue(i18n.locale).then(start, start);
 }
 

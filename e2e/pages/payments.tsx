@@ -10,7 +10,7 @@ import type { PaymentSystem } from '../../src/api/records/payment';
 import type { Trip } from '../../src/api/records/trip';
 import { screenNames } from '../../src/core/navigation/registeredNames';
 import { createPayment, tryInsuranceOrPaymentSelect } from '../../src/core/payments';
-import { startApp } from '../../src/core/startApp';
+import { startApp } from '../../src/core/registration/startApp';
 import { Navigation, type NavigationComponent, startWebHost } from '../../src/platform/navigation';
 import { store } from '../../src/store';
 import { login } from '../../src/store/actions/auth';
@@ -31,7 +31,7 @@ interface Booked {
 async function bookedWithSystems(token: string): Promise<Booked> {
   const booked = await bookOrder(token);
   const { body } = await Api.paymentSystems(booked.order.ref);
-  return { ...booked, systems: body.payment_systems };
+  return { ...booked, systems: body };
 }
 
 const PaymentsDemo: NavigationComponent = ({ componentId }) => {
@@ -57,18 +57,7 @@ const PaymentsDemo: NavigationComponent = ({ componentId }) => {
     );
   };
   const pay = (gateway: PaymentSystem, order: Order) => {
-    const { payment, auth, config } = store.getState();
-    void createPayment({
-      paymentGateway: gateway,
-      payment,
-      componentId,
-      phone: auth.phone,
-      token: auth.token,
-      index: 0,
-      country: config.country,
-      dispatch: store.dispatch,
-      order,
-    });
+    void createPayment({ paymentGateway: gateway, componentId, index: 0, order });
   };
 
   return (

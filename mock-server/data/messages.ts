@@ -140,6 +140,7 @@ const messages = {
     pl: 'Nie udało się zarezerwować miejsc. Wybierz inny kurs',
     en: 'The seats could not be booked. Choose another trip',
   },
+  ticketsLine: { ru: 'Билеты', uk: 'Квитки', pl: 'Bilety', en: 'Tickets' },
   discountLine: { ru: 'Скидка', uk: 'Знижка', pl: 'Rabat', en: 'Discount' },
   insuranceLine: { ru: 'Страховка', uk: 'Страховка', pl: 'Ubezpieczenie', en: 'Insurance' },
   orderNotPayable: {

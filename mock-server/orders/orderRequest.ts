@@ -13,6 +13,7 @@ import type { SearchRecord } from '../searchStore';
 import type { StandInContext } from '../standInContext';
 import { ageOn } from '../standInTime';
 import type { Customer } from '../state/customers';
+import { freeSeating } from '../state/orderStore';
 import { type CheckedPassenger, checkPassenger, type FieldErrors } from './passengerChecks';
 import { allSeatNumbers, freeSeatNumbers } from './seatNumbers';
 
@@ -20,7 +21,7 @@ import { allSeatNumbers, freeSeatNumbers } from './seatNumbers';
 export const childhood = 13;
 
 export interface BookedPassenger extends CheckedPassenger {
-  /** One seat number per leg; "" where the passenger has none. */
+  /** One seat text per leg: its number, free seating on free boarding, "" for a child on a lap. */
   seats: string[];
 }
 
@@ -80,7 +81,10 @@ function seatErrors(
       chosen.add(seat);
     });
   });
-  return { seats, errors };
+  const shown = seats.map((row) =>
+    row.map((seat, leg) => (maps[leg].free_boarding ? freeSeating : seat)),
+  );
+  return { seats: shown, errors };
 }
 
 /** Whether the children among the passengers are the children of the search, by age. */

@@ -39,8 +39,22 @@ export interface LauncherStage {
    * asks for the travel-insurance offer), not that screen's reads of the order.
    */
   launcherCalls(): BackendCall[];
-  /** A guest's card payment of the stage's order from the payment choice, with overrides. */
+  /** A card payment of the stage's order from the payment choice, with overrides. */
   params(overrides?: Partial<CreatePaymentParams>): CreatePaymentParams;
+  /** Stores who pays: a guest without a phone in Russia unless told otherwise. */
+  payAs(payer: Partial<Payer>): void;
+}
+
+/** The store's fields that the payment reads of its payer. */
+export interface Payer {
+  phone: string | null;
+  token: string | null;
+  country: string | null;
+}
+
+function storePayer(payer: Partial<Payer>): void {
+  const { country, ...auth } = payer;
+  store.dispatch(rehydrate({ auth, config: country === undefined ? {} : { country } }));
 }
 
 /** Lets the launch run (requests, sheets, navigation, overlay fades) until it resolves. */
@@ -155,7 +169,8 @@ export function useLauncherStage(
       locale: () => 'ru',
     }),
   );
-  store.dispatch(rehydrate({ payment: RootInitialState.payment }));
+  store.dispatch(rehydrate({ payment: RootInitialState.payment, app: { isConnected: true } }));
+  storePayer({ phone: null, token: null, country: 'RU' });
   const shown = useMainRoot().then(async () => {
     await act(() => tryInsuranceOrPaymentSelect({ order, trip: order.booking.trip, index: 3 }));
     return shownNavigation().visible?.id ?? '';
@@ -174,16 +189,12 @@ export function useLauncherStage(
       },
       params: (overrides = {}) => ({
         paymentGateway: paymentSystemFixture(),
-        payment: store.getState().payment,
         componentId: selectId,
-        phone: null,
-        token: null,
         index: 3,
-        country: 'RU',
-        dispatch: store.dispatch,
         order,
         ...overrides,
       }),
+      payAs: storePayer,
     };
   });
 }

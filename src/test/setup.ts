@@ -3,9 +3,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { installScreenEffects } from '../core/registration/installScreenEffects';
 import { i18n } from '../i18n';
 import { catalogues } from '../i18n/catalogues';
 import { localeCodes } from '../i18n/types';
+
+// The store's actions show on screen what the app's start-up binds them to.
+installScreenEffects();
 
 // The app fetches a language's catalogue when it is first needed; tests have all four.
 for (const code of localeCodes) i18n.install(code, catalogues[code]);

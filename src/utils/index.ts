@@ -20,7 +20,7 @@ export { iPhoneX } from './iPhoneX';
 export { isRecord } from './isRecord';
 export { mergeStyles } from './mergeStyles';
 export { parseUrl } from './parseUrl';
-export { formatPhoneAsTyped, getRawPhone, phoneValidation, phoneWithoutWhiteSpace } from './phone';
+export { formatPhoneAsTyped, isSamePhone, phoneValidation, phoneWithoutWhiteSpace } from './phone';
 export { requestGeolocationPermission } from './requestGeolocationPermission';
 export type { SortableTrip } from './sortTrips';
 export { sortTrips } from './sortTrips';

@@ -6,7 +6,7 @@ import { instanceOfCheckboxRef, instanceOfSelectInput, instanceOfTextFieldRef } 
 import { getTripTitle, type TitledOrder } from './getTripTitle';
 import { getVersionCode } from './getVersionCode';
 import { parseUrl } from './parseUrl';
-import { formatPhoneAsTyped, getRawPhone, phoneValidation, phoneWithoutWhiteSpace } from './phone';
+import { formatPhoneAsTyped, isSamePhone, phoneValidation, phoneWithoutWhiteSpace } from './phone';
 
 describe('getVersionCode', () => {
   it.each([
@@ -91,8 +91,12 @@ describe('phones', () => {
     expect(phoneValidation(phone)).toBe(valid);
   });
 
-  it('removes every space', () => {
-    expect(getRawPhone('+7 916 123 45 67')).toBe('+79161234567');
+  it.each([
+    ['+7 916 123 45 67', '+79161234567', true],
+    ['+7\u00a0916\t123 45 67', '+7 916 123 45 67', true],
+    ['+7 916 123 45 67', '+7 916 123 45 68', false],
+  ])('compares %j with %j as the same phone: %s', (a, b, same) => {
+    expect(isSamePhone(a, b)).toBe(same);
   });
 
   it('for the backend, removes tabs, line breaks and non-breaking spaces too', () => {

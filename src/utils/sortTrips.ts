@@ -1,5 +1,9 @@
-import type { SearchSortType } from '../store/reducers/config';
 import { unixTimeInRoad } from './dates';
+
+/** Orders of the search results, in the order the sort picker offers them. */
+export const searchSortTypes = ['cost', 'startTime', 'timeInRoad', 'endTime', 'rating'] as const;
+
+export type SearchSortType = (typeof searchSortTypes)[number];
 
 /** What the search-result orders read of a trip. */
 export interface SortableTrip {

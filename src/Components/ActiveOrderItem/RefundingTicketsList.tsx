@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { OrderTicket } from '../../api/records/order';
-import { OrderPassengerRow } from '../../Scenes/OrderScene/OrderPassengerRow';
+import { OrderPassengerRow } from '../OrderPassengerRow/OrderPassengerRow';
 
 export interface RefundingTicketsListProps {
   /** The tickets being refunded, in the order's ticket order. */

@@ -22,7 +22,6 @@ import { useScreenRequests } from '../../scene-helpers/useScreenRequests';
 import { isScreenVisible } from '../../scene-helpers/visibleScreens';
 import { login } from '../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { isRecord } from '../../utils/isRecord';
 import { formatPhoneAsTyped, phoneWithoutWhiteSpace } from '../../utils/phone';
 import {
   AUTH_CODE_LENGTH,
@@ -37,21 +36,6 @@ import { usePageSpring } from './usePageSpring';
 import { useResendCountdown } from './useResendCountdown';
 
 type AuthModalProps = SceneProps<'app.authModal'>;
-
-/** A confirmation the backend accepted: it says so and hands a customer token. */
-function confirmedLogin(body: unknown) {
-  if (!isRecord(body) || body.success !== true) return undefined;
-  const { token, id, email, email_hash, phone_hash } = body;
-  if (typeof token !== 'string' || token === '') return undefined;
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  return {
-    token,
-    id: typeof id === 'number' ? id : null,
-    email: text(email),
-    email_hash: text(email_hash),
-    phone_hash: text(phone_hash),
-  };
-}
 
 /**
  * The SMS-code login: the phone page asks for a code, the code page confirms it; a confirmed
@@ -212,8 +196,7 @@ export function AuthModal({ componentId, screenName, authFlow }: AuthModalProps)
       setConfirmCodeLoading(true);
       const rawPhone = phoneWithoutWhiteSpace(phoneInUse.current);
       own(Api.confirmAuth(rawPhone, code)).then(
-        ({ body }) => {
-          const confirmed = confirmedLogin(body);
+        ({ body: confirmed }) => {
           if (!confirmed) {
             wrongCode();
             return;

@@ -3,7 +3,7 @@
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import type { AuthFlowResult } from '../../core/navigation/AuthFlow';
 import type { AuthState } from '../../store/reducers/auth';
-import { phoneWithoutWhiteSpace } from '../../utils/phone';
+import { isSamePhone, phoneWithoutWhiteSpace } from '../../utils/phone';
 
 export interface BookingLogin {
   /** The login in force. */
@@ -30,7 +30,7 @@ export function loginForBooking({
   onPhoneChange,
 }: BookingLogin): Promise<AuthFlowResult> {
   const stored = storedPhone(auth.phone);
-  if (auth.token && stored === phoneWithoutWhiteSpace(phone)) {
+  if (auth.token && isSamePhone(stored, phone)) {
     return Promise.resolve({ token: auth.token, phone: stored });
   }
   return new Promise((resolve, reject) => {

@@ -15,7 +15,7 @@ import { useIsMounted } from '../../scene-helpers/useIsMounted';
 import { useTimeout } from '../../scene-helpers/useTimeout';
 import { updateRemoteOrder } from '../../store/actions';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { fetchInsurances, findInsurance } from '../BookingScene/insuranceOffers';
+import { fetchInsurances, findInsurance } from '../BookingScene';
 import { buyInsurance } from './buyInsurance';
 import { InsuranceSceneView } from './InsuranceSceneView';
 import { insurerOf } from './insurer';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { OrderTicket, TripType } from '../../api/records/order';
 import { CardView, SectionTitle } from '../../Components';
+import { OrderPassengerRow } from '../../Components/OrderPassengerRow/OrderPassengerRow';
 import { t } from '../../i18n';
-import { OrderPassengerRow } from './OrderPassengerRow';
 
 export interface OrderLegPassengersProps {
   /** The order's tickets that have a passenger. */

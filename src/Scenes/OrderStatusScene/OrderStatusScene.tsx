@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { Order } from '../../api/records/order';
 import type { SceneProps } from '../../core/navigation/screenParams';
+import { useTravelOffer } from '../../core/travelFunnel/useTravelOffer';
 import { t } from '../../i18n';
 import { useDisableHardwareBackPress } from '../../scene-helpers/useDisableHardwareBackPress';
 import { useRemoteConfig } from '../../scene-helpers/useRemoteConfig';
@@ -11,7 +12,6 @@ import { type BookingSummary, orderStatusHeader, orderStatusLines } from './orde
 import { OrderStatusSceneView } from './OrderStatusSceneView';
 import { useOrderStatusOutcome } from './useOrderStatusOutcome';
 import { useOrderStatusReads } from './useOrderStatusReads';
-import { useTravelOffer } from './useTravelOffer';
 
 const noSummary: BookingSummary = { title: '', subtitle: '' };
 

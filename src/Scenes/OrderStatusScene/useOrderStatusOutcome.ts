@@ -2,10 +2,10 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 
 import { track } from '../../analytics';
 import type { Order } from '../../api/records/order';
+import type { TravelOffer } from '../../api/records/readTravelOffer';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
 import { useTimeout } from '../../scene-helpers/useTimeout';
-import type { HeldTravelOffer } from './useTravelOffer';
 
 /** With no final outcome this long after opening, the traveller may leave for my tickets. */
 export const ORDER_STATUS_EXIT_AFTER_MS = 120_000;
@@ -20,7 +20,7 @@ export interface OrderStatusFollowing {
   componentId: string;
   index: number;
   paymentSystemName: string;
-  travelOffer: RefObject<HeldTravelOffer | null>;
+  travelOffer: RefObject<TravelOffer | null>;
   /** The remote switch of the travel-insurance offer, as read so far. */
   isTravelOfferEnabled: boolean;
 }

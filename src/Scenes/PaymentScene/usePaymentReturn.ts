@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { DropDownAlert } from '../../Components';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
-import { screenNames } from '../../core/navigation/registeredNames';
 import type { ParamsOf } from '../../core/navigation/screenParams';
+import { goOnAfterPaid } from '../../core/payments/goOnAfterPaid';
 import { t } from '../../i18n';
 import type { WebViewRequest } from '../../platform/webview';
 import { readPaymentReturn } from './readPaymentReturn';
@@ -24,31 +24,6 @@ function returnToSelection(componentId: string, isMastercardDiscountRefused: boo
   void AppNavigation.pop(componentId);
 }
 
-/** A payment that went through: the order is followed, or a travel insurance is thanked for. */
-function goOnAfterPaid({
-  componentId,
-  order,
-  index,
-  travel,
-  tariffName,
-  paymentSystemName,
-}: Payment) {
-  if (travel) {
-    void AppNavigation.setStackRoot(componentId, {
-      component: {
-        name: screenNames.thankYouScene,
-        passProps: { order, travel, index, tariffName },
-      },
-    });
-    return;
-  }
-  void AppNavigation.navigateWithReset({
-    componentId,
-    screenName: screenNames.orderStatusScene,
-    passProps: { orderRef: order.ref, token: order.token, index, paymentSystemName },
-  });
-}
-
 /**
  * The card page's filter: the app's addresses never open in the page, and the first result
  * of the payment is acted on once; later results (a page that redirects twice) are ignored.
@@ -65,7 +40,7 @@ export function usePaymentReturn(payment: Payment): (request: WebViewRequest) =>
     if (result.kind === 'ignored' || handled.current) return false;
     // Set before moving, so that a second result in quick succession moves nothing.
     handled.current = true;
-    if (result.kind === 'paid') goOnAfterPaid(latest.current);
+    if (result.kind === 'paid') void goOnAfterPaid(latest.current);
     else returnToSelection(latest.current.componentId, result.isMastercardDiscountRefused);
     return false;
   }, []);

@@ -4,7 +4,7 @@ import type { Order } from '../../api/records/order';
 import { createPayment } from '../../core/payments/createPayment';
 import { useCloseButton } from '../../scene-helpers/useCloseButton';
 import { useIsMounted } from '../../scene-helpers/useIsMounted';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { PaymentSelectSceneView } from './PaymentSelectSceneView';
 import { usePaymentSystems } from './usePaymentSystems';
 
@@ -30,8 +30,8 @@ export interface PaymentSelectContainerProps {
 
 /**
  * The choice of payment method and its start: the methods offered for the reference paid,
- * one chosen, and the payment handed over with the store's customer and country. The close
- * button closes this screen's modal.
+ * one chosen, and the payment handed over once a country is chosen (the payment reads its
+ * payer from the store). The close button closes this screen's modal.
  */
 export function PaymentSelectContainer({
   componentId,
@@ -49,7 +49,6 @@ export function PaymentSelectContainer({
   const methods = usePaymentSystems(componentId, orderRef || order.ref);
   const { paymentSystems, selectedIndex } = methods;
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const isRu = useAppSelector((state) => state.config.country === 'RU');
   const isMounted = useIsMounted();
   const [opening, setOpening] = useState(false);
@@ -57,21 +56,15 @@ export function PaymentSelectContainer({
   const isOpening = useRef(false);
 
   const submit = useCallback(() => {
-    const { config, payment, auth } = store.getState();
     const paymentGateway = paymentSystems[selectedIndex];
-    if (isOpening.current || !config.country || !paymentGateway) return;
+    if (isOpening.current || !store.getState().config.country || !paymentGateway) return;
     onSelect?.(paymentGateway.system);
     isOpening.current = true;
     setOpening(true);
     void createPayment({
       paymentGateway,
-      payment,
       componentId,
       order,
-      phone: auth.phone,
-      token: auth.token,
-      country: config.country,
-      dispatch,
       orderRef,
       totalPrice,
       currency,
@@ -89,7 +82,6 @@ export function PaymentSelectContainer({
     onSelect,
     componentId,
     order,
-    dispatch,
     orderRef,
     totalPrice,
     currency,

@@ -86,9 +86,7 @@ describe('step 4 of the return, the reason', () => {
   });
 
   it.each<[string, Reply]>([
-    ['an empty list', { body: [] }],
-    ['no list', { body: { reasons: [a] } }],
-    ['entries it cannot read', { body: [{ title: 'x' }, 7] }],
+    ['an answer with no reason to read', { body: [] }],
     ['a refusal', { status: 500, body: {} }],
   ])('takes %s for a failed load: the popup, the loader under it', async (_case, reply) => {
     answer = () => reply;

@@ -7,14 +7,12 @@ import { linking } from '../../platform/linking';
 import { useAppSelector } from '../../store/hooks';
 import type { AuthState } from '../../store/reducers/auth';
 import { canDownloadOrderSelector } from '../../utils/orders/canDownloadOrderSelector';
-import { getRawPhone } from '../../utils/phone';
+import { isSamePhone } from '../../utils/phone';
 import { ThankYouSceneView } from './ThankYouSceneView';
 
 /** Whether the customer is logged in with `phone`, blanks aside. */
 function isLoggedInWith(auth: Pick<AuthState, 'phone' | 'token'>, phone: string): boolean {
-  return (
-    Boolean(auth.token) && auth.phone != null && getRawPhone(auth.phone) === getRawPhone(phone)
-  );
+  return Boolean(auth.token) && auth.phone != null && isSamePhone(auth.phone, phone);
 }
 
 /**

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { TravellerField } from '../../api/records/travelInsurance';
 import { screenNames } from '../../core/navigation/registeredNames';
-import type { TravelCheckoutSceneProps } from '../../core/payments/travelScreenProps';
+import type { TravelCheckoutSceneProps } from '../../core/travelFunnel/travelScreenProps';
 import { t } from '../../i18n';
 import { shownNavigation } from '../../platform/navigation/testing';
 import type { Reply } from '../../test/backend';

@@ -9,8 +9,8 @@ import { TRAVEL_INSURANCE_CURRENCY } from '../../core/config/appConfig';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
 import type { SceneProps } from '../../core/navigation/screenParams';
+import { travelFunnelOptions } from '../../core/travelFunnel/travelFunnelOptions';
 import { t } from '../../i18n';
-import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
 import { useAppStore } from '../../store/hooks';
 import { readNumber } from '../../utils/readNumber';
 import {
@@ -20,7 +20,7 @@ import {
   type TravelCheckoutFormValues,
   travellersOf,
 } from './touristCards';
-import { TravelCheckoutForm } from './TravelCheckoutForm';
+import { TravelCheckoutSceneView } from './TravelCheckoutSceneView';
 
 /** Step 3 of the funnel: the insured tourists; the travel insurance is created for them. */
 export function TravelCheckoutScene({
@@ -77,16 +77,16 @@ export function TravelCheckoutScene({
         tariff_name: tariffName,
         travelers_info: travellersOf(values, touristsIds),
       };
-      let ref: unknown;
+      let ref: string | null;
       try {
-        ({ ref } = (await Api.createTravelInsurance(request)).body ?? {});
+        ({ body: ref } = await Api.createTravelInsurance(request));
       } catch (error) {
         DropDownAlert.error({
           message: serverErrorText(error) || t('errors.cannot_connect_to_server'),
         });
         return;
       }
-      if (typeof ref !== 'string' || ref === '') {
+      if (!ref) {
         DropDownAlert.error({ message: t('errors.cannot_connect_to_server') });
         return;
       }
@@ -122,7 +122,7 @@ export function TravelCheckoutScene({
   );
 
   return (
-    <TravelCheckoutForm
+    <TravelCheckoutSceneView
       pointsHeader={pointsHeader}
       touristsIds={touristsIds}
       email={email}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { screenNames } from '../../core/navigation/registeredNames';
-import type { TravelFunnelProps } from '../../core/payments/travelScreenProps';
+import type { TravelFunnelProps } from '../../core/travelFunnel/travelScreenProps';
 import { t } from '../../i18n';
 import { shownNavigation } from '../../platform/navigation/testing';
 import { type Reply } from '../../test/backend';

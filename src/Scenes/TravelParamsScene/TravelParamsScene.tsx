@@ -2,16 +2,15 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
-import type { TravelDestination } from '../../api/records/travelInsurance';
-import { Preloader, useTravelHeaderContents } from '../../Components';
+import { ErrorPresenter, Preloader, useTravelHeaderContents } from '../../Components';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
 import type { SceneProps } from '../../core/navigation/screenParams';
-import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
-import { TravelStepError } from '../../scene-helpers/travelFunnel/TravelStepError';
-import { useTravelStepLoad } from '../../scene-helpers/travelFunnel/useTravelStepLoad';
-import { isRecord } from '../../utils/isRecord';
-import { TravelParamsForm } from './TravelParamsForm';
+import { travelFunnelOptions } from '../../core/travelFunnel/travelFunnelOptions';
+import { travelStepError } from '../../core/travelFunnel/travelStepError';
+import { useTravelStepLoad } from '../../core/travelFunnel/useTravelStepLoad';
+import { useAppSelector } from '../../store/hooks';
+import { TravelParamsSceneView } from './TravelParamsSceneView';
 import {
   chosenTravelParams,
   initialTravelParams,
@@ -19,17 +18,6 @@ import {
 } from './travelParamsValues';
 
 const requestDestinations = () => Api.travelInsuranceDestinations();
-
-const isDestination = (entry: unknown): entry is TravelDestination =>
-  isRecord(entry) &&
-  (typeof entry.id === 'number' || typeof entry.id === 'string') &&
-  typeof entry.name === 'string';
-
-/** The insurer's destinations that can be shown; none serves nothing. */
-function readDestinations(body: { countries?: unknown } | undefined): TravelDestination[] | null {
-  const list = Array.isArray(body?.countries) ? body.countries.filter(isDestination) : [];
-  return list.length > 0 ? list : null;
-}
 
 const errorKeys = {
   title: 'scenes.travelParams.error.title',
@@ -45,12 +33,9 @@ export function TravelParamsScene({
   travelInsuranceData,
   ofertaUrl,
 }: SceneProps<'app.travelParamsScene'>) {
-  const {
-    data: destinations,
-    error,
-    retry,
-  } = useTravelStepLoad(requestDestinations, readDestinations);
+  const { data: destinations, error, retry } = useTravelStepLoad(requestDestinations);
   const pointsHeader = useTravelHeaderContents(componentId, order, index);
+  const isConnected = useAppSelector((state) => state.app.isConnected);
 
   useEffect(() => {
     track({ type: 'TRAVEL_PARAMS_SCENE_RENDER', params: { order, index } });
@@ -75,10 +60,10 @@ export function TravelParamsScene({
     [componentId, destinations, order, index, ofertaUrl],
   );
 
-  if (error) return <TravelStepError keys={errorKeys} retry={retry} />;
+  if (error) return <ErrorPresenter {...travelStepError(errorKeys, isConnected, retry)} />;
   if (!destinations) return <Preloader />;
   return (
-    <TravelParamsForm
+    <TravelParamsSceneView
       pointsHeader={pointsHeader}
       onSubmit={submit}
       initialValues={initialValues}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { screenNames } from '../../core/navigation/registeredNames';
-import type { TravelPaymentSceneProps } from '../../core/payments/travelScreenProps';
+import type { TravelPaymentSceneProps } from '../../core/travelFunnel/travelScreenProps';
 import en from '../../i18n/locales/en.json';
 import { Navigation } from '../../platform/navigation';
 import { shownNavigation } from '../../platform/navigation/testing';

@@ -4,7 +4,7 @@ import { track } from '../../analytics';
 import { TRAVEL_INSURANCE_CURRENCY } from '../../core/config/appConfig';
 import type { SceneProps } from '../../core/navigation/screenParams';
 import { PaymentSelectContainer, paymentSelectSceneOptions } from '../PaymentSelectScene';
-import { TravelPaymentDetails } from './TravelPaymentDetails';
+import { TravelPaymentSelectSceneView } from './TravelPaymentSelectSceneView';
 
 /** The last step of the funnel: the created travel insurance paid like an order. */
 export function TravelPaymentSelectScene({
@@ -40,7 +40,7 @@ export function TravelPaymentSelectScene({
       currency={TRAVEL_INSURANCE_CURRENCY}
       onSelect={onSelect}
     >
-      <TravelPaymentDetails
+      <TravelPaymentSelectSceneView
         destinationName={destinationName}
         count={count}
         duration={duration}

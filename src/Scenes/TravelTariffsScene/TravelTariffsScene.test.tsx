@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { screenNames } from '../../core/navigation/registeredNames';
-import type { TravelTariffsSceneProps } from '../../core/payments/travelScreenProps';
+import type { TravelTariffsSceneProps } from '../../core/travelFunnel/travelScreenProps';
 import { t } from '../../i18n';
 import { shownNavigation } from '../../platform/navigation/testing';
 import type { Reply } from '../../test/backend';

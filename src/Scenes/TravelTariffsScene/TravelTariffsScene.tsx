@@ -3,15 +3,15 @@ import { useCallback, useEffect } from 'react';
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
 import type { TravelTariff, TravelTariffName } from '../../api/records/travelInsurance';
-import { Preloader, useTravelHeaderContents } from '../../Components';
+import { ErrorPresenter, Preloader, useTravelHeaderContents } from '../../Components';
 import { TRAVEL_INSURANCE_CURRENCY } from '../../core/config/appConfig';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
 import type { SceneProps } from '../../core/navigation/screenParams';
-import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
-import { TravelStepError } from '../../scene-helpers/travelFunnel/TravelStepError';
-import { useTravelStepLoad } from '../../scene-helpers/travelFunnel/useTravelStepLoad';
-import { readTariffs } from './travelTariffCards';
+import { travelFunnelOptions } from '../../core/travelFunnel/travelFunnelOptions';
+import { travelStepError } from '../../core/travelFunnel/travelStepError';
+import { useTravelStepLoad } from '../../core/travelFunnel/useTravelStepLoad';
+import { useAppSelector } from '../../store/hooks';
 import { TravelTariffsSceneView } from './TravelTariffsSceneView';
 
 const errorKeys = {
@@ -33,8 +33,9 @@ export function TravelTariffsScene({
     data: tariffs,
     error,
     retry,
-  } = useTravelStepLoad(() => Api.travelInsuranceTariffs(travelInsuranceData), readTariffs);
+  } = useTravelStepLoad(() => Api.travelInsuranceTariffs(travelInsuranceData));
   const pointsHeader = useTravelHeaderContents(componentId, order, index);
+  const isConnected = useAppSelector((state) => state.app.isConnected);
 
   useEffect(() => {
     track({ type: 'TRAVEL_TARIFFS_SCENE_RENDER', params: { order, index } });
@@ -61,7 +62,7 @@ export function TravelTariffsScene({
     [componentId, order, index, travelInsuranceData, ofertaUrl, destinationName],
   );
 
-  if (error) return <TravelStepError keys={errorKeys} retry={retry} />;
+  if (error) return <ErrorPresenter {...travelStepError(errorKeys, isConnected, retry)} />;
   if (!tariffs) return <Preloader />;
   return (
     <TravelTariffsSceneView

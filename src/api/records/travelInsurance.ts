@@ -14,6 +14,9 @@ export interface TravelInsuranceParams {
   travel_type: TravelType;
 }
 
+/** A proposed form as the app reads it: any of the parameters' fields, each read on its own. */
+export type ProposedTravelParams = Partial<Record<keyof TravelInsuranceParams, unknown>>;
+
 /** The offer for a bus order; `form` is absent or empty when there is none. */
 export interface TravelInsuranceOffer {
   form?: TravelInsuranceParams | Record<string, never> | null;

@@ -1,7 +1,6 @@
 // The store state as crash reports carry it: credentials (customer, order and payment-account
 // tokens, push tokens) and personal data (names, phones, e-mails, documents, birthdays, the
 // device's position) removed. Written defensively: restored state may hold anything.
-import type { RootState } from '../../store';
 import { isRecord } from '../../utils/isRecord';
 
 const authSecrets = ['token', 'phone', 'email'];
@@ -34,7 +33,8 @@ function safeOrdersSlice(orders: unknown): unknown {
   return { ...orders, local: safeOrders(orders.local), remote: safeOrders(orders.remote) };
 }
 
-export function safeSnapshot(state: RootState): Record<string, unknown> {
+/** The store hands its state over at start-up; this floor does not know its type. */
+export function safeSnapshot(state: object): Record<string, unknown> {
   const snapshot: Record<string, unknown> = {};
   for (const [slice, value] of Object.entries(state)) {
     if (removedSlices.has(slice)) continue;

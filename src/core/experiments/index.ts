@@ -4,6 +4,7 @@ export { Experiments } from '../config/experiments';
 export type { AbTestAssignment } from './AbTestAssignment';
 export { readAssignment } from './AbTestAssignment';
 export { applyExperimentsSettings } from './applyExperimentsSettings';
+export { assignExperiments } from './assignExperiments';
 export { chooseVariant } from './chooseVariant';
 export type { WeightedVariant } from './getRandomVariant';
 export { getRandomVariant } from './getRandomVariant';

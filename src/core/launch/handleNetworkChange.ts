@@ -1,6 +1,5 @@
 // Notices of a lost or restored connection, while the app is in the foreground: a toast on
 // Android, a banner over the status bar on iOS.
-import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { t } from '../../i18n';
 import { isAppActive } from '../../platform/appState';
 import { isAndroid } from '../../platform/os';
@@ -8,17 +7,18 @@ import { ToastAndroid } from '../../platform/toast';
 import { store } from '../../store';
 import { setNetworkState } from '../../store/actions/app';
 import { localizeCities } from '../../store/actions/searchForm';
+import { storeEffects } from '../../store/effects';
 
 function showLost(): void {
   const message = t('app.internet_connection.lost');
   if (isAndroid()) ToastAndroid.show(message, ToastAndroid.LONG);
-  else DropDownAlert.warning({ message, statusBar: true });
+  else storeEffects().showBanner('warning', { message, statusBar: true });
 }
 
 function showFound(): void {
   const message = t('app.internet_connection.found');
   if (isAndroid()) ToastAndroid.show(message, ToastAndroid.SHORT);
-  else DropDownAlert.success({ message, statusBar: true });
+  else storeEffects().showBanner('success', { message, statusBar: true });
 }
 
 /** Tells of a change of connection, re-labels the cities when it returns, stores the flag. */

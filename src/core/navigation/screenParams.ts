@@ -21,7 +21,7 @@ import type {
   TravelFunnelProps,
   TravelPaymentSceneProps,
   TravelTariffsSceneProps,
-} from '../payments/travelScreenProps';
+} from '../travelFunnel/travelScreenProps';
 import type { AuthFlow } from './AuthFlow';
 import type { catalogueScreenName, modalNames, screenNames } from './registeredNames';
 import type { TopLevelProps } from './roots';

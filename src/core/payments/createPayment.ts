@@ -1,6 +1,7 @@
 // Starts the payment of an order with the method the traveller chose: the Apple Pay or Google
 // Pay sheet, or the acquirer's card page. The result always resolves, when the pay button that
 // launched it may be pressed again.
+import { store } from '../../store';
 import { reportBug } from '../bugReports/reportBug';
 import { getSystemType } from './getSystemType';
 import { payByCard } from './payByCard';
@@ -31,7 +32,8 @@ export function createPayment(params: CreatePaymentParams): Promise<void> {
   if (isWalletBusy) return Promise.resolve();
   try {
     const launch = paymentLaunch(params);
-    const { paymentGateway: gateway, country } = params;
+    const { paymentGateway: gateway } = params;
+    const { country } = store.getState().config;
     const type = getSystemType(gateway);
     if (type === 'ApplePay' && gateway.apple_pay && country) {
       const config = gateway.apple_pay;
@@ -41,7 +43,7 @@ export function createPayment(params: CreatePaymentParams): Promise<void> {
       const config = gateway.google_pay;
       return runWallet((release) => payWithGooglePay(launch, config, release));
     }
-    return payByCard(launch, params).catch((error: unknown) => reportBug({ error, context }));
+    return payByCard(launch).catch((error: unknown) => reportBug({ error, context }));
   } catch (error) {
     reportBug({ error, context });
     return Promise.resolve();

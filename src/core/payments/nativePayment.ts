@@ -1,13 +1,11 @@
 // The common end of an Apple Pay or Google Pay payment: the sheet's token goes to the backend,
-// and a payment that went through moves on to the screen that follows the order.
+// and what a sheet payment shows and tracks on its way.
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
-import type { Order } from '../../api/records/order';
 import type { MobilePaymentType } from '../../api/records/payment';
 import { ApiError, type ApiResponse } from '../../api/request';
 import { t } from '../../i18n';
-import { AppNavigation, type MoveOutcome } from '../navigation/AppNavigation';
-import { screenNames } from '../navigation/registeredNames';
+import { AppNavigation } from '../navigation/AppNavigation';
 import type { PaymentLaunch } from './paymentLaunch';
 
 export type NativePaymentOutcome =
@@ -17,7 +15,7 @@ export type NativePaymentOutcome =
 async function isPaymentUnderway({ ref, order }: PaymentLaunch): Promise<boolean> {
   try {
     const { body } = await Api.getOrder(ref, order.token);
-    const status = (body as Partial<Order> | undefined)?.payment_status;
+    const status = body?.payment_status;
     return status === 'pending' || status === 'success';
   } catch {
     return false;
@@ -47,32 +45,6 @@ export async function sendNativePayment(
     if (isAnswerLost && (await isPaymentUnderway(launch))) return { isPaid: true };
     return { isPaid: false, error, response };
   }
-}
-
-/**
- * After a native payment: a travel insurance ends on the thank-you scene as the stack's only
- * screen; a bus order is followed by the order-status modal over my tickets.
- */
-export function goOnAfterPayment(launch: PaymentLaunch): Promise<MoveOutcome> {
-  const { componentId, order, index, travel, tariffName } = launch;
-  if (travel) {
-    return AppNavigation.setStackRoot(componentId, {
-      component: {
-        name: screenNames.thankYouScene,
-        passProps: { order, index, travel, tariffName },
-      },
-    });
-  }
-  return AppNavigation.navigateWithReset({
-    componentId,
-    screenName: screenNames.orderStatusScene,
-    passProps: {
-      orderRef: launch.ref,
-      token: order.token,
-      index,
-      paymentSystemName: launch.system,
-    },
-  });
 }
 
 /** A wallet payment starts as the card page's screen would: with its analytics event. */

@@ -4,6 +4,7 @@ import { signEnvelope } from '../../api/sign';
 import { t } from '../../i18n';
 import { shownNavigation } from '../../platform/navigation/testing';
 import { rehydrate, store } from '../../store';
+import { setNetworkState } from '../../store/actions/app';
 import type { PaymentState } from '../../store/reducers/payment';
 import type { Reply } from '../../test/backend';
 import { paymentSystemFixture } from '../../test/fixtures';
@@ -74,11 +75,9 @@ describe('card payment', () => {
   ])('%s', async (_case, given, sent, stored) => {
     const stage = await useLauncherStage({ 'POST /v1/payments.json': () => created() });
     if (given.stored) store.dispatch(rehydrate({ payment: given.stored }));
+    stage.payAs({ phone: given.phone ?? null, token: given.token ?? null });
     const params = stage.params({
       paymentGateway: paymentSystemFixture({ system: given.system ?? 'payture_ewallet' }),
-      payment: store.getState().payment,
-      phone: given.phone,
-      token: given.token,
     });
 
     await finish(createPayment(params));
@@ -104,9 +103,9 @@ describe('card payment', () => {
     const stage = await useLauncherStage({ 'POST /v1/payments.json': () => created() });
     store.dispatch(rehydrate({ payment: { payture_ewallet: { [phone]: 'acc-old' } } }));
 
-    await finish(
-      createPayment(stage.params({ payment: store.getState().payment, phone, token: 'cust-7' })),
-    );
+    stage.payAs({ phone, token: 'cust-7' });
+
+    await finish(createPayment(stage.params()));
 
     const envelope =
       '{"order_ref":"R1","generate_payment_url":true,"return_url":"mirvak://payment_status",' +
@@ -121,10 +120,10 @@ describe('card payment', () => {
   it('tells a travel insurance to its card page', async () => {
     const stage = await useLauncherStage({ 'POST /v1/payments.json': () => created(null) });
 
+    stage.payAs({ phone });
+
     await finish(
-      createPayment(
-        stage.params({ orderRef: 'TI-9', travel: true, tariffName: 'Стандарт', phone }),
-      ),
+      createPayment(stage.params({ orderRef: 'TI-9', travel: true, tariffName: 'Стандарт' })),
     );
 
     expect(ownFields(stage.backend.calls[0].body)).toMatchObject({ order_ref: 'TI-9' });
@@ -135,25 +134,40 @@ describe('card payment', () => {
     expect(store.getState().payment).toEqual({ payture_ewallet: {} });
   });
 
-  it.each<[string, Reply, () => string]>([
+  it.each<[string, Reply, boolean, () => string]>([
     [
       "the backend's error text",
       { status: 422, body: { error: 'Заказ уже оплачен' } },
+      true,
       () => 'Заказ уже оплачен',
     ],
     [
-      "the failure's own message without one",
+      'that the server cannot be reached, for an answer without a text',
       { status: 500, body: {} },
-      () => 'Request failed with status 500',
+      true,
+      () => t('errors.cannot_connect_to_server'),
     ],
-    ['the failure of the network', 'network-failure', () => 'Network request failed'],
-    ['no page to open', { body: { payment: {} } }, () => t('errors.cannot_load_data')],
+    [
+      'that the server cannot be reached, for a network failure online',
+      'network-failure',
+      true,
+      () => t('errors.cannot_connect_to_server'),
+    ],
+    [
+      'that there is no connection, for a network failure offline',
+      'network-failure',
+      false,
+      () => t('errors.no_internet'),
+    ],
+    ['no page to open', { body: { payment: {} } }, true, () => t('errors.cannot_load_data')],
   ])(
     'a failure shows %s in the banner, is reported and pushes nothing',
-    async (_case, reply, message) => {
+    async (_case, reply, isConnected, message) => {
       const stage = await useLauncherStage({ 'POST /v1/payments.json': () => reply });
+      store.dispatch(setNetworkState(isConnected));
+      stage.payAs({ phone });
 
-      await finish(createPayment(stage.params({ phone })));
+      await finish(createPayment(stage.params()));
 
       expect(stage.alerter.shown.map((banner) => banner.message)).toEqual([message()]);
       const reports = stage.analytics.crash.reports;

@@ -1,18 +1,16 @@
 import { Api } from '../../api/Api';
 import type { CreatedPayment, CreatePaymentRequest } from '../../api/records/payment';
 import { ApiError, type ApiResponse, serverErrorText } from '../../api/request';
-import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { t } from '../../i18n';
+import { store } from '../../store';
 import { addPaymentAccount } from '../../store/actions/payment';
+import { storeEffects } from '../../store/effects';
 import { paymentAccountToken } from '../../store/utils/paymentAccountToken';
-import { isRecord } from '../../utils/isRecord';
 import { reportBug } from '../bugReports/reportBug';
 import appConfig from '../config/appConfig';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { screenNames } from '../navigation/registeredNames';
-import type { CreatePaymentParams, PaymentLaunch } from './paymentLaunch';
-
-type Payer = Pick<CreatePaymentParams, 'payment' | 'phone' | 'token' | 'dispatch'>;
+import type { PaymentLaunch } from './paymentLaunch';
 
 /** The card-page request, fields in the backend's order. */
 function cardPaymentRequest(
@@ -31,21 +29,25 @@ function cardPaymentRequest(
 }
 
 /** The created payment of an answer; an answer without a page to open is a failure. */
-function createdPayment(response: ApiResponse<{ payment: CreatedPayment }>): CreatedPayment {
-  const payment: unknown = isRecord(response.body) ? response.body.payment : undefined;
-  if (isRecord(payment) && typeof payment.payment_url === 'string' && payment.payment_url) {
-    const account = payment.payment_account_token;
-    return {
-      payment_url: payment.payment_url,
-      payment_account_token: typeof account === 'string' && account ? account : null,
-    };
-  }
+function createdPayment(response: ApiResponse<CreatedPayment | null>): CreatedPayment {
+  if (response.body) return response.body;
   throw new ApiError(t('errors.cannot_load_data'), response);
 }
 
+/**
+ * The backend's own text, or ours for an answer without a page; a transport's or the client's
+ * own words (in the browser's language) never reach the traveller.
+ */
+function failureText(error: unknown): string {
+  const serverText = serverErrorText(error);
+  if (serverText) return serverText;
+  if (error instanceof ApiError && error.response?.ok) return error.message;
+  const isConnected = store.getState().app.isConnected;
+  return t(isConnected ? 'errors.cannot_connect_to_server' : 'errors.no_internet');
+}
+
 function showFailure(error: unknown, system: string): void {
-  const ownMessage = error instanceof Error ? error.message : String(error);
-  DropDownAlert.error({ message: serverErrorText(error) || ownMessage });
+  storeEffects().showBanner('error', { message: failureText(error) });
   const response = error instanceof ApiError ? error.response : undefined;
   reportBug({ error, context: `CREATE_PAYMENT_${system}`, metadata: { response } });
 }
@@ -54,14 +56,15 @@ function showFailure(error: unknown, system: string): void {
  * Pays on the acquirer's card page: asks the backend for the page, remembers the account it
  * created for a guest payer, and pushes the page's screen onto the launching stack.
  */
-export async function payByCard(launch: PaymentLaunch, payer: Payer): Promise<void> {
+export async function payByCard(launch: PaymentLaunch): Promise<void> {
   const { system } = launch;
-  const payerKey = payer.phone ?? '';
-  const account = paymentAccountToken(payer.payment, { system, phone: payerKey });
+  const { auth, payment } = store.getState();
+  const payerKey = auth.phone ?? '';
+  const account = paymentAccountToken(payment, { system, phone: payerKey });
   let created: CreatedPayment;
   try {
     created = createdPayment(
-      await Api.createPayment(cardPaymentRequest(launch, payer.token, account)),
+      await Api.createPayment(cardPaymentRequest(launch, auth.token, account)),
     );
   } catch (error) {
     showFailure(error, system);
@@ -69,8 +72,8 @@ export async function payByCard(launch: PaymentLaunch, payer: Payer): Promise<vo
   }
   const newAccount = created.payment_account_token;
   // Accounts belong to a known payer without login; one already remembered stays as it is.
-  if (!payer.token && newAccount && payerKey && account === undefined) {
-    payer.dispatch(addPaymentAccount({ system, phone: payerKey, token: newAccount }));
+  if (!auth.token && newAccount && payerKey && account === undefined) {
+    store.dispatch(addPaymentAccount({ system, phone: payerKey, token: newAccount }));
   }
   const { order, index, travel, tariffName, componentId } = launch;
   await AppNavigation.push(componentId, {

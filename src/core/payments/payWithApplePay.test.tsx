@@ -177,7 +177,9 @@ describe('an Apple Pay entry paid on the card page', () => {
       const page: Reply = { body: { payment: { payment_url: 'https://pay.test/pay/R1' } } };
       const stage = await useLauncherStage({ 'POST /v1/payments.json': () => page });
 
-      await finish(createPayment(stage.params({ paymentGateway: applePayEntry, country })));
+      stage.payAs({ country });
+
+      await finish(createPayment(stage.params({ paymentGateway: applePayEntry })));
 
       expect(sheet.requests).toEqual([]);
       expect(stage.backend.paths()).toEqual(['/v1/payments.json']);

@@ -2,8 +2,8 @@ import type { ApplePayConfig } from '../../api/records/payment';
 import { applePay, type ApplePayCompletion } from '../../platform/applePay';
 import { reportBug } from '../bugReports/reportBug';
 import appConfig from '../config/appConfig';
+import { goOnAfterPaid } from './goOnAfterPaid';
 import {
-  goOnAfterPayment,
   isReady,
   sendNativePayment,
   showNotReadyToPay,
@@ -50,7 +50,7 @@ export async function payWithApplePay(
   const outcome = await sendNativePayment(launch, 'applepay', result.token);
   if (outcome.isPaid) {
     await completeSheet('success');
-    await goOnAfterPayment(launch);
+    await goOnAfterPaid({ ...launch, paymentSystemName: launch.system });
     return;
   }
   reportBug({ error: outcome.error, context, metadata: { response: outcome.response } });

@@ -1,11 +1,11 @@
 import type { GooglePayConfig } from '../../api/records/payment';
 import { t } from '../../i18n';
-import { OverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
 import { googlePay } from '../../platform/googlePay';
+import { storeEffects } from '../../store/effects';
 import { reportBug } from '../bugReports/reportBug';
 import appConfig from '../config/appConfig';
+import { goOnAfterPaid } from './goOnAfterPaid';
 import {
-  goOnAfterPayment,
   isReady,
   sendNativePayment,
   showNotReadyToPay,
@@ -63,7 +63,8 @@ export async function payWithGooglePay(
   }
   const token = await requestToken(launch, config);
   if (token === null) return;
-  OverlayLoader.show({
+  const { loader } = storeEffects();
+  loader.show({
     title: t('nativePayments.title'),
     initialItems: [{ status: 'processing', title: t('nativePayments.processing') }],
   });
@@ -71,11 +72,11 @@ export async function payWithGooglePay(
   release();
   const outcome = await sent;
   if (outcome.isPaid) {
-    OverlayLoader.hide();
-    await goOnAfterPayment(launch);
+    loader.hide();
+    await goOnAfterPaid({ ...launch, paymentSystemName: launch.system });
     return;
   }
   reportBug({ error: outcome.error, context, metadata: { response: outcome.response } });
-  OverlayLoader.hide();
+  loader.hide();
   showPaymentError();
 }

@@ -1,24 +1,16 @@
 import type { Order } from '../../api/records/order';
 import type { PaymentSystem } from '../../api/records/payment';
-import type { PaymentState } from '../../store/reducers/payment';
-import type { AppDispatch } from '../../store/store';
 
-/** What the payment-method scene hands to `createPayment`. */
+/**
+ * What the payment-method scene hands to `createPayment`; the payer (customer, remembered
+ * accounts, country) is read from the store when the payment starts.
+ */
 export interface CreatePaymentParams {
   /** The chosen entry of the payment-system list. */
   paymentGateway: PaymentSystem;
-  /** The `payment` slice: remembered payment accounts. */
-  payment: PaymentState;
   /** The screen that launched the payment. */
   componentId: string;
-  /** The phone of the `auth` slice. */
-  phone: string | null | undefined;
-  /** The customer token, while logged in. */
-  token: string | null | undefined;
   index: number;
-  /** The chosen country; Apple Pay needs it. */
-  country: string | null | undefined;
-  dispatch: AppDispatch;
   /** What to pay when it is not the order itself (a travel insurance). */
   orderRef?: string;
   totalPrice?: string;

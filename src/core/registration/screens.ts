@@ -1,5 +1,4 @@
 // The screens table: every scene the navigation framework shows by name, in registration order.
-import { travelFunnelOptions } from '../../scene-helpers/travelFunnel/travelFunnelOptions';
 import { aboutSceneOptions } from '../../Scenes/AboutScene/aboutSceneOptions';
 import { bookingSceneOptions } from '../../Scenes/BookingScene/bookingSceneOptions';
 import { contactsSceneOptions } from '../../Scenes/ContactsScene/contactsSceneOptions';
@@ -29,6 +28,7 @@ import { travelInsuranceSceneOptions } from '../../Scenes/TravelInsuranceScene/t
 import { tripSceneOptions } from '../../Scenes/TripScene/tripSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
+import { travelFunnelOptions } from '../travelFunnel/travelFunnelOptions';
 import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
 
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {

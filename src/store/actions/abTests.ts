@@ -1,7 +1,6 @@
 import type { AbTestSetting } from '../../api/records/abTestSetting';
-import { type AbTestAssignment, readAssignment } from '../../core/experiments/AbTestAssignment';
-import { chooseVariant } from '../../core/experiments/chooseVariant';
 import type { AppThunk } from '../appThunk';
+import { storeEffects } from '../effects';
 import type { SetABTestsAction } from '../reducers/config';
 import { ConfigActionTypes } from '../types';
 
@@ -16,20 +15,7 @@ export function setABTests(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const stored = getState().config.abTests ?? {};
-    const abTests: Record<string, AbTestAssignment> = {};
-    for (const experiment of settings) {
-      const assignment = readAssignment(stored[experiment.name]) ?? {};
-      if (experiment.variants.every((variant) => variant.weight === 0)) {
-        // The variant and its version stay for when the weights return.
-        abTests[experiment.name] = { ...assignment, showDefault: true };
-        continue;
-      }
-      const variantName = chooseVariant(experiment, assignment, random);
-      abTests[experiment.name] =
-        variantName === assignment.variantName
-          ? { ...assignment, showDefault: false }
-          : { ...assignment, showDefault: false, variantName, version: experiment.version };
-    }
+    const abTests = storeEffects().assignExperiments(settings, stored, random);
     const action: SetABTestsAction = { type: ConfigActionTypes.CONFIG_SET_AB_TESTS, abTests };
     dispatch(action);
   };

@@ -3,9 +3,9 @@ import { Api } from '../../api/Api';
 import { logoutUser, registerUser } from '../../api/marketing';
 import type { OrderCustomer } from '../../api/records/order';
 import { sha256Hex } from '../../api/sha256Hex';
-import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { firebaseAnalytics } from '../../platform/analyticsOutlets';
 import type { AppThunk } from '../appThunk';
+import { storeEffects } from '../effects';
 import type { AddUserInfoAction, LoginAction, LoginRecord } from '../reducers/auth';
 import { AuthActionTypes } from '../types';
 import { bookingSetCustomerEmail, bookingSetCustomerPhone } from './booking';
@@ -65,12 +65,8 @@ export function invalidToken(message?: string): AppThunk {
   return (dispatch) => {
     dispatch({ type: AuthActionTypes.AUTH_TOKEN_INVALID });
     dispatch(logout());
-    if (message) DropDownAlert.error({ message });
+    if (message) storeEffects().showBanner('error', { message });
   };
-}
-
-function isConfirmed(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && 'valid' in body && body.valid === true;
 }
 
 /**
@@ -88,7 +84,7 @@ export function verifyToken(
       (response) => {
         const { auth } = getState();
         if (auth.token !== record.token) return;
-        if (isConfirmed(response.body)) {
+        if (response.body) {
           dispatch({ type: AuthActionTypes.AUTH_TOKEN_VALID });
           const known: LoginRecord = {
             id: auth.id,

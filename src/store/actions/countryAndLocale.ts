@@ -1,14 +1,10 @@
 // Switching the traveller's country and language. A language change re-labels the chosen
 // cities and, unless silent, rebuilds every screen in the new language behind the loader.
 import { AnalyticsEventTypes, track } from '../../analytics';
-import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import appConfig, { type Country, type Locale } from '../../core/config/appConfig';
-import { AppNavigation } from '../../core/navigation/AppNavigation';
-import { setShortcut } from '../../core/quickActions/setShortcut';
 import { loadCatalogue, t } from '../../i18n';
-import type { LoaderItemProps } from '../../overlays/LoaderOverlay/loaderTypes';
-import { OverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
 import type { AppThunk } from '../appThunk';
+import { type LoaderStep, storeEffects } from '../effects';
 import type { SetCountryAction, SetLocaleAction } from '../reducers/config';
 import { ConfigActionTypes } from '../types';
 import { fetchSupportData } from './contacts';
@@ -36,26 +32,27 @@ export function setLocale(locale: Locale, silent = false): AppThunk<Promise<void
     try {
       await loadCatalogue(locale);
     } catch {
-      DropDownAlert.error({ message: t('errors.cannot_load_data') });
+      storeEffects().showBanner('error', { message: t('errors.cannot_load_data') });
       return;
     }
     const { config, searchForm } = getState();
     dispatch<SetLocaleAction>({ type: ConfigActionTypes.SET_LOCALE, locale });
     // The location suggestion is named in the old language.
     dispatch(searchFormSetLocationSuggest(null));
+    const { loader, restart, setShortcut } = storeEffects();
     void setShortcut();
     if (silent || locale === config.locale) return;
 
     const title = t('titles.setLocale');
-    const item = (status: LoaderItemProps['status']): LoaderItemProps => ({ status, title });
-    OverlayLoader.show({ title, initialItems: [item('processing')] });
+    const item = (status: LoaderStep['status']): LoaderStep => ({ status, title });
+    loader.show({ title, initialItems: [item('processing')] });
     // The cities keep their old labels when this fails; they are re-labelled later.
     await dispatch(localizeCities(searchForm.arrival, searchForm.departure)).catch(() => undefined);
     await wait(localeRestartDelayMs);
-    OverlayLoader.setItems([item('success')]);
-    void AppNavigation.restart();
+    loader.setItems([item('success')]);
+    void restart();
     await wait(localeRestartDelayMs);
-    OverlayLoader.hide();
+    loader.hide();
   };
 }
 

@@ -3,12 +3,10 @@ import type { UnknownAction } from 'redux';
 import appConfig, { type Country, type Locale } from '../../core/config/appConfig';
 import { i18n } from '../../i18n';
 import { setDateLanguage } from '../../utils/dayjs';
+import type { SearchSortType } from '../../utils/sortTrips';
 import { ConfigActionTypes } from '../types';
 
-/** Orders of the search results, in the order the sort picker offers them. */
-export const searchSortTypes = ['cost', 'startTime', 'timeInRoad', 'endTime', 'rating'] as const;
-
-export type SearchSortType = (typeof searchSortTypes)[number];
+export { type SearchSortType, searchSortTypes } from '../../utils/sortTrips';
 
 export interface ConfigState {
   /** Null until the traveller first chooses a country. */

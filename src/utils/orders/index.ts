@@ -1,5 +1,4 @@
 // Pure helpers through which the order screens decide what to show; none changes anything.
-export { getOrder, ordersSelector } from '../../store/selectors/orders';
 export { type BookedOrder, bookedTripTexts } from './bookedTripTexts';
 export { bookingDate } from './bookingDate';
 export { canDownloadOrderSelector } from './canDownloadOrderSelector';

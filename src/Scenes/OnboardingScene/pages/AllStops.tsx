@@ -5,7 +5,7 @@ import appConfig from '../../../core/config/appConfig';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { timeInRoad } from '../../../utils/seatMap/timeInRoad';
-import { TripRouteSection } from '../../TripScene/TripRouteSection';
+import { TripRouteSection } from '../../TripScene';
 import { demonstrationTrip } from './fakeTrip';
 import { Demonstration, DemonstrationPage, ignorePress } from './OnboardingPageParts';
 import type { OnboardingPageProps } from './onboardingPageProps';

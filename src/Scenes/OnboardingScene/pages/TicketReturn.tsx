@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderPassenger, OrderTicket } from '../../../api/records/order';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { OrderManagement } from '../../OrderScene/OrderManagement';
-import { OrderPassengersSection } from '../../OrderScene/OrderPassengersSection';
+import { OrderManagement, OrderPassengersSection } from '../../OrderScene';
 import { Demonstration, DemonstrationPage, ignorePress } from './OnboardingPageParts';
 import type { OnboardingPageProps } from './onboardingPageProps';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { SeatMap } from '../../../api/records/seatMap';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { TripTabs } from '../../TripScene/TripTabs/TripTabs';
+import { TripTabs } from '../../TripScene';
 import { demonstrationTrip } from './fakeTrip';
 import { Demonstration, DemonstrationPage, ignorePress } from './OnboardingPageParts';
 import type { OnboardingPageProps } from './onboardingPageProps';

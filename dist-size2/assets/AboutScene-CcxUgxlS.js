@@ -1,5 +1,0 @@
-import{Fi as e,Ii as t,Q as n,ai as r,ni as i,oi as a,pi as o,si as s,wr as c,zi as l}from"./boot-H9dG643v.js";var u=r();function d({version:e,mode:t,codepushEnv:n,analyticsEnabled:r}){let i=o(`scenes.about.version`,{version:e});return t===`staging`&&(i+=`
-Api: ${t}`),n===`staging`&&(i+=`
-Codepush: ${n}`),r||(i+=`
-Analytics: disabled`),i}function f(n){return u.jsxs(t,{style:m.page,children:[u.jsx(e,{source:c,style:m.logo}),u.jsx(i,{style:m.text,testID:`about.text`,children:d(n)})]})}var p=s.isLargeScreen?1:.8,m=l.create({page:{flex:1,alignItems:`center`,justifyContent:`center`,paddingHorizontal:16,backgroundColor:s.pallete.lightGrey},logo:{width:(c.width??0)*p,height:(c.height??0)*p},text:{marginTop:24,fontSize:16,lineHeight:24,textAlign:`center`,color:s.pallete.black}});function h(e){return u.jsx(f,{version:s.appVersion,mode:s.mode,codepushEnv:a,analyticsEnabled:!0})}export{h as AboutScene,n as aboutSceneOptions};
-//# sourceMappingURL=AboutScene-CcxUgxlS.js.map

@@ -1,2 +1,0 @@
-import{r}from"./rolldown-runtime-3_BB9ymo.js";import{i,r as n}from"./purchase-B9qkpMNy.js";import{i as e}from"./boot-H9dG643v.js";var t=r({TravelInsuranceScene:()=>n,travelInsuranceLogo:()=>i,travelInsuranceSceneOptions:()=>e});export{t};
-//# sourceMappingURL=TravelInsuranceScene-yneMClMg.js.map

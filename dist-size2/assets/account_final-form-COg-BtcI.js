@@ -1,2 +1,0 @@
-import{a}from"./rolldown-runtime-3_BB9ymo.js";import{Vi as n}from"./boot-H9dG643v.js";import{t}from"./purchase-account_final-form-CWx4ndF7.js";import{N as r}from"./search-purchase-account-C_7daQ4l.js";var i=a(n(),1);function e(a){let[n]=i.useState(()=>function(a){let n=new Map,i=new Map,e=a=>n.get(a)?.focus();return{fieldRef(a){let t=i.get(a);return t||(t=t=>{t?n.set(a,t):n.delete(a)},i.set(a,t)),t},focus:e,decorators:[t(a,a=>{r.dismiss(),e(a)})]}}(a));return n}export{e as t};
-//# sourceMappingURL=account_final-form-COg-BtcI.js.map

@@ -1,2 +1,0 @@
-import{Ii as e,ai as t,zi as r}from"./boot-H9dG643v.js";import{n}from"./CatalogueScreen-BXcaScBl.js";import{B as i}from"./purchase-account-DTc0zmT0.js";var a=t(),o=[`Отрицание`,`Гнев`,`Торг`,`Депрессия`,`Принятие`];n(`Компонент: Step`).addDecorator(t=>a.jsx(e,{style:s.column,children:t()})).add(`primary`,()=>o.map((e,t)=>a.jsx(i,{testID:`stepStory.${t+1}`,title:e,number:t+1,total:o.length,style:s.step},e)));var s=r.create({column:{flex:1,justifyContent:`center`},step:{marginBottom:16}});
-//# sourceMappingURL=stories-Bbi3GogI.js.map

@@ -1,2 +1,0 @@
-import{n,r,t}from"./storyDecorators-DHt1XAd3.js";import{n as e}from"./CatalogueScreen-BXcaScBl.js";import{C as i,ai as a}from"./boot-H9dG643v.js";import{_ as o,x as s}from"./account-DA8jfmH8.js";var c=a(),l={handleSubmit:r,changeCountry:r,enableSkipButton:r,requestPush:r};e(`Onboarding`).addDecorator(t(i)).addDecorator(n).add(`Выбор страны`,()=>c.jsx(s,{...l,tabs:o.initial.slice(0,1),country:null,enableScroll:!1})).add(`Страна выбрана`,()=>c.jsx(s,{...l,tabs:o.initial,country:`RU`,enableScroll:!0}));
-//# sourceMappingURL=stories-Ci3T9tTi.js.map

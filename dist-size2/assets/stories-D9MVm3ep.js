@@ -1,2 +1,0 @@
-import{t}from"./orders-C-J7Qx9f.js";import{r,t as e}from"./storyDecorators-DHt1XAd3.js";import{n}from"./CatalogueScreen-BXcaScBl.js";import{a}from"./account-DA8jfmH8.js";import{ai as i}from"./boot-H9dG643v.js";var o=i(),{tickets:s}=t,c=[[`первичное оформление`,s],[`Выбран первый билет`,s.map((t,r)=>({...t,checked:r===0}))]],l=n(`Возврат билетов. 3. Билеты`).addDecorator(e());for(let[t,e]of c)l.add(t,()=>o.jsx(a,{tickets:e,handlePressTicket:r,submit:r}));
-//# sourceMappingURL=stories-D9MVm3ep.js.map

@@ -1,2 +1,0 @@
-import{r,t}from"./storyDecorators-DHt1XAd3.js";import{n}from"./CatalogueScreen-BXcaScBl.js";import{u as e}from"./account-DA8jfmH8.js";import{ai as i}from"./boot-H9dG643v.js";var a=i();n(`Возврат билетов. 5. Подтверждение`).addDecorator(t()).add(`Обычное состояние`,()=>a.jsx(e,{submiting:!1,submit:r})).add(`В процессе`,()=>a.jsx(e,{submiting:!0,submit:r}));
-//# sourceMappingURL=stories-DApcP-LE.js.map

@@ -1,2 +1,0 @@
-import{t}from"./standInAddress-rE6UyibS.js";import{r,t as e}from"./storyDecorators-DHt1XAd3.js";import{n}from"./CatalogueScreen-BXcaScBl.js";import{c as i}from"./account-DA8jfmH8.js";import{ai as a}from"./boot-H9dG643v.js";var o=a(),s=n(`Возврат билетов. 2. Условия`).addDecorator(e());for(let[e,n]of[[`Обычное состояние`,!1],[`Ошибка`,!0]])s.add(e,()=>o.jsx(i,{webViewUri:t(`/pages/refund-policy?locale=ru`),error:n,handleError:r,handlePressReloadButton:r,submit:r}));
-//# sourceMappingURL=stories-PWxHytql.js.map

@@ -1,5 +1,0 @@
-import{Q as e,Qr as c,br as n,ci as r,ni as i,ti as a}from"./boot-DSaBRzYE.js";import{m,p,t,z as l}from"./jsx-runtime-asSCQDC6.js";var u=t();function d({version:e,mode:c,codepushEnv:n,analyticsEnabled:i}){let a=r(`scenes.about.version`,{version:e});return c===`staging`&&(a+=`
-Api: ${c}`),n===`staging`&&(a+=`
-Codepush: ${n}`),i||(a+=`
-Analytics: disabled`),a}function f(e){return u.jsxs(m,{style:o.page,children:[u.jsx(p,{source:n,style:o.logo}),u.jsx(c,{style:o.text,testID:`about.text`,children:d(e)})]})}var s=i.isLargeScreen?1:.8,o=l.create({page:{flex:1,alignItems:`center`,justifyContent:`center`,paddingHorizontal:16,backgroundColor:i.pallete.lightGrey},logo:{width:(n.width??0)*s,height:(n.height??0)*s},text:{marginTop:24,fontSize:16,lineHeight:24,textAlign:`center`,color:i.pallete.black}});function h(e){return u.jsx(f,{version:i.appVersion,mode:i.mode,codepushEnv:a,analyticsEnabled:!0})}export{h as AboutScene,e as aboutSceneOptions};
-//# sourceMappingURL=AboutScene-iZB7Te-l.js.map

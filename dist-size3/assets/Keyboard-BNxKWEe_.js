@@ -1,2 +1,0 @@
-import{n as e}from"./ScrollView-DgmA4PGO.js";var t={isVisible(){return!1},addListener(){return{remove:()=>{}}},dismiss(){e()},removeAllListeners(){},removeListener(){}};export{t};
-//# sourceMappingURL=Keyboard-BNxKWEe_.js.map

@@ -1,1 +1,0 @@
-export{P as MainScene,R as mainSceneOptions}from"./boot-DSaBRzYE.js";

@@ -1,2 +1,0 @@
-import{r}from"./rolldown-runtime-3_BB9ymo.js";import{c,d,f as e,l,m as a,p as o,s,u,v as i}from"./purchase-DSCtvXAR.js";import{g as t}from"./boot-DSaBRzYE.js";var n=r({BookingDetails:()=>e,BookingSegmentRow:()=>a,BookingTimeCountdown:()=>o,PaymentSelect:()=>u,PaymentSelectContainer:()=>c,PaymentSelectScene:()=>s,PaymentSelectSceneView:()=>l,getFilteredPayments:()=>d,getSystemType:()=>i,paymentSelectSceneOptions:()=>t});export{n as t};
-//# sourceMappingURL=PaymentSelectScene-Cuo1uzrf.js.map

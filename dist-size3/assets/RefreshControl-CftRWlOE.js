@@ -1,2 +1,0 @@
-import{a}from"./rolldown-runtime-3_BB9ymo.js";import{K as t,W as n,m as r}from"./jsx-runtime-asSCQDC6.js";var i=a(t()),e=[`colors`,`enabled`,`onRefresh`,`progressBackgroundColor`,`progressViewOffset`,`refreshing`,`size`,`tintColor`,`title`,`titleColor`];function o(a){a.colors,a.enabled,a.onRefresh,a.progressBackgroundColor,a.progressViewOffset,a.refreshing,a.size,a.tintColor,a.title,a.titleColor;var t=n(a,e);return i.createElement(r,t)}export{o as t};
-//# sourceMappingURL=RefreshControl-CftRWlOE.js.map

@@ -1,2 +1,0 @@
-import{r}from"./rolldown-runtime-3_BB9ymo.js";import{i,r as n}from"./purchase-DSCtvXAR.js";import{i as e}from"./boot-DSaBRzYE.js";var t=r({TravelInsuranceScene:()=>n,travelInsuranceLogo:()=>i,travelInsuranceSceneOptions:()=>e});export{t};
-//# sourceMappingURL=TravelInsuranceScene-DsTbzAov.js.map

@@ -1,2 +1,0 @@
-import{i}from"./react-final-form.es-CBOs5yvp.js";var t=i=>i!==void 0&&Object.keys(i).length>0;function n(n,r){return e=>{let a=e.submit,o=()=>{let{errors:a,submitErrors:o,hasValidationErrors:s}=e.getState(),c=s?a:o;if(!t(c))return;let l=function(t,n){return typeof t==`function`?t(n):t.find(t=>{let r=i(n,t);return r!=null&&r!==``})}(n,c);l!==void 0&&r(l)};return e.submit=()=>{let i=a.call(e);return i===void 0?o():i.then(o,()=>void 0),i},()=>{e.submit=a}}}export{n as t};
-//# sourceMappingURL=purchase-account_final-form-BgQdeMIZ.js.map

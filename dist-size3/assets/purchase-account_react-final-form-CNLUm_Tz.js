@@ -1,2 +1,0 @@
-import{n}from"./react-final-form.es-CBOs5yvp.js";import{E as t}from"./purchase-account-yb8RcFrq.js";function e({when:e,is:r,children:i}){let{input:a}=n(e,{subscription:{value:!0},format:t});return a.value===r?i:null}export{e as t};
-//# sourceMappingURL=purchase-account_react-final-form-CNLUm_Tz.js.map

@@ -1,2 +1,0 @@
-import{r,t}from"./storyDecorators-CuyVBA3K.js";import{n}from"./CatalogueScreen-Ck8gpOKc.js";import{u as e}from"./account-CTi2hRvJ.js";import{t as i}from"./jsx-runtime-asSCQDC6.js";var a=i();n(`Возврат билетов. 5. Подтверждение`).addDecorator(t()).add(`Обычное состояние`,()=>a.jsx(e,{submiting:!1,submit:r})).add(`В процессе`,()=>a.jsx(e,{submiting:!0,submit:r}));
-//# sourceMappingURL=stories-BJOPh936.js.map

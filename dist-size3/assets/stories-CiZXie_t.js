@@ -1,2 +1,0 @@
-import{t}from"./orders-C-J7Qx9f.js";import{r,t as e}from"./storyDecorators-CuyVBA3K.js";import{n}from"./CatalogueScreen-Ck8gpOKc.js";import{a}from"./account-CTi2hRvJ.js";import{t as i}from"./jsx-runtime-asSCQDC6.js";var o=i(),{tickets:s}=t,c=[[`первичное оформление`,s],[`Выбран первый билет`,s.map((t,r)=>({...t,checked:r===0}))]],l=n(`Возврат билетов. 3. Билеты`).addDecorator(e());for(let[t,e]of c)l.add(t,()=>o.jsx(a,{tickets:e,handlePressTicket:r,submit:r}));
-//# sourceMappingURL=stories-CiZXie_t.js.map

@@ -1,2 +1,0 @@
-import{m as e,t,z as r}from"./jsx-runtime-asSCQDC6.js";import{n}from"./CatalogueScreen-Ck8gpOKc.js";import{B as i}from"./purchase-account-yb8RcFrq.js";var a=t(),o=[`Отрицание`,`Гнев`,`Торг`,`Депрессия`,`Принятие`];n(`Компонент: Step`).addDecorator(t=>a.jsx(e,{style:s.column,children:t()})).add(`primary`,()=>o.map((e,t)=>a.jsx(i,{testID:`stepStory.${t+1}`,title:e,number:t+1,total:o.length,style:s.step},e)));var s=r.create({column:{flex:1,justifyContent:`center`},step:{marginBottom:16}});
-//# sourceMappingURL=stories-DsrJ2g8V.js.map

@@ -1,2 +1,0 @@
-import{t}from"./standInAddress-rE6UyibS.js";import{r,t as e}from"./storyDecorators-CuyVBA3K.js";import{n}from"./CatalogueScreen-Ck8gpOKc.js";import{c as i}from"./account-CTi2hRvJ.js";import{t as a}from"./jsx-runtime-asSCQDC6.js";var o=a(),s=n(`Возврат билетов. 2. Условия`).addDecorator(e());for(let[e,n]of[[`Обычное состояние`,!1],[`Ошибка`,!0]])s.add(e,()=>o.jsx(i,{webViewUri:t(`/pages/refund-policy?locale=ru`),error:n,handleError:r,handlePressReloadButton:r,submit:r}));
-//# sourceMappingURL=stories-x521CqZz.js.map
