@@ -117,7 +117,7 @@ export default defineConfig(({ command }) => ({
         extends: true,
         test: {
           name: 'unit',
-          include: ['{src,catalogue,scripts}/**/*.test.{ts,tsx}'],
+          include: ['{src,catalogue,scripts,web}/**/*.test.{ts,tsx}'],
           // `npm run bench` measures the kit here, in jsdom, once.
           benchmark: { include: ['src/**/*.bench.{ts,tsx}'] },
           env: { TZ: 'Europe/Moscow' },
