@@ -9,7 +9,6 @@ import { customerPhone } from './pages/customer';
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
 import { countryButtonInPlace, onboardingStandsOn } from './support/onboarding';
-import { serveServicePages } from './support/servicePages';
 import { settled } from './support/settled';
 
 const systems = ['android', 'ios'] as const;
@@ -66,7 +65,6 @@ describe('the account side', () => {
     'on %s, from the first start to the required update',
     async (os) => {
       const page = await freshPage();
-      await serveServicePages(page, journey.url);
       let step = 0;
       const shot = async (name: string) => {
         step += 1;

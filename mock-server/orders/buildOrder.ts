@@ -16,7 +16,7 @@ import { isoWithOffset } from '../standInTime';
 import { contactHashes, type Customer } from '../state/customers';
 import type { StoredOrder } from '../state/orderStore';
 import { randomIdBase, randomToken } from '../state/randomIds';
-import { legsOf, type ValidOrderRequest } from './orderRequest';
+import { lapChildrenOf, legsOf, type ValidOrderRequest } from './orderRequest';
 
 /** Countries whose orders may be insured. */
 const insuredCountries: readonly Country[] = ['RU', 'UA'];
@@ -133,7 +133,12 @@ export function buildOrder(
     order,
     customerId: customer.id,
     country,
-    search: { ref: search.ref, tripId: trip.id, legIds: legs.map((leg) => leg.id) },
+    search: {
+      ref: search.ref,
+      tripId: trip.id,
+      legIds: legs.map((leg) => leg.id),
+      seated: passengers.length - lapChildrenOf(search),
+    },
     reads: { sincePayment: 0, sinceConfirmed: 0 },
     payments: 0,
     insurances: 0,

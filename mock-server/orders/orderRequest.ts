@@ -40,6 +40,10 @@ export interface OrderErrors {
   errors: { order: { passengers: FieldErrors[]; kids?: string } };
 }
 
+/** Children of the search who travel on a lap, taking no seat. */
+export const lapChildrenOf = (search: SearchRecord) =>
+  search.params.details.filter((child) => child.seats === 0).length;
+
 export const legsOf = (trip: Trip): TripSegment[] =>
   trip.segments.length > 0 ? trip.segments : [trip];
 
@@ -65,6 +69,8 @@ function seatErrors(
     const known = allSeatNumbers(map);
     const chosen = new Set<string>();
     let withoutSeat = 0;
+    // Free boarding sells places, not seats: the passengers beyond the places left get none.
+    const placeless = passengers.length - lapChildren - map.free_seats_count;
     seats.forEach((row, index) => {
       const seat = row[leg];
       const fail = (name: Parameters<typeof message>[0]) => {
@@ -72,6 +78,7 @@ function seatErrors(
       };
       if (map.free_boarding) {
         if (seat !== '') fail('freeBoarding');
+        else if (index >= passengers.length - placeless) fail('noFreePlaces');
       } else if (seat === '') {
         withoutSeat += 1;
         if (withoutSeat > lapChildren) fail('seatRequired');
@@ -144,7 +151,7 @@ export function checkOrderRequest(
     locale: call.locale,
   };
   const checked = rawPassengers.map((raw) => checkPassenger(raw, rules));
-  const lapChildren = search.params.details.filter((child) => child.seats === 0).length;
+  const lapChildren = lapChildrenOf(search);
   const seatsGiven = rawPassengers.map((raw) => ({
     seats: isRecord(raw) ? raw.seat_numbers : undefined,
   }));

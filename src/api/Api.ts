@@ -302,12 +302,20 @@ export class Api {
   }
 
   static refundsCreate({
+    orderRef,
+    orderToken,
     refundTicketsAttributes,
   }: {
+    orderRef: string;
+    orderToken: string;
     refundTicketsAttributes: RefundTicketAttributes[];
   }): ApiRequest<unknown> {
     const application: RefundApplication = {
-      refund_application: { refund_tickets_attributes: refundTicketsAttributes },
+      refund_application: {
+        order_ref: orderRef,
+        order_token: orderToken,
+        refund_tickets_attributes: refundTicketsAttributes,
+      },
     };
     return Api.postRequest(endpoint('refundsCreate'), { ...application });
   }

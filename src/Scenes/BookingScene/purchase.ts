@@ -21,6 +21,7 @@ import type { ScheduleTimeout } from '../../scene-helpers/useTimeout';
 import { addUserInfo } from '../../store/actions/auth';
 import { addOrder } from '../../store/actions/orders';
 import type { AppDispatch } from '../../store/appThunk';
+import { routeText } from '../../utils/routeText';
 import type { BookingFormValues } from './BookingForm';
 import { buildCreateOrderRequest, type CreateOrderSource } from './buildCreateOrderRequest';
 import { fetchInsurances } from './insuranceOffers';
@@ -137,7 +138,10 @@ export async function purchase(
   const { trip } = scene;
   OverlayLoader.show({
     title: t('scenes.booking.loaderTitle'),
-    info: { title: `${trip.start_city_name} — ${trip.end_city_name}`, subtitle: scene.description },
+    info: {
+      title: routeText(trip.start_city_name, trip.end_city_name),
+      subtitle: scene.description,
+    },
     initialItems: [seatsItem('processing')],
     popToRootComponentId: scene.componentId,
   });

@@ -68,6 +68,8 @@ export function TravelCheckoutScene({
       }
       const { vuso_country_id, date_from, date_till, travel_type } = travelInsuranceData;
       const request: CreateTravelInsuranceRequest = {
+        order_ref: order.ref,
+        order_token: order.token,
         vuso_country_id,
         date_from,
         date_till,

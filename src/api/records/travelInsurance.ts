@@ -67,6 +67,9 @@ export interface Traveller {
 }
 
 export interface CreateTravelInsuranceRequest extends TravelInsuranceParams {
+  /** The bus order insured, with its token: its holder buys and pays the insurance. */
+  order_ref: string;
+  order_token: string;
   email: string;
   phone: string;
   tariff_name: TravelTariffName;

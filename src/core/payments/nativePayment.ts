@@ -35,6 +35,7 @@ export async function sendNativePayment(
     await Api.nativePayment({
       system: launch.system,
       order_ref: launch.ref,
+      order_token: launch.orderToken,
       mobile_payment_type: type,
       payment_token: token,
     });

@@ -14,12 +14,13 @@ import type { PaymentLaunch } from './paymentLaunch';
 
 /** The card-page request, fields in the backend's order. */
 function cardPaymentRequest(
-  { ref, system }: PaymentLaunch,
+  { ref, orderToken, system }: PaymentLaunch,
   customerToken: string | null | undefined,
   account: string | undefined,
 ): CreatePaymentRequest {
   return {
     order_ref: ref,
+    order_token: orderToken,
     generate_payment_url: true,
     return_url: appConfig.paymentReturnUrl,
     system,

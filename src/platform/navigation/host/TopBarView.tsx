@@ -80,11 +80,14 @@ export function TopBarView({ componentId, options, showsBack, onBack, floating }
         </View>
         <View style={[styles.titles, ios && styles.titlesIos]} pointerEvents="none">
           {title.text && !largeTitle ? (
+            // Alone in the bar, a long title ("Passenger's citizenship no. 12") takes two lines
+            // rather than losing its end.
             <Text
               accessibilityRole="header"
-              numberOfLines={1}
+              numberOfLines={subtitle?.text ? 1 : 2}
               style={[
                 styles.title,
+                ios && styles.titleIos,
                 {
                   color: title.color ?? '#000000',
                   fontSize: title.fontSize ?? (ios ? 17 : 20),
@@ -152,6 +155,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
   titlesIos: { alignItems: 'center', paddingHorizontal: 4 },
   title: { fontWeight: '500' },
+  titleIos: { textAlign: 'center' },
   largeTitle: { fontWeight: '700', paddingHorizontal: 16, paddingBottom: 8 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
