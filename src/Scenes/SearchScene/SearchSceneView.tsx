@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Animated, type FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { SearchListItem } from '../../api/records/trip';
 import { SearchAlert, SortingButton, TripCard } from '../../Components';
@@ -57,7 +57,9 @@ export interface SearchSceneViewProps {
   onPressBackButton: () => void;
 }
 
-const AnimatedList = Animated.FlatList<SearchListItem>;
+// Made here rather than taken from `Animated.FlatList`, which the web build leaves out so that the
+// start does not carry the virtualised lists.
+const AnimatedList = Animated.createAnimatedComponent(FlatList<SearchListItem>);
 
 function Placeholder({ item }: { item: SearchPlaceholderItem }) {
   const testID = `search.filler.${item.id}`;
