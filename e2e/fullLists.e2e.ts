@@ -105,16 +105,19 @@ describe('lists at full size', () => {
     // The page's own clock: the list draws its further rows when the page is idle.
     await storeConfig(page);
     await storeCustomerLogin(page, journey.url);
+    const reads = async () =>
+      (await journey.admin.requests('/v1/orders.json')).filter((entry) => entry.method === 'GET')
+        .length;
     await page.goto(`${journey.url}/?os=${os}`);
+    // The tab's root is alive while hidden, as on the phone: created, it reads the orders once.
+    await expect.poll(reads).toBe(1);
     await page.getByRole('tab', { name: ru.bottomTabs.myTickets }).click();
     const cards = page.locator('[data-testid^="myOrders.active."][data-testid$=".timers"]');
     await cards.first().waitFor();
     await settled(page);
     await screenshot(page, `full-lists-${os}-my-tickets-long-history`);
-    const reads = (await journey.admin.requests('/v1/orders.json')).filter(
-      (entry) => entry.method === 'GET',
-    );
-    expect(reads).toHaveLength(1);
+    // Opening it is one more read.
+    expect(await reads()).toBe(2);
     expect(await cards.count()).toBeLessThan(60);
 
     const list = page.getByTestId('myOrders.list');
