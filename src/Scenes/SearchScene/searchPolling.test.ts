@@ -12,6 +12,7 @@ import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
 import type { Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { searchBodyFixture, tripFixture } from '../../test/fixtures';
+import { pass } from '../../test/gestures';
 import { type SearchBackend, useSearchBackend } from '../../test/searchBackend';
 import { searchEvents } from '../../test/searchEvents';
 import {
@@ -86,11 +87,6 @@ function startPolling(): SearchPolling {
 async function flush(): Promise<void> {
   for (let turn = 0; turn < 10; turn += 1) await vi.advanceTimersByTimeAsync(0);
   await flushOutlets();
-}
-
-async function pass(ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-  await flush();
 }
 
 const refs = () => backend.searches().map((call) => call.body?.ref);

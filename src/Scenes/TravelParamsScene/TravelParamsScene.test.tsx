@@ -8,10 +8,10 @@ import { shownNavigation } from '../../platform/navigation/testing';
 import { type Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { travelOrderFixture, travelParamsFixture } from '../../test/fixtures';
+import { pass } from '../../test/gestures';
 import { firebaseEvents } from '../../test/supportStage';
 import {
   openTravelStep,
-  passTravelTime,
   travelDestinations,
   travelPaths,
   useTravelStage,
@@ -43,7 +43,7 @@ const touch = (field: string) =>
   });
 const submit = async () => {
   await act(() => fireEvent.click(screen.getByTestId('travelParams.submit')));
-  await passTravelTime();
+  await pass();
 };
 const pushedTariffs = () =>
   shownNavigation().root?.screens.filter((shown) => shown.name === screenNames.travelTariffsScene);
@@ -57,7 +57,7 @@ describe('the travel parameters step', () => {
     await openParams();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => answer.resolve({ body: { countries: travelDestinations } }));
-    await passTravelTime();
+    await pass();
 
     expect(select('vuso_country_id')).toHaveAccessibleName(
       t('scenes.travelParams.fields.vuso_country_id.label'),
@@ -158,7 +158,7 @@ describe('the travel parameters step', () => {
     await act(() => fireEvent.click(screen.getByTestId('travel.retry')));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => retried.resolve({ body: { countries: travelDestinations } }));
-    await passTravelTime();
+    await pass();
     expect(select('vuso_country_id')).toHaveTextContent('Германия');
   });
 });
