@@ -130,7 +130,7 @@ describe('the order and checkout pieces', () => {
           const fill = panel.firstElementChild?.getBoundingClientRect().width ?? 0;
           return fill / panel.getBoundingClientRect().width;
         });
-      await expect.poll(filled).toBeGreaterThanOrEqual(0.4);
+      await expect.poll(filled, { timeout: 5000 }).toBeGreaterThanOrEqual(0.4);
       await screenshot(page, `orderPieces-undo-${os}-${locale}`);
       await undoOf(kept).click();
       await expect(undoOf(kept).count()).resolves.toBe(0);
