@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-import { firstScreenModules } from './web/firstScreenModules';
+import { firstScreenModules } from './web/firstScreenModules.ts';
 
 // The stand-in backend's address that `npm run dev` proxies `/v1` to.
 const mockServer = `http://127.0.0.1:${process.env.MOCK_PORT ?? '8080'}`;
@@ -68,6 +68,10 @@ export default defineConfig(({ command }) => ({
     assetsInlineLimit: 0,
     // What the first screen loads is read from here by `npm run size`.
     manifest: true,
+    // The start is held to the gzip budget of `npm run size` (230 KB for everything loaded
+    // before the first screen); minified code packs about three to one, so a raw chunk passes
+    // that budget only above about 700 KB.
+    chunkSizeWarningLimit: 700,
     rolldownOptions: {
       // The kit's modules only define components, styles and images, so what a chunk imports
       // from the components index and leaves unused is dropped (their style tables are calls

@@ -10,7 +10,6 @@ import { screenshot } from './support/browser';
 import { illustrationInPlace } from './support/contactsTab';
 import { useFreshPages, useJourney } from './support/journey';
 import { countryButtonInPlace, onboardingStandsOn } from './support/onboarding';
-import { serveServicePages } from './support/servicePages';
 import { popoverAtRest, restsAtLeftEdge, settled } from './support/settled';
 
 const systems = ['android', 'ios'] as const;
@@ -45,7 +44,6 @@ describe('the account side', () => {
     'on %s, from the first start to the required update',
     async (os) => {
       const page = await freshPage();
-      await serveServicePages(page, journey.url);
       let step = 0;
       const shot = async (name: string) => {
         step += 1;

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import pl from '../src/i18n/locales/pl.json';
 import uk from '../src/i18n/locales/uk.json';
+import { supplement } from '../src/i18n/supplement';
 import { screenshot } from './support/browser';
+import { foreignWords } from './support/foreignWords';
 import { useFreshPages, useJourney } from './support/journey';
 import { settled } from './support/settled';
 
@@ -12,12 +14,14 @@ const platforms = [
   {
     os: 'android',
     country: 'UA',
+    locale: 'uk',
     catalogue: uk,
     citizenship: { search: 'Укр', name: 'Україна' },
   },
   {
     os: 'ios',
     country: 'PL',
+    locale: 'pl',
     catalogue: pl,
     citizenship: { search: 'Pol', name: 'Polska' },
   },
@@ -46,7 +50,9 @@ async function isInView(page: Page, testID: string): Promise<boolean> {
   return box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height;
 }
 
-describe.each(platforms)('the booking form on $os', ({ os, country, catalogue, citizenship }) => {
+describe.each(platforms)('the booking form on $os', (platform) => {
+  const { os, country, locale, catalogue, citizenship } = platform;
+  const { selector } = supplement[locale].supplement;
   const journey = useJourney();
   const freshPage = useFreshPages(journey);
   let step = 0;
@@ -72,9 +78,18 @@ describe.each(platforms)('the booking form on $os', ({ os, country, catalogue, c
     await page.getByRole('listbox').waitFor({ state: 'detached' });
   }
 
+  /** Chooses in the selector, its title, search field and empty result in the language alone. */
   async function chooseCitizenship(page: Page, path: string): Promise<void> {
     await page.getByTestId(path).click();
-    const search = page.getByLabel('Поиск');
+    const search = page.getByLabel(selector.searchPlaceholder);
+    await search.waitFor();
+    const modal = page.locator('[data-testid^="modal."]').last();
+    await expect(foreignWords(modal, locale)).resolves.toEqual([]);
+    await shot(page, 'citizenship');
+    await search.fill('Atlantyda');
+    await page.getByText(selector.nothingFound).waitFor();
+    await expect(foreignWords(modal, locale)).resolves.toEqual([]);
+    await shot(page, 'citizenship-none');
     await search.fill(citizenship.search);
     await page.getByRole('button', { name: citizenship.name }).click();
     await search.waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import ru from '../src/i18n/locales/ru.json';
 import { catalogueTable } from '../src/test/catalogueTable';
 import { screenshot, stillScreenshot } from './support/browser';
 import { useJourney } from './support/journey';
@@ -56,6 +57,18 @@ describe('the component catalogue of a staging build', () => {
       await journey.page.getByTestId('catalogue.list').waitFor();
       const addresses = await listedStories(journey.page);
       expect(addresses.length).toBeGreaterThan(0);
+      // Every sample a story draws (logos, photos, pages) comes from the stand-in; a load the
+      // next story's opening cuts short is no failure.
+      const failed: string[] = [];
+      const noteFailure = (request: Request) => {
+        const reason = request.failure()?.errorText;
+        if (reason !== 'net::ERR_ABORTED') failed.push(`${reason} ${request.url()}`);
+      };
+      const noteRefusal = (response: Response) => {
+        if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+      };
+      journey.page.on('requestfailed', noteFailure);
+      journey.page.on('response', noteRefusal);
 
       for (const address of addresses) {
         await open(os, `catalogue=${address}`);
@@ -64,10 +77,40 @@ describe('the component catalogue of a staging build', () => {
         await expect(journey.page.getByTestId('catalogue.storyError').count()).resolves.toBe(0);
         await stillScreenshot(journey.page, `catalogue-${os}-${address.replace('.', '-')}`);
       }
+      journey.page.off('requestfailed', noteFailure);
+      journey.page.off('response', noteRefusal);
+      expect(failed).toEqual([]);
       expect(journey.errors).toEqual([]);
       // Each of the catalogue's stories is opened afresh and saved once it stands still.
     },
     300_000,
+  );
+
+  it.each(systems)(
+    'shows the city picker’s popular heading over its loading spinner on %s',
+    async (os) => {
+      const section = catalogueTable.findIndex(([title]) => title.startsWith('Подсказки'));
+      await open(os, `catalogue=${section}.3`);
+      await expect(
+        journey.page.getByTestId('catalogue.storyView.story').textContent(),
+      ).resolves.toBe('Загрузка');
+      await settled(journey.page);
+      const heading = journey.page.getByText(ru.forms.compliter.popular, { exact: true });
+      const spinner = journey.page.getByTestId('destination.loading');
+      // What lies on top at the heading's middle is the heading itself.
+      await expect(
+        heading.evaluate((node) => {
+          const { left, top, width, height } = node.getBoundingClientRect();
+          return node.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+        }),
+      ).resolves.toBe(true);
+      const headingBox = await heading.boundingBox();
+      const spinnerBox = await spinner.boundingBox();
+      expect(spinnerBox?.y).toBeGreaterThanOrEqual(
+        (headingBox?.y ?? 0) + (headingBox?.height ?? 0),
+      );
+      await screenshot(journey.page, `catalogue-${os}-city-picker-loading`);
+    },
   );
 
   it('walks from a story to the next and back to the list', async () => {

@@ -124,6 +124,29 @@ describe('the SMS-code login from the profile tab', () => {
     await expect(journey.admin.requests('/v1/auth/request.json')).resolves.toHaveLength(1);
   });
 
+  it.each(systems)(
+    'on %s in Poland shows +48 in the focused field at once and takes a local number',
+    async (os) => {
+      const page = await openProfile(os, { country: 'PL', locale: 'pl' });
+      await page.getByTestId('profile.login').click();
+      await slidIn(page.getByTestId('auth.phonePage'));
+      await settled(page);
+      const field = page.getByTestId('auth.phone.input');
+      await expect(field.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
+      await expect(field.inputValue()).resolves.toBe('+48');
+      await screenshot(page, `login-${os}-pl-00-code-shown`);
+
+      await page.keyboard.type('600123456');
+      await expect(field.inputValue()).resolves.toBe('+48 600 123 456');
+      await page.getByTestId('auth.sendCode').click();
+      await slidIn(page.getByTestId('auth.codePage'));
+      const asked = await journey.admin.requests('/v1/auth/request.json');
+      expect(asked.map(({ body }) => body)).toEqual([
+        expect.objectContaining({ phone: '+48600123456' }),
+      ]);
+    },
+  );
+
   it.each<[System, 'UA' | 'PL', 'uk' | 'pl']>([
     ['android', 'UA', 'uk'],
     ['ios', 'PL', 'pl'],

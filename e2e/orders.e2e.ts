@@ -88,7 +88,7 @@ describe('my tickets and the order scene', () => {
         `myOrders.history.${refused}`,
       ]);
       await expect(page.getByTestId(`myOrders.history.${refused}`).innerText()).resolves.toContain(
-        'Москва \u2013 Москва',
+        'Москва \u2014 Москва',
       );
       await screenshot(page, `my-tickets-${os}`);
       await page.getByTestId(`myOrders.history.${refused}`).scrollIntoViewIfNeeded();

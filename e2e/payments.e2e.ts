@@ -71,6 +71,55 @@ describe.each(platforms)('the payment launcher on $os', ({ os, locale, catalogue
     await screenshot(page, `payments-card-${os}`);
   });
 
+  it('tells a card page that cannot load, loads it on retry, and leaves it by back and close', async () => {
+    const page = await freshPage();
+    const ref = await bookedOrder(page);
+    const offline = await adminFetch(journey.url, 'POST', '/faults', {
+      family: 'cardPage',
+      drop: true,
+      untilReset: true,
+    });
+    expect(offline.ok).toBe(true);
+    const payByCard = page.getByTestId(`payments.pay.${cardSystem}`);
+    const retry = page.getByTestId('payment.retry');
+    const failure = page.getByText(catalogue.errors.cannot_load_data);
+
+    await payByCard.click();
+    await retry.waitFor();
+    await expect(failure.isVisible()).resolves.toBe(true);
+    await settled(page);
+    await screenshot(page, `payments-card-failed-${os}`);
+    await page.locator('[data-testid="topBar.back"]:visible').click();
+    await retry.waitFor({ state: 'detached' });
+    await settled(page);
+
+    await payByCard.click();
+    await retry.waitFor();
+    await adminFetch(journey.url, 'DELETE', '/faults');
+    await retry.click();
+    await cardPage(page)
+      .getByRole('heading', { name: new RegExp(ref) })
+      .waitFor();
+    await expect(failure.count()).resolves.toBe(0);
+    await settled(page);
+    await screenshot(page, `payments-card-retried-${os}`);
+
+    // Failing again, the error block is left by the close button, with the whole modal.
+    await page.locator('[data-testid="topBar.back"]:visible').click();
+    await settled(page);
+    // Until cleared: the browser itself sends a load again once when its connection drops.
+    await adminFetch(journey.url, 'POST', '/faults', {
+      family: 'cardPage',
+      drop: true,
+      untilReset: true,
+    });
+    await payByCard.click();
+    await retry.waitFor();
+    await page.locator('[data-testid="topBar.close"]:visible').click();
+    await page.getByTestId('payments.book').waitFor({ state: 'detached' });
+    await expect(retry.count()).resolves.toBe(0);
+  });
+
   it('tells a card payment started offline that there is no connection', async () => {
     const page = await freshPage();
     await bookedOrder(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { FixtureOrderDirect, FixtureOrderRoundTrip } from '../catalogue/fixtures/orders';
 import type { JournalEntry } from '../mock-server/journal';
 import { adminFetch } from '../mock-server/testing';
 import type { Order } from '../src/api/records/order';
@@ -10,7 +11,6 @@ import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
 import { storeCustomerLogin } from './support/customerLogin';
 import { useFreshPages, useJourney } from './support/journey';
-import { serveServicePages } from './support/servicePages';
 import { settled } from './support/settled';
 import { storeConfig } from './support/storedState';
 
@@ -46,7 +46,6 @@ describe('returning tickets and an insurance', () => {
     config: { country: 'UA' | 'PL'; locale: Language } | Record<string, never> = {},
   ): Promise<Page> {
     const page = await freshPage();
-    await serveServicePages(page, journey.url);
     await storeConfig(page, config);
     await storeCustomerLogin(page, journey.url);
     await page.goto(`${journey.url}/?os=${os}`);
@@ -132,6 +131,8 @@ describe('returning tickets and an insurance', () => {
       expect(sent.map((entry) => entry.body)).toEqual([
         expect.objectContaining({
           refund_application: {
+            order_ref: direct,
+            order_token: FixtureOrderDirect.token,
             refund_tickets_attributes: [
               { ticket_id: ticket, reason: 'plans_changed', metadata: { other_reason: null } },
             ],
@@ -235,6 +236,8 @@ describe('returning tickets and an insurance', () => {
     const [sent] = await writes('/v1/refunds');
     expect(sent?.body).toMatchObject({
       refund_application: {
+        order_ref: roundTrip,
+        order_token: FixtureOrderRoundTrip.token,
         refund_tickets_attributes: [850002, 850004].map((id) => ({
           ticket_id: id,
           reason: 'canceled_by_carrier',

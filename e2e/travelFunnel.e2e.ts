@@ -8,6 +8,7 @@ import ru from '../src/i18n/locales/ru.json';
 import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
 import { dayAhead } from './support/dates';
+import { foreignWords } from './support/foreignWords';
 import { useFreshPages, useJourney } from './support/journey';
 import { cardPage, payFromMyTickets, payWithCard, testCards } from './support/paymentsPage';
 import { settled, shownOpaque } from './support/settled';
@@ -106,6 +107,12 @@ describe.each(platforms)(
       return requests.filter(({ body }) => (body as { order_ref?: unknown }).order_ref === ref);
     }
 
+    /** What the step writes itself holds no Russian word in Ukrainian. */
+    const noRussianInUkrainian = async (page: Page, testID: string) => {
+      if (locale !== 'uk') return;
+      await expect(foreignWords(page.getByTestId(testID), locale)).resolves.toEqual([]);
+    };
+
     const fill = async (page: Page, testID: string, text: string) => {
       await page.getByTestId(`${testID}.input`).fill(text);
     };
@@ -149,6 +156,7 @@ describe.each(platforms)(
         }
         await page.getByTestId('travelCheckout.agreement.checkbox').click();
         await page.getByTestId('travelCheckout.submit').scrollIntoViewIfNeeded();
+        await noRussianInUkrainian(page, 'travelCheckout.tourist.0');
         await picture(page, '08-consent');
 
         await page.getByTestId('travelCheckout.submit').click();
@@ -161,6 +169,8 @@ describe.each(platforms)(
         await expect(page.getByTestId('travelPayment.details').innerText()).resolves.toContain(
           destination,
         );
+        await noRussianInUkrainian(page, 'travelPayment.details');
+        await noRussianInUkrainian(page, 'travelPayment.total');
         await picture(page, '09-payment');
 
         // The methods and the payment are those of the travel insurance, not of the bus order.

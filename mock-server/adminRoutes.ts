@@ -29,8 +29,12 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
         '/requests',
         answer((request) => {
           const path = (request.query as { path?: unknown }).path;
-          const all = control.journal.requests();
-          return { requests: typeof path === 'string' ? all.filter((r) => r.path === path) : all };
+          const { journal } = control;
+          const all = journal.requests();
+          return {
+            requests: typeof path === 'string' ? all.filter((r) => r.path === path) : all,
+            droppedIdempotencyKeys: journal.droppedIdempotencyKeys,
+          };
         }),
       );
       admin.delete(

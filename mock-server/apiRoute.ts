@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError, badRequest } from './apiError';
 import { idempotencyKeyPattern } from './idempotencyStore';
+import { answeredBeforeRoute, dropConnection } from './injectedFaults';
 import { type ApiCall, checkRequest, type HttpMethod, type KeyRule } from './requestChecks';
 import type { StandInContext } from './standInContext';
 
@@ -32,14 +33,6 @@ function send(reply: FastifyReply, status: number, json: string): FastifyReply {
 }
 
 const errorJson = (message: string) => JSON.stringify({ error: message });
-
-function dropConnection(request: FastifyRequest, reply: FastifyReply, context: StandInContext) {
-  const entry = context.control.journal.entryOf(request.raw);
-  if (entry) entry.dropped = true;
-  reply.hijack();
-  request.raw.socket.destroy();
-  context.log?.(`${request.method} ${request.url.split('?')[0]} dropped`);
-}
 
 /** The write's `Idempotency-Key`, if it came with one. */
 function idempotencyKeyOf(request: FastifyRequest, method: HttpMethod): string | undefined {
@@ -80,12 +73,7 @@ export function registerApiRoute(
       const { journal } = context.control;
       const entry = journal.entryOf(request.raw);
       const fault = context.control.takeFault(route.family, route.method);
-      if (fault?.delayMs) await sleep(fault.delayMs);
-      if (fault?.drop) return dropConnection(request, reply, context);
-      if (fault?.status !== undefined) {
-        const body = fault.body === undefined ? { error: 'Injected fault' } : fault.body;
-        return send(reply, fault.status, JSON.stringify(body));
-      }
+      if (await answeredBeforeRoute(fault, request, reply, context)) return reply;
 
       let checked: Checked;
       try {

@@ -1,9 +1,14 @@
+import { randomBytes } from 'node:crypto';
+
 import { describe, expect, it } from 'vitest';
 
 import type { SearchResponse } from '../src/api/records/trip';
+import { cityByGid } from './data/cities';
+import { generateTrips } from './data/tripGenerator';
 import { idempotencyLimits, IdempotencyStore } from './idempotencyStore';
 import type { JournalEntry } from './journal';
-import { type Answer, searchFields, stagingKeys, testClient, useStandIn } from './testClient';
+import { addDays } from './standInTime';
+import { type Answer, gids, searchFields, stagingKeys, testClient, useStandIn } from './testClient';
 
 const refOf = (answer: Answer) => (answer.body as { search: SearchResponse }).search.ref;
 const after = (ref: string, steps = 1) => String(Number(ref) + steps);
@@ -84,20 +89,71 @@ describe('writes sent with an Idempotency-Key', () => {
   });
 });
 
+/** A complete search's answer as the stand-in writes it, some 40 KB: trips of `date`. */
+function searchAnswer(date: string): string {
+  const city = (gid: string) => {
+    const found = cityByGid(gid);
+    if (!found) throw new Error(`no city ${gid}`);
+    return found;
+  };
+  const trips = generateTrips({
+    from: city(gids.moscow),
+    to: city(gids.spb),
+    date,
+    passengers: 1,
+    details: [],
+    currency: 'RUB',
+    locale: 'ru',
+    origin: 'http://127.0.0.1:8080',
+  }).map((generated) => generated.trip);
+  return JSON.stringify({ search: { trips, completed: true, ref: '1', details_changed: false } });
+}
+
 describe('the idempotency store', () => {
   const write = { method: 'POST', path: '/v1/orders.json', body: '{}' };
+  const remember = (store: IdempotencyStore, key: string, json: string) => {
+    store.begin('key', key, { ...write, body: key });
+    store.finish('key', key, { status: 200, json });
+  };
 
-  it('keeps at most its limit of writes, dropping the oldest first', () => {
-    const store = new IdempotencyStore(() => 0);
-    for (let n = 0; n <= idempotencyLimits.entries; n += 1) {
-      store.begin('key', `k${n}`, write);
-      store.finish('key', `k${n}`, { status: 200, json: String(n) });
-    }
-    expect(store.begin('key', 'k0', write)).toEqual({ kind: 'first' });
-    expect(store.begin('key', 'k2', write)).toEqual({
+  // The second row is the bound's promise at a tenth of its size: 20,000 complete searches.
+  it.each<[string, number, number, () => string[]]>([
+    ['20,000 writes', idempotencyLimits.bytes, 20_000, () => ['{"ref":"40918375"}']],
+    [
+      '2,000 complete searches in a tenth of its bound',
+      idempotencyLimits.bytes / 10,
+      2_000,
+      () => Array.from({ length: 30 }, (_, day) => searchAnswer(addDays('2030-08-01', day))),
+    ],
+  ])('replays a key after %s', (_name, maxBytes, writes, answersOf) => {
+    const store = new IdempotencyStore(() => 0, { maxBytes });
+    const answers = answersOf();
+    remember(store, 'order', '{"ref":"40918374"}');
+    for (let n = 0; n < writes; n += 1) remember(store, `write-${n}`, answers[n % answers.length]);
+    expect(store.begin('key', 'order', { ...write, body: 'order' })).toEqual({
       kind: 'replay',
-      answer: { status: 200, json: '2' },
+      answer: { status: 200, json: '{"ref":"40918374"}' },
     });
+  });
+
+  it('counts a complete search as the 40 KB answer it is', () => {
+    expect(searchAnswer('2030-08-01').length).toBeGreaterThan(30_000);
+  });
+
+  it('past its bound in bytes drops the oldest keys first, and tells how many', () => {
+    const dropped: number[] = [];
+    // Each answer deflates to some 2 KB of its 4 KB of hexadecimal noise: three fit the bound.
+    const store = new IdempotencyStore(() => 0, {
+      maxBytes: 8000,
+      onDropped: (count) => dropped.push(count),
+    });
+    for (let n = 0; n < 6; n += 1) {
+      remember(store, `k${n}`, JSON.stringify({ noise: randomBytes(2000).toString('hex') }));
+    }
+    expect(dropped).toEqual([1, 1, 1]);
+    const lookup = (key: string) => store.begin('key', key, { ...write, body: key }).kind;
+    expect(['k5', 'k4', 'k3'].map(lookup)).toEqual(['replay', 'replay', 'replay']);
+    expect(lookup('k2')).toBe('first');
   });
 
   it.each([
@@ -115,5 +171,21 @@ describe('the idempotency store', () => {
     expect(store.begin('key', 'k', write)).toEqual({ kind: 'inFlight' });
     store.abandon('key', 'k');
     expect(store.begin('key', 'k', write)).toEqual({ kind: 'first' });
+  });
+});
+
+describe('an idempotency store at its bound', () => {
+  const standIn = useStandIn({ idempotencyMaxBytes: 20_000 }, { resetEach: true });
+  const search = (key: string) =>
+    standIn.client.post('/v1/search.json', searchFields(), 'ru', { 'idempotency-key': key });
+
+  it('drops the oldest keys first and counts them in the journal', async () => {
+    const oldest = await search('oldest');
+    const answers = [];
+    for (let n = 0; n < 20; n += 1) answers.push(await search(`k${n}`));
+    const { body } = await standIn.client.admin('GET', '/requests');
+    expect((body as { droppedIdempotencyKeys: number }).droppedIdempotencyKeys).toBeGreaterThan(0);
+    expect(await search('k19')).toEqual(answers[19]);
+    expect(refOf(await search('oldest'))).not.toBe(refOf(oldest));
   });
 });

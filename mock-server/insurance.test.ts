@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { InsuranceOffer } from '../src/api/records/insurance';
 import type { Order, OrderInsurance } from '../src/api/records/order';
-import { bookedOrder, orderOf, ticketedOrder } from './orderTestKit';
+import { insuranceOffers } from './data/insuranceOffers';
+import { bookedOrder, orderOf, ticketedOrder, ukrainianOrder } from './orderTestKit';
 import { orderInsuranceCheck, orderProblems } from './shapes/orderShape';
 import { problemsOf } from './shapes/shapeCheck';
 import { gids, stagingKeys, testClient, useStandIn } from './testClient';
@@ -72,6 +73,42 @@ describe('insurance of an order', () => {
     expect(answer.body).toEqual([]);
   });
 
+  it.each([
+    ['a Russian', 'RU', 'RUB', 500_000, '500 000 ₽'],
+    ['a Ukrainian', 'UA', 'UAH', 200_000, '200 000 ₴'],
+  ] as const)(
+    'covers %s order in its own currency',
+    async (_name, country, currency, sum, text) => {
+      const client = testClient(standIn.running, stagingKeys[country]);
+      const { order } = await (country === 'UA' ? ukrainianOrder(client) : bookedOrder(client));
+      expect(order.currency).toBe(currency);
+      const found = (await client.get('/v1/insurances/services', keys(order)))
+        .body as InsuranceOffer[];
+      expect(found.map((offer) => offer.description.options[1])).toEqual([
+        `Выплата при несчастном случае до ${text.replace(/ /g, '\u00a0')}`,
+        `Выплата при несчастном случае до ${text.replace(/ /g, '\u00a0')}`,
+      ]);
+      const bought = await client.post('/v1/insurances', {
+        ...keys(order),
+        insurance_services: ['alfa-health'],
+      });
+      expect((bought.body as OrderInsurance[])[0].coverage_amount).toBe(sum);
+    },
+  );
+
+  it.each([
+    ['RUB', '₽'],
+    ['UAH', '₴'],
+    ['PLN', 'zł'],
+    ['BYN', 'Br'],
+  ] as const)('writes the cover of an offer in %s with its own sign', (currency, sign) => {
+    for (const offer of insuranceOffers(currency, 1, 'en')) {
+      const [, coverSign] =
+        /up to [\d\u00a0]+\u00a0(\S+)$/.exec(offer.description.options[1]) ?? [];
+      expect(coverSign).toBe(sign);
+    }
+  });
+
   it('answers a wrong order token as an unknown order', async () => {
     const { order } = await bookedOrder(standIn.client);
     const answer = await standIn.client.get('/v1/insurances/services', {
@@ -99,7 +136,11 @@ describe('insurance of an order', () => {
     expect(orderProblems(insured)).toEqual([]);
     expect(Number(insured.total)).toBeCloseTo(Number(order.total) + 100, 2);
     expect(insured.booking.total).toBe(order.booking.total);
-    expect(insured.price_details).toEqual([{ title: 'Страховка', price: 100, currency: 'RUB' }]);
+    expect(insured.price_details).toEqual([
+      ...(order.price_details ?? []),
+      { title: 'Страховка', price: 100, currency: 'RUB' },
+    ]);
+    expect(insured.price_details?.[0].title).toBe('Билеты');
     expect(insured.download_insurances_url).toContain(`/insurances/${order.ref}.pdf?token=`);
     const policy = `${insured.insurances_refund_policy_url}&insurance_ids[]=${added[0].id}`;
     expect(insured.insurances_refund_policy_url).toContain('?');

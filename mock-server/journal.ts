@@ -1,6 +1,7 @@
 // The journal of `/v1/` requests that tests read through `/__admin/requests`. It is bounded
 // so that hostile or huge bodies cannot exhaust the stand-in's memory: each body is kept up
 // to 64 KiB, all of them together up to 16 MiB, and refused requests keep no body at all.
+// It also counts the idempotency keys that the store's own bound made it drop.
 import type { Fields } from './requestFields';
 
 export interface JournalEntry {
@@ -47,6 +48,8 @@ function utf8Prefix(bytes: Buffer, limit: number): string {
 
 export class Journal {
   private entries: JournalEntry[] = [];
+  /** Idempotency keys dropped before their 24 hours because the store reached its bound. */
+  droppedIdempotencyKeys = 0;
   /** What each kept body weighs, counted against the total. */
   private weights = new WeakMap<JournalEntry, number>();
   private totalBytes = 0;
@@ -99,6 +102,7 @@ export class Journal {
 
   clear(): void {
     this.entries = [];
+    this.droppedIdempotencyKeys = 0;
     this.weights = new WeakMap();
     this.kept = new WeakSet();
     this.totalBytes = 0;

@@ -137,7 +137,10 @@ describe('order creation', () => {
     ];
     const answer = await create({ found, passengers, seats: [[seat], ['']] });
     expect(answer.status).toBe(200);
-    expect(orderOf(answer).passengers[1].seats).toEqual(['СВ']);
+    // No seat text: the child has no seat, and is not on free seating either.
+    const order = orderOf(answer);
+    expect(order.passengers.map((passenger) => passenger.seats)).toEqual([[seat], ['']]);
+    expect(order.tickets.map((ticket) => ticket.seat_number)).toEqual([seat, '']);
   });
 
   it('checks only the fields the trip asks for, as a scenario changes them', async () => {
@@ -226,7 +229,7 @@ describe('order creation', () => {
       payment_status: 'none',
       ticketing_status: 'none',
       total: `${found.trip.cost}`.includes('.') ? String(found.trip.cost) : `${found.trip.cost}.0`,
-      price_details: [],
+      price_details: [{ title: 'Билеты', price: found.trip.cost, currency: 'RUB' }],
       currency: 'RUB',
       insurances_enabled: true,
       download_url: null,
@@ -250,14 +253,25 @@ describe('order creation', () => {
     ]);
   });
 
-  it('takes the promo code off the total with its price line', async () => {
-    const found = await findTrip(standIn.client, 'numbered');
-    const order = orderOf(
-      await create({ found, passengers: [russianAdult()], promocode: ' mirvak10 ' }),
-    );
-    expect(Number(order.total)).toBeCloseTo(found.trip.cost - 200, 2);
-    expect(order.price_details).toEqual([{ title: 'Скидка', price: -200, currency: 'RUB' }]);
-  });
+  it.each([
+    ['ru', 'Билеты', 'Скидка'],
+    ['uk', 'Квитки', 'Знижка'],
+    ['pl', 'Bilety', 'Rabat'],
+    ['en', 'Tickets', 'Discount'],
+  ])(
+    'in %s takes the promo code off the total, its line after the tickets',
+    async (locale, tickets, discount) => {
+      const found = await findTrip(standIn.client, 'numbered');
+      const order = orderOf(
+        await create({ found, passengers: [russianAdult()], promocode: ' mirvak10 ' }, locale),
+      );
+      expect(Number(order.total)).toBeCloseTo(found.trip.cost - 200, 2);
+      expect(order.price_details).toEqual([
+        { title: tickets, price: found.trip.cost, currency: 'RUB' },
+        { title: discount, price: -200, currency: 'RUB' },
+      ]);
+    },
+  );
 
   it('issues one ticket per passenger and leg of a round trip', async () => {
     const found = await findTrip(standIn.client, 'roundTrip', { passengers: 2 });

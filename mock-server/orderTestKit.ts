@@ -114,14 +114,18 @@ export interface BookingChoice {
   /** Fields of the search, over Moscow to Saint Petersburg. */
   search?: Record<string, unknown>;
   passenger?: Record<string, unknown>;
+  /** The customer who books, logged in by this phone; the development customer unless given. */
+  phone?: string;
 }
 
-/** A booked order of one adult, for the development customer. */
+/** A booked order of one adult, for the development customer unless another phone is given. */
 export async function bookedOrder(client: TestClient, choice: BookingChoice = {}) {
-  const token = await logIn(client, developmentPhone);
+  const phone = choice.phone ?? developmentPhone;
+  const token = await logIn(client, phone);
   const found = await findTrip(client, choice.kind ?? 'numbered', choice.search);
   const passengers = [choice.passenger ?? russianAdult()];
-  const answer = await client.post('/v1/orders.json', orderRequest({ found, token, passengers }));
+  const request = orderRequest({ found, token, passengers, phone });
+  const answer = await client.post('/v1/orders.json', request);
   if (answer.status !== 200) throw new Error(`order refused: ${JSON.stringify(answer.body)}`);
   return { token, found, order: orderOf(answer) };
 }
@@ -164,20 +168,43 @@ export const card = (number: string, overrides: Record<string, string> = {}) => 
   ...overrides,
 });
 
+/** What pays: an order's ref, or a travel insurance's, with the bus order's token. */
+export interface Held {
+  ref: string;
+  token: string;
+}
+
+/** The body of a card-page request for `held`, as the app sends it. */
+export const paymentRequest = (held: Held, system: string) => ({
+  order_ref: held.ref,
+  order_token: held.token,
+  generate_payment_url: true,
+  return_url: 'mirvak://payment_status',
+  system,
+});
+
+/** The body of a Google Pay payment of `held` with a token the stand-in takes. */
+export const mobilePayRequest = (held: Held) => ({
+  system: 'payture_wallet',
+  order_ref: held.ref,
+  order_token: held.token,
+  mobile_payment_type: 'gpay',
+  payment_token: 'test-googlepay-token-0123456789abcdef01234567',
+});
+
 /** A card page opened for the order (without a login unless a customer token is given). */
 export async function cardPageUrl(
   client: TestClient,
-  orderRef: string,
+  held: Held,
   system: string,
   extra: Record<string, unknown> = {},
+  locale = 'ru',
 ): Promise<string> {
-  const answer = await client.post('/v1/payments.json', {
-    order_ref: orderRef,
-    generate_payment_url: true,
-    return_url: 'mirvak://payment_status',
-    system,
-    ...extra,
-  });
+  const answer = await client.post(
+    '/v1/payments.json',
+    { ...paymentRequest(held, system), ...extra },
+    locale,
+  );
   if (answer.status !== 200) throw new Error(`no card page: ${JSON.stringify(answer.body)}`);
   return (answer.body as { payment: { payment_url: string } }).payment.payment_url;
 }

@@ -2,12 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { Order } from '../src/api/records/order';
 import type { PaymentSystem } from '../src/api/records/payment';
+import { cardPageTexts } from './data/cardPageTexts';
 import {
   bookedOrder,
   card,
   cardPageUrl,
+  mobilePayRequest,
   openPage,
   orderOf,
+  paymentRequest,
   submitCard,
   ukrainianOrder,
 } from './orderTestKit';
@@ -15,6 +18,7 @@ import { testCards } from './payments/cardCheck';
 import { readBuildSettings } from './settings';
 import { orderProblems } from './shapes/orderShape';
 import { paymentSystemsProblems } from './shapes/paymentShapes';
+import { localMoment } from './standInTime';
 import { stagingKeys, type TestClient, testClient, useStandIn } from './testClient';
 
 const clockStart = Date.parse('2030-08-01T10:00:00Z');
@@ -53,7 +57,18 @@ describe('payments', () => {
     const wallet = (entry: PaymentSystem) =>
       entry.apple_pay ? ':apple_pay' : entry.google_pay ? ':google_pay' : '';
     expect(found.map((entry) => `${entry.system}${wallet(entry)}`)).toEqual(expected);
-    for (const entry of found) expect((await fetch(entry.logo.url)).status).toBe(200);
+    // A wallet entry shows the wallet's own mark; a card page its system's.
+    const mark = (entry: PaymentSystem) =>
+      entry.apple_pay
+        ? 'Apple Pay'
+        : entry.google_pay
+          ? 'Google Pay'
+          : entry.system.replace(/_/g, ' ');
+    for (const entry of found) {
+      const logo = await fetch(entry.logo.url);
+      expect(logo.status).toBe(200);
+      expect(await logo.text()).toContain(`>${mark(entry)}<`);
+    }
   });
 
   it('pays Apple Pay to the merchant of the build settings', async () => {
@@ -94,7 +109,7 @@ describe('payments', () => {
 
   it('takes an order from booking through the card page to its tickets', async () => {
     const { order } = await bookedOrder(standIn.client);
-    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet');
     expect(url).toMatch(new RegExp(`^${standIn.running.url}/pay/[A-Za-z0-9]{24}$`));
 
     const page = await openPage(url);
@@ -103,8 +118,8 @@ describe('payments', () => {
       'card_number',
       'expiry',
       'cvc',
-      '>Pay<',
-      '>Cancel<',
+      '>Оплатить<',
+      '>Отмена<',
       '4242 4242 4242 4242',
       '4000 0000 0000 0002',
       '4000 0000 0000 1100',
@@ -170,12 +185,12 @@ describe('payments', () => {
 
   it('links a declined card back with its code, and leaves the order payable', async () => {
     const { order } = await bookedOrder(standIn.client);
-    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet');
     expect((await submitCard(url, card(testCards.declined))).link).toBe(
       failure('payture_ewallet', '05'),
     );
     expect((await read(order)).payment_status).toBe('error');
-    const again = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    const again = await cardPageUrl(standIn.client, order, 'payture_ewallet');
     expect((await submitCard(again, card('5555 5555 5555 4444'))).link).toBe(success);
   });
 
@@ -185,7 +200,7 @@ describe('payments', () => {
   ])('answers the discount card on %s with %s', async (system, link) => {
     const ukrainian = testClient(standIn.running, stagingKeys.UA);
     const { order } = await ukrainianOrder(ukrainian);
-    const url = await cardPageUrl(ukrainian, order.ref, system);
+    const url = await cardPageUrl(ukrainian, order, system);
     expect((await submitCard(url, card(testCards.discountRefused))).link).toBe(link);
   });
 
@@ -197,7 +212,7 @@ describe('payments', () => {
     ['a CVC of two digits', card(testCards.pays, { cvc: '12' }), 'Введите три цифры CVC'],
   ])('shows the form again for %s, echoing nothing typed', async (_name, fields, error) => {
     const { order } = await bookedOrder(standIn.client);
-    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet');
     const again = await submitCard(url, fields);
     expect(again).toMatchObject({ status: 422, link: null });
     expect(again.html).toContain(error);
@@ -205,9 +220,23 @@ describe('payments', () => {
     expect((await submitCard(url, card(testCards.pays))).link).toBe(success);
   });
 
+  it.each([
+    ['ru', 'Оплатить', 'Отмена'],
+    ['uk', 'Сплатити', 'Скасувати'],
+    ['pl', 'Zapłać', 'Anuluj'],
+    ['en', 'Pay', 'Cancel'],
+  ] as const)('writes the card page in %s, its buttons too', async (locale, pay, cancel) => {
+    const { order } = await bookedOrder(standIn.client);
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet', {}, locale);
+    const { html } = await openPage(url);
+    const buttons = [...html.matchAll(/<button [^>]*>([^<]*)<\/button>/g)].map(([, name]) => name);
+    expect(buttons).toEqual([pay, cancel]);
+    expect(html).toContain(cardPageTexts.cardNumber[locale]);
+  });
+
   it('links a cancelled page back as cancelled, leaving the order unpaid', async () => {
     const { order } = await bookedOrder(standIn.client);
-    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet');
     const cancelled = await submitCard(url, { action: 'cancel' });
     expect(cancelled.link).toBe(failure('payture_ewallet', 'cancelled'));
     expect((await read(order)).payment_status).toBe('none');
@@ -215,7 +244,7 @@ describe('payments', () => {
 
   it('answers a second submission with 409 and the same link', async () => {
     const { order } = await bookedOrder(standIn.client);
-    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet');
     await submitCard(url, card(testCards.declined));
     const second = await submitCard(url, card(testCards.pays));
     expect(second).toMatchObject({ status: 409, link: failure('payture_ewallet', '05') });
@@ -231,10 +260,7 @@ describe('payments', () => {
   ])('refuses a card page for %s', async (_name, fields, status) => {
     const { order } = await bookedOrder(standIn.client);
     const answer = await standIn.client.post('/v1/payments.json', {
-      order_ref: order.ref,
-      generate_payment_url: true,
-      return_url: success,
-      system: 'payture_ewallet',
+      ...paymentRequest(order, 'payture_ewallet'),
       ...fields,
     });
     expect(answer.status).toBe(status);
@@ -244,10 +270,7 @@ describe('payments', () => {
     const { order, token } = await bookedOrder(standIn.client);
     const create = (extra: Record<string, unknown>) =>
       standIn.client.post('/v1/payments.json', {
-        order_ref: order.ref,
-        generate_payment_url: true,
-        return_url: success,
-        system: 'payture_ewallet',
+        ...paymentRequest(order, 'payture_ewallet'),
         ...extra,
       });
     const account = (answer: { body: unknown }) =>
@@ -263,10 +286,7 @@ describe('payments', () => {
     const ukrainian = testClient(standIn.running, stagingKeys.UA);
     const other = await ukrainianOrder(ukrainian);
     const elsewhere = await ukrainian.post('/v1/payments.json', {
-      order_ref: other.order.ref,
-      generate_payment_url: true,
-      return_url: success,
-      system: 'portmone',
+      ...paymentRequest(other.order, 'portmone'),
       payment_account_token: opened,
     });
     expect(elsewhere.status).toBe(422);
@@ -274,17 +294,15 @@ describe('payments', () => {
 
   it('refuses to open a page for an expired booking, which is cancelled', async () => {
     const { order } = await bookedOrder(standIn.client);
-    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet');
     clock += 20 * 60 * 1000;
     expect((await submitCard(url, card(testCards.pays))).link).toBe(
       failure('payture_ewallet', 'not_payable'),
     );
-    const answer = await standIn.client.post('/v1/payments.json', {
-      order_ref: order.ref,
-      generate_payment_url: true,
-      return_url: success,
-      system: 'payture_ewallet',
-    });
+    const answer = await standIn.client.post(
+      '/v1/payments.json',
+      paymentRequest(order, 'payture_ewallet'),
+    );
     expect(answer.status).toBe(422);
     expect(await read(order)).toMatchObject({ state: 'cancelled', payment_status: 'none' });
   });
@@ -292,30 +310,19 @@ describe('payments', () => {
   it('refuses a second payment of a paid order', async () => {
     const { order } = await bookedOrder(standIn.client);
     await submitCard(
-      await cardPageUrl(standIn.client, order.ref, 'payture_ewallet'),
+      await cardPageUrl(standIn.client, order, 'payture_ewallet'),
       card(testCards.pays),
     );
     await read(order);
-    expect(
-      (
-        await standIn.client.post('/v1/payments.json', {
-          order_ref: order.ref,
-          generate_payment_url: true,
-          return_url: success,
-          system: 'payture_ewallet',
-        })
-      ).status,
-    ).toBe(422);
+    const again = await standIn.client.post(
+      '/v1/payments.json',
+      paymentRequest(order, 'payture_ewallet'),
+    );
+    expect(again.status).toBe(422);
   });
 
   const mobilePay = (order: Order, fields: Record<string, unknown> = {}) =>
-    standIn.client.post('/v1/payments/mobile_pay', {
-      system: 'payture_wallet',
-      order_ref: order.ref,
-      mobile_payment_type: 'gpay',
-      payment_token: 'test-googlepay-token-0123456789abcdef01234567',
-      ...fields,
-    });
+    standIn.client.post('/v1/payments/mobile_pay', { ...mobilePayRequest(order), ...fields });
 
   it('takes a wallet payment, which the reads then confirm', async () => {
     const { order } = await bookedOrder(standIn.client);
@@ -364,6 +371,45 @@ describe('payments', () => {
     await read(order);
     const seen = await read(order);
     expect([seen.state, seen.payment_status, seen.ticketing_status]).toEqual(statuses);
+  });
+
+  it('keeps an order another attempt has moved on when a card is declined after it', async () => {
+    const { order } = await bookedOrder(standIn.client);
+    const first = await cardPageUrl(standIn.client, order, 'payture_ewallet');
+    const second = await cardPageUrl(standIn.client, order, 'payture_ewallet');
+    expect((await submitCard(second, card(testCards.pays))).link).toBe(success);
+    expect((await submitCard(first, card(testCards.declined))).link).toBe(
+      failure('payture_ewallet', 'not_payable'),
+    );
+    const listed = await standIn.client.get('/v1/orders/by_refs.json', {
+      orders: JSON.stringify([{ ref: order.ref, token: order.token }]),
+    });
+    expect((listed.body as Order[])[0]).toMatchObject({
+      payment_status: 'pending',
+      payments: [
+        expect.objectContaining({ state: 'cancelled' }),
+        expect.objectContaining({ state: 'authorized' }),
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'a card page',
+      (order: Order) =>
+        standIn.client.post('/v1/payments.json', paymentRequest(order, 'payture_ewallet')),
+    ],
+    ['a wallet payment', (order: Order) => mobilePay(order)],
+  ])('refuses %s for a trip that has left', async (_name, pay) => {
+    const { order } = await bookedOrder(standIn.client);
+    await standIn.client.admin('POST', `/orders/${order.ref}`, {
+      ticket_till: '2031-01-01T00:00:00+03:00',
+    });
+    clock = localMoment(order.booking.trip.start_date, order.booking.trip.start_time);
+    expect(await pay(order)).toMatchObject({
+      status: 422,
+      body: { error: 'Этот рейс уже отправился' },
+    });
   });
 
   it('sets an order’s statuses through the test control, checking their words', async () => {

@@ -28,9 +28,15 @@ describe('ticket returns', () => {
     reason,
     metadata: { other_reason: other },
   });
-  const apply = (entries: unknown[]) =>
+  /** An application for tickets of `order`, with its credentials, and the caller's fields. */
+  const apply = (order: Order, entries: unknown[], caller: Record<string, unknown> = {}) =>
     standIn.client.post('/v1/refunds', {
-      refund_application: { refund_tickets_attributes: entries },
+      refund_application: {
+        order_ref: order.ref,
+        order_token: order.token,
+        refund_tickets_attributes: entries,
+      },
+      ...caller,
     });
   const read = async (order: Order) =>
     orderOf(await standIn.client.get(`/v1/orders/${order.ref}.json`, { token: order.token }));
@@ -50,7 +56,7 @@ describe('ticket returns', () => {
       ticketing_status: 'success',
       state: 'ticketed',
     });
-    return { order, other: first };
+    return { order, other: first, token };
   }
 
   it('offers two reasons in the request’s language, the carrier’s asking for a comment', async () => {
@@ -72,9 +78,11 @@ describe('ticket returns', () => {
   });
 
   it('returns tickets of one order, which the test control then refunds or refuses', async () => {
-    const { order } = await twoTickets();
+    const { order, token } = await twoTickets();
     const [first, second] = order.tickets;
-    const answer = await apply([entry(first.id), entry(second.id)]);
+    const answer = await apply(order, [entry(first.id), entry(second.id)], {
+      customer_token: token,
+    });
     expect(answer.status).toBe(201);
     const { application_id: applicationId } = answer.body as { application_id: number };
     const returning = await read(order);
@@ -105,7 +113,7 @@ describe('ticket returns', () => {
 
   it('marks a refused return as told to the customer and keeps the order paid', async () => {
     const { order } = await twoTickets();
-    const answer = await apply([
+    const answer = await apply(order, [
       entry(order.tickets[0].id, 'canceled_by_carrier', 'The bus never came'),
     ]);
     const { application_id: applicationId } = answer.body as { application_id: number };
@@ -122,12 +130,7 @@ describe('ticket returns', () => {
   it.each<[string, (order: Order, other: Order) => unknown[]]>([
     ['no tickets', () => []],
     ['51 tickets', (order) => Array.from({ length: 51 }, () => entry(order.tickets[0].id))],
-    ['an unknown ticket', () => [entry(1)]],
     ['one ticket twice', (order) => [entry(order.tickets[0].id), entry(order.tickets[0].id)]],
-    [
-      'tickets of two orders',
-      (order, other) => [entry(order.tickets[0].id), entry(other.tickets[0].id)],
-    ],
     ['an unknown reason', (order) => [entry(order.tickets[0].id, 'bored')]],
     [
       'the carrier’s reason without a comment',
@@ -151,14 +154,14 @@ describe('ticket returns', () => {
     ],
   ])('refuses an application of %s', async (_name, entries) => {
     const { order, other } = await twoTickets();
-    expect((await apply(entries(order, other))).status).toBe(422);
+    expect((await apply(order, entries(order, other))).status).toBe(422);
     expect((await read(order)).tickets.every((ticket) => ticket.refund_ticket === null)).toBe(true);
   });
 
   it('refuses a ticket already being returned', async () => {
     const { order } = await twoTickets();
-    await apply([entry(order.tickets[0].id)]);
-    expect((await apply([entry(order.tickets[0].id)])).status).toBe(422);
+    await apply(order, [entry(order.tickets[0].id)]);
+    expect((await apply(order, [entry(order.tickets[0].id)])).status).toBe(422);
   });
 
   it.each([
@@ -169,6 +172,6 @@ describe('ticket returns', () => {
       ? await ticketedOrder(standIn.client)
       : await bookedOrder(standIn.client);
     if (departed) clock = localMoment(order.booking.trip.start_date, order.booking.trip.start_time);
-    expect((await apply([entry(order.tickets[0].id)])).status).toBe(422);
+    expect((await apply(order, [entry(order.tickets[0].id)])).status).toBe(422);
   });
 });

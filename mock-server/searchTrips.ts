@@ -65,6 +65,6 @@ export function seatMapsOf(context: StandInContext, found: GeneratedTrip, search
     settleExpiry(stored, now);
     return !isCancelled(stored);
   };
-  const taken = context.state.orders.takenSeats(searchRef, found.trip.id, maps.length, isHolding);
+  const taken = context.state.orders.takenPlaces(searchRef, found.trip.id, maps.length, isHolding);
   return maps.map((map, leg) => markTakenSeats(map, taken[leg]));
 }

@@ -72,13 +72,31 @@ describe('the development customer’s seeded orders', () => {
       booking: { ticket_till: '2030-08-01T14:00:00.000+03:00', on: '2030-08-02' },
     });
     expect((await fetch(order.insurances[0].logo.url)).status).toBe(200);
-    const url = await cardPageUrl(standIn.client, order.ref, 'payture_ewallet');
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet');
     expect((await submitCard(url, card(testCards.pays))).link).toBe('mirvak://payment_status');
     const read = await standIn.client.get(`/v1/orders/${order.ref}.json`, { token: order.token });
     expect(orderOf(read).payment_status).toBe('success');
 
     await standIn.client.admin('POST', '/reset');
     expect((await seeded(FixtureOrderInsured)).payment_status).toBe('none');
+  });
+
+  it('links every refund-conditions page of its trips to this stand-in, in the request’s language', async () => {
+    const token = await logIn(standIn.client, developmentPhone);
+    const listed = (await standIn.client.get('/v1/orders.json', { customer_token: token }, 'pl'))
+      .body as Order[];
+    const links = listed.flatMap(({ booking: { trip } }) =>
+      [trip, ...trip.segments].flatMap((leg) => leg.refund_policy?.link ?? []),
+    );
+    expect(links.length).toBeGreaterThanOrEqual(6);
+    for (const link of links) {
+      expect(link).toMatch(
+        new RegExp(`^${standIn.running.url}/pages/refund-policy\\?trip=[\\w-]+&locale=pl$`),
+      );
+      const page = await fetch(link);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain('Warunki zwrotu');
+    }
   });
 
   it('keeps the refused return in the past', async () => {
@@ -117,5 +135,8 @@ describe('the development customer’s seeded orders', () => {
   it('leaves the fixture constants as they are', () => {
     expect(FixtureOrderInsured.booking.trip.start_date).toBe('2019-09-12');
     expect(FixtureOrderDirect.download_url).toMatch(/^https:\/\/mirvak\.example\//);
+    expect(FixtureOrderDirect.booking.trip.refund_policy?.link).toMatch(
+      /^https:\/\/mirvak\.example\//,
+    );
   });
 });

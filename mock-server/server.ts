@@ -43,6 +43,8 @@ export interface ServerOptions {
   settings?: Record<string, string>;
   /** The clock of search lifetimes; the real one unless given. */
   now?: () => number;
+  /** The bound of the idempotency store's keys; its own (128 MiB) unless given. */
+  idempotencyMaxBytes?: number;
 }
 
 const maxBodyBytes = 256 * 1024;
@@ -64,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const log = options.log;
   const now = options.now ?? Date.now;
   const settings = options.settings ?? readBuildSettings();
+  const control = new TestControl();
   const context: StandInContext = {
     keys: readAccessKeys(settings),
     merchants: {
@@ -71,10 +74,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       portmone: settings.VITE_APPLE_PAY_MERCHANT_PORTMONE ?? '',
       payu: settings.VITE_APPLE_PAY_MERCHANT_PAYU ?? '',
     },
-    control: new TestControl(),
+    control,
     searches: new SearchStore(),
     state: new StandInState(now),
-    idempotency: new IdempotencyStore(now),
+    idempotency: new IdempotencyStore(now, {
+      maxBytes: options.idempotencyMaxBytes,
+      onDropped: (count) => {
+        control.journal.droppedIdempotencyKeys += count;
+      },
+    }),
     now,
     log,
   };

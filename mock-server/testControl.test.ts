@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import type { SearchResponse } from '../src/api/records/trip';
 import type { JournalEntry } from './journal';
+import { bookedOrder, card, cardPageUrl, openPage, submitCard } from './orderTestKit';
+import { testCards } from './payments/cardCheck';
 import { searchFields, useStandIn } from './testClient';
 
 describe('test control', () => {
@@ -59,6 +61,18 @@ describe('test control', () => {
     expect((poll.body as { search: SearchResponse }).search.ref).toBe('70000001');
   });
 
+  it('faults the loads of the card page, never its sent form', async () => {
+    const { order } = await bookedOrder(standIn.client);
+    const url = await cardPageUrl(standIn.client, order, 'payture_ewallet');
+    await standIn.client.admin('POST', '/faults', { family: 'cardPage', drop: true });
+    await expect(openPage(url)).rejects.toThrow();
+    expect((await openPage(url)).status).toBe(200);
+
+    await standIn.client.admin('POST', '/faults', { family: 'cardPage', status: 503 });
+    expect(await submitCard(url, card(testCards.pays))).toMatchObject({ status: 200 });
+    expect((await openPage(url)).status).toBe(503);
+  });
+
   it('refuses a fault for a family it does not serve', async () => {
     expect(
       (await standIn.client.admin('POST', '/faults', { family: 'serach', status: 500 })).status,
@@ -89,6 +103,9 @@ describe('test control', () => {
     const filtered = await standIn.client.admin('GET', '/requests?path=/v1/search.json');
     expect((filtered.body as { requests: JournalEntry[] }).requests).toHaveLength(1);
     await standIn.client.admin('POST', '/reset');
-    expect((await standIn.client.admin('GET', '/requests')).body).toEqual({ requests: [] });
+    expect((await standIn.client.admin('GET', '/requests')).body).toEqual({
+      requests: [],
+      droppedIdempotencyKeys: 0,
+    });
   });
 });

@@ -6,7 +6,15 @@ import type {
   TravelInsuranceOffer,
   TravelTariffs,
 } from '../src/api/records/travelInsurance';
-import { bookedOrder, card, cardPageUrl, submitCard, ukrainianAbroad } from './orderTestKit';
+import {
+  bookedOrder,
+  card,
+  cardPageUrl,
+  type Held,
+  paymentRequest,
+  submitCard,
+  ukrainianAbroad,
+} from './orderTestKit';
 import { testCards } from './payments/cardCheck';
 import { gids, stagingKeys, type TestClient, testClient, useStandIn } from './testClient';
 
@@ -40,8 +48,18 @@ describe('travel insurance', () => {
     (await client.get('/v1/travel_insurances/for_order', { ref })).body as TravelInsuranceOffer;
   const calculate = (fields: Record<string, unknown>) =>
     ukrainian.post('/v1/travel_insurances/calculate', fields);
-  const create = (fields: Record<string, unknown> = {}) =>
+  /** A booked trip abroad of the Ukrainian key, which a travel insurance is bought for. */
+  const tripAbroad = async () =>
+    (
+      await bookedOrder(ukrainian, {
+        search: { from: gids.kyiv, to: gids.warsaw },
+        passenger: ukrainianAbroad,
+      })
+    ).order;
+  const create = (insured: Held, fields: Record<string, unknown> = {}) =>
     ukrainian.post('/v1/travel_insurances', {
+      order_ref: insured.ref,
+      order_token: insured.token,
       ...params(),
       email: 'olena@example.com',
       phone: '+380671234567',
@@ -51,10 +69,7 @@ describe('travel insurance', () => {
     });
 
   it('offers insurance abroad for an international trip of the Ukrainian key', async () => {
-    const { order } = await bookedOrder(ukrainian, {
-      search: { from: gids.kyiv, to: gids.warsaw },
-      passenger: ukrainianAbroad,
-    });
+    const order = await tripAbroad();
     const found = await offer(ukrainian, order.ref);
     expect(found).toEqual({
       form: {
@@ -132,7 +147,10 @@ describe('travel insurance', () => {
   });
 
   it('creates an insurance, then pays it in hryvnias on a card page', async () => {
-    const created = await create({ travelers_info: [traveller(), traveller({ name: 'Taras' })] });
+    const order = await tripAbroad();
+    const created = await create(order, {
+      travelers_info: [traveller(), traveller({ name: 'Taras' })],
+    });
     const { ref } = created.body as { ref: string };
     expect(ref).toMatch(/^\d{9}$/);
     const systems = await standIn.client.get('/v1/settings/payment_systems', {
@@ -147,17 +165,29 @@ describe('travel insurance', () => {
       'portmone_wallet',
     ]);
 
-    const url = await cardPageUrl(standIn.client, ref, 'portmone');
+    // The insurance is paid by the holder of the bus order: with that order's token.
+    const insurance = { ref, token: order.token };
+    const url = await cardPageUrl(standIn.client, insurance, 'portmone');
     const page = await (await fetch(url)).text();
     expect(page).toContain('400.00 UAH');
     expect((await submitCard(url, card(testCards.pays))).link).toBe('mirvak://payment_status');
-    const again = await standIn.client.post('/v1/payments.json', {
-      order_ref: ref,
-      generate_payment_url: true,
-      return_url: 'mirvak://payment_status',
-      system: 'portmone',
-    });
+    const again = await standIn.client.post(
+      '/v1/payments.json',
+      paymentRequest(insurance, 'portmone'),
+    );
     expect(again.status).toBe(422);
+  });
+
+  it('is bought and paid only by the holder of the bus order', async () => {
+    const order = await tripAbroad();
+    const other = await tripAbroad();
+    expect((await create({ ref: order.ref, token: other.token })).status).toBe(404);
+    expect((await create({ ref: '12345678', token: order.token })).status).toBe(404);
+    const { ref } = (await create(order)).body as { ref: string };
+    const pay = (token: string) =>
+      standIn.client.post('/v1/payments.json', paymentRequest({ ref, token }, 'portmone'));
+    expect((await pay(other.token)).status).toBe(404);
+    expect((await pay(order.token)).status).toBe(200);
   });
 
   it.each([
@@ -173,6 +203,6 @@ describe('travel insurance', () => {
     ['a phone of letters', { phone: 'call me' }],
     ['bad dates', { date_till: '2030-08-10' }],
   ])('refuses to create an insurance with %s', async (_name, fields) => {
-    expect((await create(fields)).status).toBe(422);
+    expect((await create(await tripAbroad(), fields)).status).toBe(422);
   });
 });

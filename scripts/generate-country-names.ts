@@ -17,11 +17,54 @@ const serviceCountries: Record<Locale, Record<string, string>> = {
   en: { RU: 'Russia', UA: 'Ukraine', PL: 'Poland', BY: 'Belarus' },
 };
 
+// Where the platform's name is not what a reader of the language expects: Russian abbreviations
+// spelled out, the Ukrainian apostrophe ’ (U+2019) of every other text, one capitalisation.
+const corrections: Record<Locale, Record<string, string>> = {
+  ru: {
+    AX: 'Аландские острова',
+    BM: 'Бермудские острова',
+    BV: 'Остров Буве',
+    CC: 'Кокосовые острова',
+    CD: 'Конго — Киншаса',
+    CG: 'Конго — Браззавиль',
+    CK: 'Острова Кука',
+    CX: 'Остров Рождества',
+    FK: 'Фолклендские острова',
+    FO: 'Фарерские острова',
+    GS: 'Южная Георгия и Южные Сандвичевы острова',
+    HM: 'Острова Херд и Макдональд',
+    IM: 'Остров Мэн',
+    KY: 'Острова Кайман',
+    MH: 'Маршалловы Острова',
+    MP: 'Северные Марианские острова',
+    NF: 'Остров Норфолк',
+    PN: 'Острова Питкэрн',
+    SB: 'Соломоновы Острова',
+    SC: 'Сейшельские Острова',
+    SH: 'Остров Святой Елены',
+    TC: 'Теркс и Кайкос',
+    UM: 'Внешние малые острова (США)',
+    VG: 'Виргинские острова (Великобритания)',
+    VI: 'Виргинские острова (США)',
+  },
+  uk: {
+    AE: 'Об’єднані Арабські Емірати',
+    CI: 'Кот-д’Івуар',
+    MM: 'М’янма (Бірма)',
+    PM: 'Сен-П’єр і Мікелон',
+    UM: 'Віддалені Острови США',
+    VG: 'Британські Віргінські Острови',
+    VN: 'В’єтнам',
+  },
+  pl: { CI: 'Wybrzeże Kości Słoniowej' },
+  en: {},
+};
+
 function countryNames(locale: Locale): Record<string, string> {
   const names = new Intl.DisplayNames([locale], { type: 'region', fallback: 'none' });
   const result: Record<string, string> = {};
   for (const code of isoCountryCodes) {
-    const name = serviceCountries[locale][code] ?? names.of(code);
+    const name = serviceCountries[locale][code] ?? corrections[locale][code] ?? names.of(code);
     if (!name) throw new Error(`No ${locale} name for ${code}`);
     result[code] = name;
   }

@@ -3,8 +3,9 @@
 // on the first direct trip with a free seat.
 import { Api } from '../../src/api/Api';
 import type { Order } from '../../src/api/records/order';
+import type { SearchAnswer } from '../../src/api/records/readSearchAnswer';
 import type { SeatMap } from '../../src/api/records/seatMap';
-import type { SearchRequest, SearchResponse, Trip } from '../../src/api/records/trip';
+import type { SearchRequest, Trip } from '../../src/api/records/trip';
 import { FORM_DATE_FORMAT, formatDate } from '../../src/utils/dates';
 import { dayjs } from '../../src/utils/dayjs';
 import { normalizeMap } from '../../src/utils/seatMap';
@@ -17,7 +18,7 @@ const maxPolls = 10;
 /** The customer token of the login with the code sent to the development customer. */
 export async function logIn(code: string): Promise<string> {
   const { body } = await Api.confirmAuth(customerPhone, code);
-  if (!body.token) throw new Error('the login answered no token');
+  if (!body) throw new Error('the login answered no token');
   return body.token;
 }
 
@@ -25,10 +26,7 @@ export async function logIn(code: string): Promise<string> {
 export type SearchQuery = Partial<Omit<SearchRequest, 'ref' | 'on'>>;
 
 /** A live search on the day `on` ("DD.MM.YYYY"), polled until the stand-in completes it. */
-export async function completedSearch(
-  on: string,
-  query: SearchQuery = {},
-): Promise<SearchResponse> {
+export async function completedSearch(on: string, query: SearchQuery = {}): Promise<SearchAnswer> {
   let ref = '';
   for (let poll = 0; poll < maxPolls; poll += 1) {
     const { body } = await Api.search({
@@ -40,8 +38,9 @@ export async function completedSearch(
       ref,
       on,
     });
-    if (body.search.completed) return body.search;
-    ref = body.search.ref;
+    if (!body) throw new Error('the search answered nothing to read');
+    if (body.completed) return body;
+    ref = body.ref;
   }
   throw new Error(`the search did not complete in ${maxPolls} answers`);
 }
@@ -55,10 +54,10 @@ function freeSeat(map: SeatMap): string | null {
   return cell?.number ?? null;
 }
 
-async function directTripWithSeat(search: SearchResponse): Promise<{ trip: Trip; seat: string }> {
+async function directTripWithSeat(search: SearchAnswer): Promise<{ trip: Trip; seat: string }> {
   for (const trip of search.trips.filter((found) => found.segments.length === 0)) {
     const { body: maps } = await Api.getSeatMap(trip.id, search.ref);
-    const seat = maps.length === 1 ? freeSeat(maps[0]) : null;
+    const seat = maps?.length === 1 ? freeSeat(maps[0]) : null;
     if (seat !== null) return { trip, seat };
   }
   throw new Error('no direct trip with a free seat');
@@ -103,7 +102,8 @@ export async function createOrder(token: string, { searchRef, trip, seat }: Chos
     ],
     customer_token: token,
   });
-  return body;
+  if (!body) throw new Error('the order answered no order to pay');
+  return body.order;
 }
 
 /** A booked order of one adult from a live search, with the trip it is for. */

@@ -55,12 +55,13 @@ function CustomerPieces() {
   const logIn = async () => {
     try {
       const { body } = await Api.confirmAuth(phone, code);
+      if (!body) throw new Error('the login answered no token');
       const [list, customerOrders] = await Promise.all([
         Api.passengers({ token: body.token }),
         Api.getOrders(body.token),
       ]);
-      dispatch(updateRemotePassengers(list.body.passengers));
-      setOrders(customerOrders.body);
+      dispatch(updateRemotePassengers(list.body ?? []));
+      setOrders(customerOrders.body ?? []);
       setToken(body.token);
       setResult('logged in');
     } catch {

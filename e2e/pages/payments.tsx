@@ -31,7 +31,7 @@ interface Booked {
 async function bookedWithSystems(token: string): Promise<Booked> {
   const booked = await bookOrder(token);
   const { body } = await Api.paymentSystems(booked.order.ref);
-  return { ...booked, systems: body.payment_systems };
+  return { ...booked, systems: body };
 }
 
 const PaymentsDemo: NavigationComponent = ({ componentId }) => {

@@ -47,9 +47,10 @@ async function loadTrip(passengers: readonly SearchFormPassenger[]): Promise<Loa
   const trip = search.trips.at(tripIndex);
   if (!trip) throw new Error(`the search found no trip ${tripIndex}`);
   const { body } = await Api.getSeatMap(trip.id, search.ref);
+  if (!body) throw new Error(`the seat maps of trip ${trip.id} could not be read`);
   return {
     trip,
-    directionId: search.direction_id,
+    directionId: search.directionId,
     seatMaps: normilizeBodyMap(body),
     isFreeBoarding: body.some((map) => map.free_boarding),
   };

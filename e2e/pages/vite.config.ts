@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 
-import appConfig from '../../vite.config';
+import appConfig from '../../vite.config.ts';
 
 const pagesDir = fileURLToPath(new URL('.', import.meta.url));
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));

@@ -38,7 +38,7 @@ function WritesDemo() {
       passengers: 1,
       details: [],
     }).then(
-      ({ body }) => show(`search ${body.search.ref}`),
+      ({ body }) => show(`search ${body?.ref ?? ''}`),
       (error: unknown) => show(failureText(error)),
     );
   };
@@ -64,7 +64,7 @@ function WritesDemo() {
   const listOrders = () => {
     if (!token) return;
     Api.getOrders(token).then(
-      ({ body }) => show(`orders ${body.map(({ ref }) => ref).join(' ')}`),
+      ({ body }) => show(`orders ${(body ?? []).map(({ ref }) => ref).join(' ')}`),
       (error: unknown) => show(failureText(error)),
     );
   };

@@ -49,7 +49,7 @@ export async function payWithCard(page: Page, number: string): Promise<void> {
   await form.locator('#card_number').fill(number);
   await form.locator('#expiry').fill('12/39');
   await form.locator('#cvc').fill('123');
-  await form.getByRole('button', { name: 'Pay' }).click();
+  await form.getByTestId('cardPage.pay').click();
 }
 
 export interface MyTicketsPayment {

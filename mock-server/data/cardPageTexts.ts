@@ -1,4 +1,4 @@
-// The texts of the stand-in's card payment page. The buttons keep the acquirer's own words.
+// The texts of the stand-in's card payment page, in the language of the page's request.
 import type { Localized } from '../locales';
 
 export const cardPageTexts = {
@@ -17,6 +17,8 @@ export const cardPageTexts = {
     en: 'Expiry date (MM/YY)',
   },
   cvc: { ru: 'CVC', uk: 'CVC', pl: 'CVC', en: 'CVC' },
+  pay: { ru: 'Оплатить', uk: 'Сплатити', pl: 'Zapłać', en: 'Pay' },
+  cancel: { ru: 'Отмена', uk: 'Скасувати', pl: 'Anuluj', en: 'Cancel' },
   testCards: { ru: 'Тестовые карты', uk: 'Тестові картки', pl: 'Karty testowe', en: 'Test cards' },
   pays: { ru: 'оплата проходит', uk: 'оплата проходить', pl: 'płatność przechodzi', en: 'pays' },
   declined: {

@@ -37,6 +37,9 @@ function currency(
   };
 }
 
+/** "₽", "zł": the sign the currency is written with. */
+export const currencySymbol = (code: CurrencyCode): string => currencies[code].symbol;
+
 export function fareMoney(amount: number, code: CurrencyCode): FareMoney {
   return {
     fractional: `${Math.round(amount * 100)}.0`,

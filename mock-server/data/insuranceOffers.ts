@@ -1,8 +1,9 @@
-// The two insurers offered for an order before payment, priced per passenger in the order's
-// currency, with the texts of their offers.
+// The two insurers offered for an order before payment, priced per passenger and covering up to
+// a sum in the order's currency, with the texts of their offers.
 import type { InsuranceOffer } from '../../src/api/records/insurance';
 import type { CurrencyCode } from '../../src/api/records/trip';
 import type { Locale, Localized } from '../locales';
+import { currencySymbol } from './fares';
 import { insurerLogoSize } from './logos';
 
 interface Insurer {
@@ -13,6 +14,23 @@ interface Insurer {
   options: Localized[];
 }
 
+/** The most a policy pays out, in the order's currency. */
+const cover: Record<CurrencyCode, number> = {
+  RUB: 500_000,
+  UAH: 200_000,
+  PLN: 25_000,
+  BYN: 15_000,
+};
+
+export const coverageOf = (currency: CurrencyCode): number => cover[currency];
+
+/** "500 000 ₽": the cover as the offers' texts write it, in one unbroken piece. */
+function coverText(currency: CurrencyCode): string {
+  const digits = String(cover[currency]).replace(/\B(?=(\d{3})+$)/g, '\u00a0');
+  return `${digits}\u00a0${currencySymbol(currency)}`;
+}
+
+// Texts of the options; "{cover}" stands for the cover in the order's currency.
 const healthOptions: Localized[] = [
   {
     ru: 'Медицинская помощь в дороге',
@@ -21,10 +39,10 @@ const healthOptions: Localized[] = [
     en: 'Medical care on the road',
   },
   {
-    ru: 'Выплата при несчастном случае до 500 000 ₽',
-    uk: 'Виплата в разі нещасного випадку до 500 000 ₽',
-    pl: 'Świadczenie w razie wypadku do 500 000 ₽',
-    en: 'Accident cover up to 500 000 ₽',
+    ru: 'Выплата при несчастном случае до {cover}',
+    uk: 'Виплата в разі нещасного випадку до {cover}',
+    pl: 'Świadczenie w razie wypadku do {cover}',
+    en: 'Accident cover up to {cover}',
   },
 ];
 
@@ -88,7 +106,9 @@ export function insuranceOffers(
     title: insurer.title[locale],
     description: {
       text: insurer.text[locale],
-      options: insurer.options.map((option) => option[locale]),
+      options: insurer.options.map((option) =>
+        option[locale].replace('{cover}', coverText(currency)),
+      ),
     },
     logo: { url: `/static/logos/${insurer.company}.svg`, ...insurerLogoSize },
     oferta_url: `/pages/insurance-terms?company=${insurer.company}&locale=${locale}`,

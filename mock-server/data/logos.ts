@@ -1,6 +1,6 @@
-// Logos of the payment systems and insurers, drawn as a coloured plate with the name: the
-// answers give their size, so the plate is drawn at it.
-import { allSystems } from './paymentSystems';
+// Logos of the payment systems, the wallets and the insurers, drawn as a coloured plate with the
+// name: the answers give their size, so the plate is drawn at it.
+import { allSystems, walletMarks } from './paymentSystems';
 
 const insurers: Record<string, { name: string; colour: string }> = {
   alfa: { name: 'Alfa Insurance', colour: '#d32f2f' },
@@ -23,6 +23,8 @@ export function logo(name: string): string | null {
   const insurer = Object.hasOwn(insurers, name) ? insurers[name] : undefined;
   if (insurer)
     return plate(insurer.name, insurer.colour, insurerLogoSize.width, insurerLogoSize.height);
+  const wallet = Object.values(walletMarks).find((mark) => mark.logo === name);
+  if (wallet) return plate(wallet.title, '#000000', systemLogoSize.width, systemLogoSize.height);
   if (allSystems.includes(name)) {
     return plate(name.replace(/_/g, ' '), '#37474f', systemLogoSize.width, systemLogoSize.height);
   }

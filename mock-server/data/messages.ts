@@ -98,6 +98,18 @@ const messages = {
     pl: 'W tym kursie miejsca zajmuje się przy wsiadaniu',
     en: 'Seats on this trip are taken at boarding',
   },
+  noFreePlaces: {
+    ru: 'На этом рейсе не осталось свободных мест',
+    uk: 'На цьому рейсі не залишилося вільних місць',
+    pl: 'W tym kursie nie ma już wolnych miejsc',
+    en: 'No free places are left on this trip',
+  },
+  tripDeparted: {
+    ru: 'Этот рейс уже отправился',
+    uk: 'Цей рейс уже відправився',
+    pl: 'Ten kurs już odjechał',
+    en: 'This trip has already left',
+  },
   checkField: {
     ru: 'Проверьте, правильно ли заполнено поле',
     uk: 'Перевірте, чи правильно заповнено поле',
@@ -140,6 +152,7 @@ const messages = {
     pl: 'Nie udało się zarezerwować miejsc. Wybierz inny kurs',
     en: 'The seats could not be booked. Choose another trip',
   },
+  ticketsLine: { ru: 'Билеты', uk: 'Квитки', pl: 'Bilety', en: 'Tickets' },
   discountLine: { ru: 'Скидка', uk: 'Знижка', pl: 'Rabat', en: 'Discount' },
   insuranceLine: { ru: 'Страховка', uk: 'Страховка', pl: 'Ubezpieczenie', en: 'Insurance' },
   orderNotPayable: {

@@ -51,6 +51,12 @@ const entries: Record<Country, Entry[]> = {
   BY: [{ system: 'card_by', title: card }],
 };
 
+/** The wallet a wallet entry pays through on each system: its name and its logo's file. */
+export const walletMarks: Record<Platform, { title: string; logo: string }> = {
+  ios: { title: 'Apple Pay', logo: 'apple_pay' },
+  android: { title: 'Google Pay', logo: 'google_pay' },
+};
+
 function paymentSystem(
   entry: Entry,
   platform: Platform,
@@ -58,15 +64,17 @@ function paymentSystem(
   locale: Locale,
   origin: string,
 ): PaymentSystem {
-  const walletName = platform === 'ios' ? 'Apple Pay' : 'Google Pay';
-  const title = entry.wallet ? walletName : entry.title[locale];
+  const wallet = walletMarks[platform];
+  const title = entry.wallet ? wallet.title : entry.title[locale];
+  // A wallet entry shows the wallet's own mark, not its acquirer's.
+  const logoName = entry.wallet ? wallet.logo : entry.system;
   return {
     system: entry.system,
     name: entry.system,
     title,
     description: title,
     promo: entry.system === 'fondy_mc_1',
-    logo: { url: `${origin}/static/logos/${entry.system}.svg`, width: 240, height: 80 },
+    logo: { url: `${origin}/static/logos/${logoName}.svg`, width: 240, height: 80 },
     apple_pay:
       entry.wallet && platform === 'ios'
         ? { merchantIdentifier: merchants[entry.wallet], supportedNetworks: ['visa', 'mastercard'] }

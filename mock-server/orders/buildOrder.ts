@@ -1,5 +1,6 @@
 // A new order from a checked request: booked, unpaid, one ticket per passenger and leg, the
-// trip's cost less the promo code's discount, and a payment window of 20 minutes.
+// trip's cost less the promo code's discount (price lines: the tickets, then the discount), and
+// a payment window of 20 minutes.
 import { randomInt } from 'node:crypto';
 
 import type { Order, OrderPassenger, OrderTicket, PriceDetail } from '../../src/api/records/order';
@@ -13,9 +14,9 @@ import type { ApiCall } from '../requestChecks';
 import { tripQueryOf } from '../searchTrips';
 import { isoWithOffset } from '../standInTime';
 import { contactHashes, type Customer } from '../state/customers';
-import { freeSeating, type StoredOrder } from '../state/orderStore';
+import type { StoredOrder } from '../state/orderStore';
 import { randomIdBase, randomToken } from '../state/randomIds';
-import { type BookedPassenger, legsOf, type ValidOrderRequest } from './orderRequest';
+import { lapChildrenOf, legsOf, type ValidOrderRequest } from './orderRequest';
 
 /** Countries whose orders may be insured. */
 const insuredCountries: readonly Country[] = ['RU', 'UA'];
@@ -36,11 +37,6 @@ export function orderCustomer(customer: Customer): Order['customer'] {
     hashed_phone: phoneHash,
     hashed_email: emailHash,
   };
-}
-
-function orderPassenger(passenger: BookedPassenger, id: number): OrderPassenger {
-  const { seats, ...fields } = passenger;
-  return { id, ...fields, seats: seats.map((seat) => (seat === '' ? freeSeating : seat)) };
 }
 
 export interface OrderIds {
@@ -73,16 +69,19 @@ export function buildOrder(
   if (!from || !to) throw notFound('City not found');
 
   const discount = valid.promocode === '' ? 0 : discountOf(trip.currency).value;
-  const priceDetails: PriceDetail[] =
-    discount > 0
+  const priceDetails: PriceDetail[] = [
+    { title: message('ticketsLine', call.locale), price: trip.cost, currency: trip.currency },
+    ...(discount > 0
       ? [{ title: message('discountLine', call.locale), price: -discount, currency: trip.currency }]
-      : [];
+      : []),
+  ];
   const total = decimalText(trip.cost - discount);
 
   const passengerBase = randomIdBase();
-  const orderPassengers = passengers.map((passenger, index) =>
-    orderPassenger(passenger, passengerBase + index),
-  );
+  const orderPassengers: OrderPassenger[] = passengers.map((passenger, index) => ({
+    id: passengerBase + index,
+    ...passenger,
+  }));
   const ticketBase = ticketIdBase(ids.isTicketIdTaken, orderPassengers.length * legs.length);
   const tickets: OrderTicket[] = orderPassengers.flatMap((passenger, index) =>
     legs.map((leg, legIndex) => ({
@@ -134,7 +133,12 @@ export function buildOrder(
     order,
     customerId: customer.id,
     country,
-    search: { ref: search.ref, tripId: trip.id, legIds: legs.map((leg) => leg.id) },
+    search: {
+      ref: search.ref,
+      tripId: trip.id,
+      legIds: legs.map((leg) => leg.id),
+      seated: passengers.length - lapChildrenOf(search),
+    },
     reads: { sincePayment: 0, sinceConfirmed: 0 },
     payments: 0,
     insurances: 0,

@@ -2,6 +2,7 @@
 // booking, a payment confirmed and tickets issued as the order is read again (as the
 // backend's synchronisation would), and the record as each request sees it.
 import type { Order } from '../../src/api/records/order';
+import type { Trip } from '../../src/api/records/trip';
 import { cityByGid, toCityRecord } from '../data/cities';
 import type { Locale } from '../locales';
 import { localMoment } from '../standInTime';
@@ -28,9 +29,16 @@ export function settleExpiry(stored: StoredOrder, now: number): void {
   }
 }
 
+/** Whether the trip's bus has left, by the backend's clock. */
+export const hasLeft = (trip: Trip, now: number) =>
+  now >= localMoment(trip.start_date, trip.start_time);
+
 const hasOpenTicket = (order: Order) => order.tickets.some((ticket) => refundOf(ticket) === null);
 
-/** Whether a payment may start: booked, unpaid, within its window, with a ticket to pay. */
+/**
+ * Whether a payment may start: booked, unpaid, within its window, with a ticket to pay, on a
+ * bus that has not left.
+ */
 export function isPayable(stored: StoredOrder, now: number): boolean {
   settleExpiry(stored, now);
   const { order } = stored;
@@ -38,6 +46,7 @@ export function isPayable(stored: StoredOrder, now: number): boolean {
     unpaidStates.includes(order.state) &&
     (order.payment_status === 'none' || order.payment_status === 'error') &&
     now < Date.parse(order.booking.ticket_till) &&
+    !hasLeft(order.booking.trip, now) &&
     hasOpenTicket(order)
   );
 }
@@ -48,9 +57,12 @@ export function paymentStarted(stored: StoredOrder): void {
   stored.reads = { sincePayment: 0, sinceConfirmed: 0 };
 }
 
-/** A refused card or wallet: the order stays payable. */
+/**
+ * A refused card or wallet: the order stays payable. An order another attempt has already
+ * moved on (waiting for its confirmation, paid) keeps what that attempt made of it.
+ */
 export function paymentFailed(stored: StoredOrder): void {
-  stored.order.payment_status = 'error';
+  if (stored.order.payment_status === 'none') stored.order.payment_status = 'error';
 }
 
 /** One read of the order moves its payment and ticketing on, as the scenario says. */
@@ -96,11 +108,10 @@ export function setOrderStatus(
 
 /** Whether the order scene offers a ticket return: issued, paid, not yet departed. */
 function isRefundable(order: Order, now: number): boolean {
-  const departure = localMoment(order.booking.trip.start_date, order.booking.trip.start_time);
   return (
     order.state === 'ticketed' &&
     order.payment_status === 'success' &&
-    now < departure &&
+    !hasLeft(order.booking.trip, now) &&
     order.tickets.some((ticket) => ticket.passenger !== null && refundOf(ticket) === null)
   );
 }
@@ -139,6 +150,15 @@ export function presentOrder(
   }
   for (const payment of order.payments) {
     if (payment.payment_url) payment.payment_url = absolute(origin, payment.payment_url);
+  }
+  // Seeded trips name their conditions page here, without a language: the request's is used.
+  const { trip } = order.booking;
+  for (const leg of [trip, ...trip.segments]) {
+    const policy = leg.refund_policy;
+    if (!policy?.link?.startsWith('/')) continue;
+    const page = new URL(policy.link, origin);
+    page.searchParams.set('locale', locale);
+    leg.refund_policy = { ...policy, link: page.toString() };
   }
   order['available_to_refund?'] = isRefundable(order, now);
   return order;

@@ -13,6 +13,7 @@ import type { SearchRecord } from '../searchStore';
 import type { StandInContext } from '../standInContext';
 import { ageOn } from '../standInTime';
 import type { Customer } from '../state/customers';
+import { freeSeating } from '../state/orderStore';
 import { type CheckedPassenger, checkPassenger, type FieldErrors } from './passengerChecks';
 import { allSeatNumbers, freeSeatNumbers } from './seatNumbers';
 
@@ -20,7 +21,7 @@ import { allSeatNumbers, freeSeatNumbers } from './seatNumbers';
 export const childhood = 13;
 
 export interface BookedPassenger extends CheckedPassenger {
-  /** One seat number per leg; "" where the passenger has none. */
+  /** One seat text per leg: its number, free seating on free boarding, "" for a child on a lap. */
   seats: string[];
 }
 
@@ -38,6 +39,10 @@ export interface ValidOrderRequest {
 export interface OrderErrors {
   errors: { order: { passengers: FieldErrors[]; kids?: string } };
 }
+
+/** Children of the search who travel on a lap, taking no seat. */
+export const lapChildrenOf = (search: SearchRecord) =>
+  search.params.details.filter((child) => child.seats === 0).length;
 
 export const legsOf = (trip: Trip): TripSegment[] =>
   trip.segments.length > 0 ? trip.segments : [trip];
@@ -64,6 +69,8 @@ function seatErrors(
     const known = allSeatNumbers(map);
     const chosen = new Set<string>();
     let withoutSeat = 0;
+    // Free boarding sells places, not seats: the passengers beyond the places left get none.
+    const placeless = passengers.length - lapChildren - map.free_seats_count;
     seats.forEach((row, index) => {
       const seat = row[leg];
       const fail = (name: Parameters<typeof message>[0]) => {
@@ -71,6 +78,7 @@ function seatErrors(
       };
       if (map.free_boarding) {
         if (seat !== '') fail('freeBoarding');
+        else if (index >= passengers.length - placeless) fail('noFreePlaces');
       } else if (seat === '') {
         withoutSeat += 1;
         if (withoutSeat > lapChildren) fail('seatRequired');
@@ -80,7 +88,10 @@ function seatErrors(
       chosen.add(seat);
     });
   });
-  return { seats, errors };
+  const shown = seats.map((row) =>
+    row.map((seat, leg) => (maps[leg].free_boarding ? freeSeating : seat)),
+  );
+  return { seats: shown, errors };
 }
 
 /** Whether the children among the passengers are the children of the search, by age. */
@@ -140,7 +151,7 @@ export function checkOrderRequest(
     locale: call.locale,
   };
   const checked = rawPassengers.map((raw) => checkPassenger(raw, rules));
-  const lapChildren = search.params.details.filter((child) => child.seats === 0).length;
+  const lapChildren = lapChildrenOf(search);
   const seatsGiven = rawPassengers.map((raw) => ({
     seats: isRecord(raw) ? raw.seat_numbers : undefined,
   }));

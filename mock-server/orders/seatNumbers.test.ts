@@ -76,7 +76,10 @@ describe('seat numbers as the app shows them', () => {
   });
 
   it('marks the seats orders hold busy, keeping the free count right', () => {
-    const marked = markTakenSeats(mapOf('1 2 · 3*', 'Z Z · Z'), new Set(['2', '5']));
+    const marked = markTakenSeats(mapOf('1 2 · 3*', 'Z Z · Z'), {
+      seats: new Set(['2', '5']),
+      seated: 2,
+    });
     expect(
       marked.rows
         .flat()
@@ -84,5 +87,14 @@ describe('seat numbers as the app shows them', () => {
         .map((cell) => cell.number),
     ).toEqual(['1', 'Z', 'Z']);
     expect(marked.free_seats_count).toBe(3);
+  });
+
+  it.each([
+    ['takes one place per seated passenger', 3, 2],
+    ['never counts below none', 7, 0],
+    ['leaves an untouched trip as it is', 0, 5],
+  ])('on free boarding %s', (_name, seated, free) => {
+    const map = { rows: [], free_boarding: true, free_seats_count: 5 };
+    expect(markTakenSeats(map, { seats: new Set(), seated }).free_seats_count).toBe(free);
   });
 });

@@ -3,6 +3,7 @@
 // with the app's own rule.
 import type { SeatCell, SeatMap } from '../../src/api/records/seatMap';
 import { normalizeMap } from '../../src/utils/seatMap/normalizeMap';
+import type { TakenPlaces } from '../state/orderStore';
 
 /** The number the app shows for each numbered cell of the map (the app's own rule). */
 export function appSeatNumbers(map: SeatMap): Map<SeatCell, string> {
@@ -17,14 +18,21 @@ export function appSeatNumbers(map: SeatMap): Map<SeatCell, string> {
   return numbers;
 }
 
-/** Marks the seats that orders hold as busy, keeping the free count right. */
-export function markTakenSeats(map: SeatMap, taken: ReadonlySet<string>): SeatMap {
-  if (map.free_boarding || taken.size === 0) return map;
+/**
+ * Marks the seats that orders hold as busy, keeping the free count right; on free boarding
+ * the count alone goes down by the places taken.
+ */
+export function markTakenSeats(map: SeatMap, taken: TakenPlaces): SeatMap {
+  if (map.free_boarding) {
+    const free = Math.max(0, map.free_seats_count - taken.seated);
+    return taken.seated === 0 ? map : { ...map, free_seats_count: free };
+  }
+  if (taken.seats.size === 0) return map;
   const numbers = appSeatNumbers(map);
   const rows = map.rows.map((row) =>
     row.map((cell) => {
       const number = numbers.get(cell);
-      return cell.type === 'free' && number !== undefined && taken.has(number)
+      return cell.type === 'free' && number !== undefined && taken.seats.has(number)
         ? { ...cell, type: 'busy' as const }
         : cell;
     }),

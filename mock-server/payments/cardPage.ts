@@ -56,7 +56,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(texts[errorTexts[error]][l
 ${field('card_number', texts.cardNumber[locale], 'numeric')}
 ${field('expiry', texts.expiry[locale], 'numeric')}
 ${field('cvc', texts.cvc[locale], 'numeric')}
-<button type="submit" name="action" value="pay">Pay</button><button type="submit" name="action" value="cancel">Cancel</button>
+<button type="submit" name="action" value="pay" data-testid="cardPage.pay">${escapeHtml(texts.pay[locale])}</button><button type="submit" name="action" value="cancel" data-testid="cardPage.cancel">${escapeHtml(texts.cancel[locale])}</button>
 </form>
 <h2>${escapeHtml(texts.testCards[locale])}</h2>
 <ul>

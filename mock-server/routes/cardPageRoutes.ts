@@ -3,12 +3,16 @@
 // logged or echoed back; the payment's metadata keeps the last four digits.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { answeredBeforeRoute } from '../injectedFaults';
 import { type CardForm, cardOutcome } from '../payments/cardCheck';
 import { cardFormPage, resultPage, returnLink } from '../payments/cardPage';
 import { payableOf } from '../payments/payables';
 import type { StandInContext } from '../standInContext';
 import { isoWithOffset } from '../standInTime';
 import type { CardPage, CardPageResult } from '../state/paymentStore';
+
+/** The fault family of the card page's loads (GET only: a sent form is never faulted). */
+const cardPageFamily = 'cardPage';
 
 function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply
@@ -64,7 +68,11 @@ export function registerCardPageRoutes(app: FastifyInstance, context: StandInCon
     return result;
   }
 
+  // A test may fault the page's loads as it faults the API, to show a page that cannot load.
+  context.control.families.add(cardPageFamily);
   app.get<{ Params: { id: string } }>('/pay/:id', async (request, reply) => {
+    const fault = context.control.takeFault(cardPageFamily, 'GET');
+    if (await answeredBeforeRoute(fault, request, reply, context)) return reply;
     const page = payments.page(request.params.id);
     if (!page) return reply.code(404).type('text/plain').send('Not found');
     if (page.result) return sendPage(reply, 200, resultPage(page, page.result));

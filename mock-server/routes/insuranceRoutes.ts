@@ -6,7 +6,7 @@ import type { InsuranceOffer } from '../../src/api/records/insurance';
 import type { OrderInsurance } from '../../src/api/records/order';
 import { unprocessable } from '../apiError';
 import { registerApiRoute } from '../apiRoute';
-import { insuranceOffers } from '../data/insuranceOffers';
+import { coverageOf, insuranceOffers } from '../data/insuranceOffers';
 import { message } from '../data/messages';
 import { decimalText } from '../orders/buildOrder';
 import { absolute, isPayable, presentOrder } from '../orders/orderLife';
@@ -15,8 +15,6 @@ import { text } from '../requestFields';
 import type { StandInContext } from '../standInContext';
 import type { StoredOrder } from '../state/orderStore';
 import { orderOfCall } from './orderRoutes';
-
-const coverage = 500_000;
 
 function texts(call: ApiCall, name: string): string[] {
   const value = call.fields[name];
@@ -84,7 +82,7 @@ export function registerInsuranceRoutes(app: FastifyInstance, context: StandInCo
           insurance_company: offer.insurance_company,
           insurance_type: offer.insurance_type,
           price: offer.total_price,
-          coverage_amount: coverage,
+          coverage_amount: coverageOf(order.currency),
           refund_is_allowed: false,
           refunded: false,
           logo: offer.logo,

@@ -7,7 +7,7 @@ import { notFound, unprocessable } from '../apiError';
 import { registerApiRoute } from '../apiRoute';
 import { message } from '../data/messages';
 import { buildOrder } from '../orders/buildOrder';
-import { presentOrder, readOrder } from '../orders/orderLife';
+import { hasLeft, presentOrder, readOrder } from '../orders/orderLife';
 import { checkOrderRequest, type OrderErrors } from '../orders/orderRequest';
 import type { FieldErrors } from '../orders/passengerChecks';
 import type { ApiCall } from '../requestChecks';
@@ -15,7 +15,7 @@ import { isRecord, optionalText, text } from '../requestFields';
 import { liveSearchTrip, seatMapsOf } from '../searchTrips';
 import type { StandInContext } from '../standInContext';
 import { savedPassengerOf } from '../state/customers';
-import type { StoredOrder } from '../state/orderStore';
+import { sameToken, type StoredOrder } from '../state/orderStore';
 import { type OrderCreateScenario, stateScenarioParsers } from '../stateScenarios';
 
 export const orderNotFound = 'Order not found';
@@ -25,6 +25,27 @@ const maxKeys = 100;
 export function orderOfCall(context: StandInContext, ref: string, token: string): StoredOrder {
   const stored = context.state.orders.withToken(ref, token);
   if (!stored) throw notFound(orderNotFound);
+  return stored;
+}
+
+/**
+ * `stored` when the caller holds it: the order's `token` and, when a logged-in customer names
+ * themselves, its owner. Whatever does not match answers as an unknown order.
+ */
+export function heldOrder(
+  context: StandInContext,
+  call: ApiCall,
+  stored: StoredOrder | undefined,
+  token: unknown,
+): StoredOrder {
+  if (!stored || typeof token !== 'string' || !sameToken(token, stored.order.token)) {
+    throw notFound(orderNotFound);
+  }
+  const customerToken = optionalText(call.fields, 'customer_token');
+  if (customerToken !== undefined) {
+    const customer = context.state.customers.byTokenOrRefuse(customerToken);
+    if (customer.id !== stored.customerId) throw notFound(orderNotFound);
+  }
   return stored;
 }
 
@@ -83,6 +104,8 @@ export function registerOrderRoutes(app: FastifyInstance, context: StandInContex
       if (typeof tripId !== 'string' && typeof tripId !== 'number')
         throw unprocessable('Invalid trip_id');
       const { record, found } = liveSearchTrip(context, call, searchRef, String(tripId));
+      if (hasLeft(found.trip, context.now()))
+        throw unprocessable(message('tripDeparted', call.locale));
       const scenario =
         context.control.scenario('orderCreate') ?? stateScenarioParsers.orderCreate({});
       const forced = forcedRefusal(scenario, call);

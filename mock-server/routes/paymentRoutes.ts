@@ -15,15 +15,18 @@ import { optionalText, text } from '../requestFields';
 import type { StandInContext } from '../standInContext';
 import { isoWithOffset } from '../standInTime';
 import { stateScenarioParsers } from '../stateScenarios';
-import { orderNotFound } from './orderRoutes';
+import { heldOrder, orderNotFound } from './orderRoutes';
 
 const walletTokens = { applepay: 'test-applepay-token', gpay: 'test-googlepay-token' };
 
-function payableOrRefuse(context: StandInContext, call: ApiCall, field: string): Payable {
-  const payable = payableOf(context.state, text(call.fields, field));
+/** What the call pays, when the caller holds it and it may still be paid. */
+function heldPayable(context: StandInContext, call: ApiCall): Payable {
+  const payable = payableOf(context.state, text(call.fields, 'order_ref'));
   if (!payable) throw notFound(orderNotFound);
-  if (!payable.isPayable(context.now()))
-    throw unprocessable(message('orderNotPayable', call.locale));
+  heldOrder(context, call, payable.holder, call.fields.order_token);
+  const now = context.now();
+  if (payable.hasLeft(now)) throw unprocessable(message('tripDeparted', call.locale));
+  if (!payable.isPayable(now)) throw unprocessable(message('orderNotPayable', call.locale));
   return payable;
 }
 
@@ -51,7 +54,7 @@ function addPayment(
 }
 
 export function registerPaymentRoutes(app: FastifyInstance, context: StandInContext): void {
-  const { customers, payments } = context.state;
+  const { payments } = context.state;
 
   registerApiRoute(app, context, {
     family: 'paymentSystems',
@@ -72,7 +75,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: StandInCont
     method: 'POST',
     url: '/v1/payments.json',
     handle: (call) => {
-      const payable = payableOrRefuse(context, call, 'order_ref');
+      const payable = heldPayable(context, call);
       if (text(call.fields, 'return_url') !== returnUrl) {
         throw unprocessable(message('invalidReturnUrl', call.locale));
       }
@@ -81,7 +84,6 @@ export function registerPaymentRoutes(app: FastifyInstance, context: StandInCont
         throw unprocessable(message('unknownPaymentSystem', call.locale));
       }
       const customerToken = optionalText(call.fields, 'customer_token');
-      if (customerToken !== undefined) customers.byTokenOrRefuse(customerToken);
       const account = optionalText(call.fields, 'payment_account_token');
       const isEwallet = system === 'payture_ewallet';
       if (account !== undefined && !(isEwallet && payments.isAccount(account))) {
@@ -121,7 +123,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: StandInCont
     method: 'POST',
     url: '/v1/payments/mobile_pay',
     handle: (call) => {
-      const payable = payableOrRefuse(context, call, 'order_ref');
+      const payable = heldPayable(context, call);
       const system = text(call.fields, 'system');
       const type = text(call.fields, 'mobile_payment_type');
       if (type !== 'applepay' && type !== 'gpay')

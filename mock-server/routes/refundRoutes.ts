@@ -1,27 +1,27 @@
 // Ticket returns: the reasons offered for an order, and a refund application for tickets of
-// one ticketed, paid order that has not left yet. The application names tickets only, no
-// order credential, so tickets of two orders are refused together.
+// one ticketed, paid order that has not left yet. The application names its order with the
+// order's token; tickets of any other order answer as an unknown order, so none is probed.
 import type { FastifyInstance } from 'fastify';
 
+import type { OrderTicket } from '../../src/api/records/order';
 import type { RefundTicketAttributes } from '../../src/api/records/refund';
-import { unprocessable } from '../apiError';
+import { notFound, unprocessable } from '../apiError';
 import { registerApiRoute } from '../apiRoute';
 import { message } from '../data/messages';
 import { reasonNamed, refundReasons } from '../data/refundReasons';
 import type { Locale } from '../locales';
+import { hasLeft } from '../orders/orderLife';
 import type { ApiCall } from '../requestChecks';
-import { isRecord, text } from '../requestFields';
+import { type Fields, isRecord, text } from '../requestFields';
 import type { StandInContext } from '../standInContext';
-import { localMoment } from '../standInTime';
 import { refundOf, type StoredOrder } from '../state/orderStore';
-import { orderOfCall } from './orderRoutes';
+import { heldOrder, orderNotFound, orderOfCall } from './orderRoutes';
 
 const maxTickets = 50;
 const maxComment = 1000;
 
-function attributesOf(call: ApiCall): RefundTicketAttributes[] {
-  const application = call.fields.refund_application;
-  const entries = isRecord(application) ? application.refund_tickets_attributes : undefined;
+function attributesOf(call: ApiCall, application: Fields): RefundTicketAttributes[] {
+  const entries = application.refund_tickets_attributes;
   if (!Array.isArray(entries) || entries.length === 0 || entries.length > maxTickets) {
     throw unprocessable(message('refundTicketCount', call.locale));
   }
@@ -41,6 +41,25 @@ function attributesOf(call: ApiCall): RefundTicketAttributes[] {
   });
 }
 
+/** The open tickets of the order that the entries name, each once; another order's are unknown. */
+function ticketsOf(
+  stored: StoredOrder,
+  entries: RefundTicketAttributes[],
+  locale: Locale,
+): OrderTicket[] {
+  const ids = entries.map((entry) => entry.ticket_id);
+  const tickets = ids.map((id) => {
+    const ticket = stored.order.tickets.find((entry) => entry.id === id);
+    if (!ticket) throw notFound(orderNotFound);
+    return ticket;
+  });
+  const isOpen = (ticket: OrderTicket) => ticket.passenger !== null && refundOf(ticket) === null;
+  if (new Set(ids).size !== ids.length || !tickets.every(isOpen)) {
+    throw unprocessable(message('refundTicketUnavailable', locale));
+  }
+  return tickets;
+}
+
 function checkReason(entry: RefundTicketAttributes, locale: Locale): void {
   const reason = reasonNamed(entry.reason);
   if (!reason) throw unprocessable(message('refundReasonUnknown', locale));
@@ -55,10 +74,12 @@ function checkReason(entry: RefundTicketAttributes, locale: Locale): void {
     throw unprocessable(message('refundCommentNotAsked', locale));
 }
 
-function isReturnable(stored: StoredOrder, now: number): boolean {
-  const { order } = stored;
-  const departure = localMoment(order.booking.trip.start_date, order.booking.trip.start_time);
-  return order.state === 'ticketed' && order.payment_status === 'success' && now < departure;
+function isReturnable({ order }: StoredOrder, now: number): boolean {
+  return (
+    order.state === 'ticketed' &&
+    order.payment_status === 'success' &&
+    !hasLeft(order.booking.trip, now)
+  );
 }
 
 export function registerRefundRoutes(app: FastifyInstance, context: StandInContext): void {
@@ -80,26 +101,24 @@ export function registerRefundRoutes(app: FastifyInstance, context: StandInConte
     method: 'POST',
     url: '/v1/refunds',
     handle: (call) => {
-      const entries = attributesOf(call);
-      const ids = entries.map((entry) => entry.ticket_id);
-      if (new Set(ids).size !== ids.length)
-        throw unprocessable(message('refundTicketUnavailable', call.locale));
-      const found = ids.map((id) => orders.ticket(id));
-      const tickets = found.map((entry) => {
-        const open = entry && entry.ticket.passenger !== null && refundOf(entry.ticket) === null;
-        if (!entry || !open) throw unprocessable(message('refundTicketUnavailable', call.locale));
-        return entry;
-      });
-      const stored = tickets[0].stored;
-      if (tickets.some((entry) => entry.stored !== stored)) {
-        throw unprocessable(message('refundTicketCount', call.locale));
-      }
+      const application = isRecord(call.fields.refund_application)
+        ? call.fields.refund_application
+        : {};
+      const ref = application.order_ref;
+      const stored = heldOrder(
+        context,
+        call,
+        typeof ref === 'string' ? orders.get(ref) : undefined,
+        application.order_token,
+      );
+      const entries = attributesOf(call, application);
+      const tickets = ticketsOf(stored, entries, call.locale);
       if (!isReturnable(stored, context.now()))
         throw unprocessable(message('refundOrderUnavailable', call.locale));
       for (const entry of entries) checkReason(entry, call.locale);
 
       const applicationId = orders.newApplicationId();
-      tickets.forEach(({ ticket }, index) => {
+      tickets.forEach((ticket, index) => {
         ticket.refund_ticket = {
           reason: entries[index].reason,
           status: 'returning',

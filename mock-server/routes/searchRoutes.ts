@@ -12,12 +12,12 @@ import { scenarioParsers } from '../scenarios';
 import type { SearchParams, SearchRecord } from '../searchStore';
 import { tripQueryOf } from '../searchTrips';
 import type { StandInContext } from '../standInContext';
-import { fromDotted } from '../standInTime';
+import { fromDotted, localDate } from '../standInTime';
 
-/** "DD.MM.YYYY" of a real calendar day, as "YYYY-MM-DD". */
-function travelDate(on: string): string {
+/** "DD.MM.YYYY" of a real calendar day from today on, as "YYYY-MM-DD". */
+function travelDate(on: string, today: string): string {
   const date = fromDotted(on);
-  if (date === null) throw unprocessable('Invalid on');
+  if (date === null || date < today) throw unprocessable('Invalid on');
   return date;
 }
 
@@ -35,7 +35,7 @@ function childDetails(value: unknown): SearchRequestDetail[] {
   });
 }
 
-function searchParams(fields: Fields): SearchParams {
+function searchParams(fields: Fields, today: string): SearchParams {
   const from = text(fields, 'from');
   const to = text(fields, 'to');
   if (!gidPattern.test(from)) throw unprocessable('Invalid from');
@@ -49,7 +49,7 @@ function searchParams(fields: Fields): SearchParams {
   const details = childDetails(fields.details);
   if (details.length >= passengers) throw unprocessable('A search needs at least one adult');
   if (!cityByGid(from) || !cityByGid(to)) throw notFound('City not found');
-  return { from, to, date: travelDate(text(fields, 'on')), passengers, details };
+  return { from, to, date: travelDate(text(fields, 'on'), today), passengers, details };
 }
 
 /** How many of the trips an answer shows, and whether it completes the search. */
@@ -70,8 +70,8 @@ export function registerSearchRoutes(app: FastifyInstance, context: StandInConte
     url: '/v1/search.json',
     handle: (call) => {
       const ref = text(call.fields, 'ref');
-      const requested = searchParams(call.fields);
       const now = context.now();
+      const requested = searchParams(call.fields, localDate(now));
       let record: SearchRecord | undefined;
       if (ref === '') {
         const scenario = context.control.scenario('search') ?? scenarioParsers.search({});

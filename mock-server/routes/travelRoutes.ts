@@ -1,6 +1,6 @@
 // Travel insurance after a bus purchase: the offer for an international trip of the
 // Ukrainian key, the insurer's destinations, the tariffs for chosen dates and the purchase,
-// which is then paid like an order, in hryvnias.
+// made by the holder of the bus order, which then pays it like an order, in hryvnias.
 import type { FastifyInstance } from 'fastify';
 
 import {
@@ -27,7 +27,7 @@ import type { StandInContext } from '../standInContext';
 import { addDays, daysBetween, isCalendarDate, localDate } from '../standInTime';
 import type { StoredOrder } from '../state/orderStore';
 import { stateScenarioParsers, travelTariffNames } from '../stateScenarios';
-import { orderNotFound } from './orderRoutes';
+import { heldOrder, orderNotFound } from './orderRoutes';
 
 const dailyRates: Record<TravelTariffName, number> = { pack0: 18, pack1: 25, pack2: 32 };
 const discounts: Record<TravelTariffName, number> = { pack0: 1, pack1: 1.15, pack2: 1.2 };
@@ -166,6 +166,12 @@ export function registerTravelRoutes(app: FastifyInstance, context: StandInConte
     method: 'POST',
     url: '/v1/travel_insurances',
     handle: (call) => {
+      const insured = heldOrder(
+        context,
+        call,
+        context.state.orders.get(text(call.fields, 'order_ref')),
+        call.fields.order_token,
+      );
       const params = paramsOf(call, today());
       const email = text(call.fields, 'email');
       if (!isEmail(email)) throw refuse('invalidEmail', call);
@@ -179,6 +185,7 @@ export function registerTravelRoutes(app: FastifyInstance, context: StandInConte
       const ref = travel.newRef();
       travel.add({
         ref,
+        orderRef: insured.order.ref,
         params,
         email,
         phone,

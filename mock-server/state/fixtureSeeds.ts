@@ -1,6 +1,7 @@
 // The development customer's orders: copies of the catalogue's fixture orders with their
 // dates moved by whole days, so that three are upcoming and ticketed, one is a payable
-// booking leaving tomorrow and one lies in the past. The fixture constants stay unchanged.
+// booking leaving tomorrow and one lies in the past, and their pages served here. The fixture
+// constants stay unchanged.
 import {
   FixtureOrderConnecting,
   FixtureOrderDirect,
@@ -45,8 +46,14 @@ function madeOn(order: Order, day: string): void {
   }
 }
 
-/** Insurance logos and terms as this stand-in serves them. */
+/** Refund conditions, insurance logos and terms as this stand-in serves them. */
 function servedHere(order: Order): void {
+  const { trip } = order.booking;
+  for (const leg of [trip, ...trip.segments]) {
+    if (!leg.refund_policy?.link) continue;
+    const query = new URLSearchParams({ trip: leg.id });
+    leg.refund_policy = { ...leg.refund_policy, link: `/pages/refund-policy?${query}` };
+  }
   for (const insurance of order.insurances) {
     const company = insurance.insurance_company;
     insurance.logo = { ...insurance.logo, url: `/static/logos/${company}.svg` };

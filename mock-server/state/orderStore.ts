@@ -12,8 +12,11 @@ export interface StoredOrder {
   order: Order;
   customerId: number;
   country: Country;
-  /** The search and trip it was booked from; its seats are busy on that search's maps. */
-  search?: { ref: string; tripId: string; legIds: string[] };
+  /**
+   * The search and trip it was booked from; its seats are busy on that search's maps, and
+   * its seated passengers (all but children on a lap) take places where boarding is free.
+   */
+  search?: { ref: string; tripId: string; legIds: string[]; seated: number };
   /** Reads of the order since its payment went pending, and since it was confirmed. */
   reads: { sincePayment: number; sinceConfirmed: number };
   payments: number;
@@ -22,7 +25,15 @@ export interface StoredOrder {
   insuranceRefunds: Set<string>;
 }
 
-function sameToken(given: string, token: string): boolean {
+/** What the orders still holding them take on one leg of a trip. */
+export interface TakenPlaces {
+  /** The numbered seats. */
+  seats: Set<string>;
+  /** The seated passengers (a child on a lap takes no place): what free boarding counts. */
+  seated: number;
+}
+
+export function sameToken(given: string, token: string): boolean {
   const a = Buffer.from(given, 'utf8');
   const b = Buffer.from(token, 'utf8');
   return a.length === b.length && timingSafeEqual(a, b);
@@ -85,22 +96,25 @@ export class OrderStore {
     return this.ticket(id) !== undefined;
   }
 
-  /** The seat numbers that orders still holding them have on each leg of a search's trip. */
-  takenSeats(
+  /** What orders still holding them take on each leg of a search's trip. */
+  takenPlaces(
     searchRef: string,
     tripId: string,
     legs: number,
     isHolding: (stored: StoredOrder) => boolean,
-  ): Set<string>[] {
-    const taken = Array.from({ length: legs }, () => new Set<string>());
+  ): TakenPlaces[] {
+    const taken = Array.from({ length: legs }, () => ({ seats: new Set<string>(), seated: 0 }));
     for (const stored of this.orders.values()) {
       if (stored.search?.ref !== searchRef || stored.search.tripId !== tripId) continue;
       if (!isHolding(stored)) continue;
-      const { legIds } = stored.search;
+      const { legIds, seated } = stored.search;
+      legIds.slice(0, legs).forEach((_, leg) => {
+        taken[leg].seated += seated;
+      });
       for (const ticket of stored.order.tickets) {
         const leg = legIds.indexOf(ticket.segment_id);
         if (leg >= 0 && leg < legs && ticket.seat_number !== freeSeating)
-          taken[leg].add(ticket.seat_number);
+          taken[leg].seats.add(ticket.seat_number);
       }
     }
     return taken;

@@ -10,6 +10,8 @@ import { randomDigits } from './randomIds';
 
 export interface TravelInsurance {
   ref: string;
+  /** The bus order it was bought for: its holder pays it. */
+  orderRef: string;
   params: TravelInsuranceParams;
   email: string;
   phone: string;

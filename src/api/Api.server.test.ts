@@ -5,7 +5,7 @@ import { adminFetch, type RunningServer, startServer } from '../../mock-server/t
 import { buildSettings } from '../core/config/buildSettings';
 import { useApiEnvironment } from '../test/apiEnvironment';
 import { Api } from './Api';
-import type { SearchResponse } from './records/trip';
+import type { SearchAnswer } from './records/readSearchAnswer';
 import { ApiError, type ApiResponse, type Fetcher, sendRequest } from './request';
 
 const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
@@ -75,16 +75,16 @@ describe('the client against the stand-in backend', () => {
   it('has a signed search accepted and answered', async () => {
     const response = await Api.search(searchRequest);
     expect(response.status).toBe(200);
-    expect(response.body.search.ref).not.toBe('');
-    expect(Array.isArray(response.body.search.trips)).toBe(true);
+    expect(response.body?.ref).not.toBe('');
+    expect(Array.isArray(response.body?.trips)).toBe(true);
   });
 
   it('has GET queries read as sent: text, limit and bracketed coordinates', async () => {
     const suggestions = await Api.citiesSuggest('Мин');
-    expect(suggestions.body.suggestions.map(({ data }) => data.gid)).toContain(minsk);
+    expect(suggestions.body.map(({ gid }) => gid)).toContain(minsk);
 
     const located = await Api.getLocationByCoords({ latitude: 55.7558, longitude: 37.6173 });
-    expect(located.body.data?.gid).toBe(moscow);
+    expect(located.body?.gid).toBe(moscow);
 
     const settings = await Api.getSettings({ experimentNames: [] });
     expect(Array.isArray(settings.body.ab_tests)).toBe(true);
@@ -140,8 +140,8 @@ const resendingFetch: Fetcher = async (url, init) => {
 };
 
 describe('writes against failing connections', () => {
-  const searchRef = async (search: Promise<{ body: { search: SearchResponse } }>) =>
-    Number((await search).body.search.ref);
+  const searchRef = async (search: Promise<{ body: SearchAnswer | null }>) =>
+    Number((await search).body?.ref);
 
   /** The ref of a first search; the stand-in numbers the searches it creates in turn. */
   async function firstRef(): Promise<number> {

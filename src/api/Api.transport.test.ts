@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { store } from '../store';
 import { ConfigActionTypes } from '../store/types';
@@ -6,7 +6,7 @@ import { bodyFields, queryText, useClientBackend } from '../test/apiClient';
 import { useScriptedBackend } from '../test/backend';
 import { settle } from '../test/deferred';
 import { Api } from './Api';
-import type { ApiRequest } from './request';
+import { type ApiRequest, longestReadRetryWaitMs } from './request';
 import { signEnvelope } from './sign';
 
 afterEach(() => {
@@ -32,6 +32,12 @@ describe('headers', () => {
 });
 
 describe('retries', () => {
+  // On a fake clock, so that the pauses before a read's retries pass at once.
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  const passRetries = () => vi.advanceTimersByTimeAsync(longestReadRetryWaitMs);
+
   it.each<[string, () => ApiRequest<unknown>, Array<number | 'network'>, number, boolean]>([
     [
       'a GET through gateway errors: 4 tries, then the answer',
@@ -66,17 +72,20 @@ describe('retries', () => {
     ],
   ])('%s', async (_name, call, script, tries, succeeds) => {
     const { sent } = useClientBackend({}, ...script);
-    const outcome = await call().then(
+    const outcome = call().then(
       () => true,
       () => false,
     );
-    expect(outcome).toBe(succeeds);
+    await passRetries();
+    expect(await outcome).toBe(succeeds);
     expect(sent).toHaveLength(tries);
   });
 
   it('repeats a GET with the same address', async () => {
     const { sent } = useClientBackend({}, 503);
-    await Api.citiesSuggest('Kyiv');
+    const suggested = Api.citiesSuggest('Kyiv');
+    await passRetries();
+    await suggested;
     expect(sent).toHaveLength(2);
     expect(sent[1].url).toBe(sent[0].url);
   });

@@ -1,13 +1,15 @@
 // The backend client: every request carries the current language and the country's public
 // key; POST and PATCH bodies are also signed. Each operation sends at once and returns an
-// abortable handle; callers decide what a failure means.
+// abortable handle; callers decide what a failure means. The answers the app reads come
+// through their record's reader (`src/api/records/read*`), checked.
 import { apiEnvironment } from './apiEnvironment';
 import { type ApiEndpoint, ApiEndpoints, fillPath } from './endpoints';
 import { queryString } from './queryString';
+import { readAnswer } from './readAnswer';
 import type { AbTestSetting } from './records/abTestSetting';
-import type { AuthResult } from './records/auth';
+import type { ConfirmedAuth } from './records/auth';
 import type { BookingAgreement } from './records/bookingAgreement';
-import type { City, CitySuggestion } from './records/city';
+import type { CitySuggestion } from './records/city';
 import type { CreateOrderRequest } from './records/createOrderRequest';
 import type {
   AddInsurancesRequest,
@@ -24,6 +26,24 @@ import type {
 } from './records/payment';
 import type { PromocodeCheck } from './records/promocodeCheck';
 import type { PushSubscription } from './records/pushSubscription';
+import { readAgreements } from './records/readAgreements';
+import { readAuthResult, readTokenCheck } from './records/readAuth';
+import { readCityName, readCitySuggestions, readLocatedCity } from './records/readCities';
+import { readCreatedTravelInsurance } from './records/readCreatedTravelInsurance';
+import { readInsuranceOffers } from './records/readInsuranceOffers';
+import { type CreatedOrder, readCreatedOrder, readOrder, readOrderList } from './records/readOrder';
+import { readOrderInsurances } from './records/readOrderInsurances';
+import { readCreatedPayment, readPaymentSystems } from './records/readPayments';
+import { readPromocodeCheck } from './records/readPromocodeCheck';
+import { readRefundReasons } from './records/readRefundReasons';
+import { readRequiredFields } from './records/readRequiredFields';
+import { readSavedPassengers } from './records/readSavedPassengers';
+import { readSearchAnswer, type SearchAnswer } from './records/readSearchAnswer';
+import { readSeatMaps } from './records/readSeatMaps';
+import { readSupportData } from './records/readSupportData';
+import { readTravelDestinations } from './records/readTravelDestinations';
+import { readTravelOffer, type TravelOffer } from './records/readTravelOffer';
+import { readTravelTariffs } from './records/readTravelTariffs';
 import type { RefundApplication, RefundReason, RefundTicketAttributes } from './records/refund';
 import type { RequiredFieldsResponse } from './records/requiredFields';
 import type { SavedPassenger } from './records/savedPassenger';
@@ -33,11 +53,10 @@ import type { PartnershipRequest, SupportRequest } from './records/supportReques
 import type {
   CreateTravelInsuranceRequest,
   TravelDestination,
-  TravelInsuranceOffer,
   TravelInsuranceParams,
   TravelTariffs,
 } from './records/travelInsurance';
-import type { SearchRequest, SearchResponse } from './records/trip';
+import type { SearchRequest } from './records/trip';
 import { type ApiRequest, type HttpMethod, sendRequest, sendWhenReady } from './request';
 import { signEnvelope } from './sign';
 
@@ -99,33 +118,44 @@ export class Api {
     return sendBody<T>('PATCH', url, data);
   }
 
-  static citiesSuggest(query: string): ApiRequest<{ suggestions: { data: CitySuggestion }[] }> {
-    return Api.getRequest(endpoint('citiesSuggest'), { query, limit: 30 });
+  static citiesSuggest(query: string): ApiRequest<CitySuggestion[]> {
+    return readAnswer(
+      Api.getRequest(endpoint('citiesSuggest'), { query, limit: 30 }),
+      readCitySuggestions,
+    );
   }
 
   static getLocationByCoords(coords: {
     latitude: number;
     longitude: number;
-  }): ApiRequest<{ data: CitySuggestion | null }> {
-    return Api.getRequest(endpoint('location'), { coords });
+  }): ApiRequest<CitySuggestion | null> {
+    return readAnswer(Api.getRequest(endpoint('location'), { coords }), readLocatedCity);
   }
 
-  static citiesByGid(gid: string): ApiRequest<{ city: City }> {
-    return Api.getRequest(endpoint('citiesByGid'), { gid });
+  /** The city's name in the request's language. */
+  static citiesByGid(gid: string): ApiRequest<string | null> {
+    return readAnswer(Api.getRequest(endpoint('citiesByGid'), { gid }), readCityName);
   }
 
-  static search(params: SearchRequest): ApiRequest<{ search: SearchResponse }> {
-    return Api.postRequest(endpoint('search'), { ...params });
+  static search(params: SearchRequest): ApiRequest<SearchAnswer | null> {
+    return readAnswer(Api.postRequest(endpoint('search'), { ...params }), readSearchAnswer);
   }
 
-  static getSeatMap(tripId: string, searchRef: string): ApiRequest<SeatMap[]> {
-    return Api.getRequest(endpoint('seatMap', { TRIP_ID: tripId }), { search_ref: searchRef });
+  static getSeatMap(tripId: string, searchRef: string): ApiRequest<SeatMap[] | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('seatMap', { TRIP_ID: tripId }), { search_ref: searchRef }),
+      readSeatMaps,
+    );
   }
 
-  static getRequiredFields(tripId: string, searchRef: string): ApiRequest<RequiredFieldsResponse> {
-    return Api.getRequest(endpoint('requiredFields', { TRIP_ID: tripId }), {
-      search_ref: searchRef,
-    });
+  static getRequiredFields(
+    tripId: string,
+    searchRef: string,
+  ): ApiRequest<RequiredFieldsResponse | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('requiredFields', { TRIP_ID: tripId }), { search_ref: searchRef }),
+      readRequiredFields,
+    );
   }
 
   static getAgreements({
@@ -134,11 +164,11 @@ export class Api {
   }: {
     searchRef: string;
     tripId: string;
-  }): ApiRequest<BookingAgreement[]> {
-    return Api.getRequest(endpoint('bookingAgreements'), {
-      search_ref: searchRef,
-      trip_id: tripId,
-    });
+  }): ApiRequest<BookingAgreement[] | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('bookingAgreements'), { search_ref: searchRef, trip_id: tripId }),
+      readAgreements,
+    );
   }
 
   static promocodeCheck({
@@ -151,57 +181,79 @@ export class Api {
     phone: string;
     searchRef: string;
     tripId: string;
-  }): ApiRequest<PromocodeCheck> {
-    return Api.getRequest(endpoint('promocodeCheck'), {
-      phone,
-      promocode,
-      search_ref: searchRef,
-      trip_id: tripId,
-    });
+  }): ApiRequest<PromocodeCheck | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('promocodeCheck'), {
+        phone,
+        promocode,
+        search_ref: searchRef,
+        trip_id: tripId,
+      }),
+      readPromocodeCheck,
+    );
   }
 
-  static createOrder(params: CreateOrderRequest): ApiRequest<Order> {
-    return Api.postRequest(endpoint('order'), { ...params });
+  static createOrder(params: CreateOrderRequest): ApiRequest<CreatedOrder | null> {
+    return readAnswer(Api.postRequest(endpoint('order'), { ...params }), readCreatedOrder);
   }
 
-  static getOrder(ref: string, token: string, withSynchronization = false): ApiRequest<Order> {
-    return Api.getRequest(endpoint('getOrder', { REF: ref }), {
-      token,
-      with_synchronization: withSynchronization,
-    });
+  static getOrder(
+    ref: string,
+    token: string,
+    withSynchronization = false,
+  ): ApiRequest<Order | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('getOrder', { REF: ref }), {
+        token,
+        with_synchronization: withSynchronization,
+      }),
+      readOrder,
+    );
   }
 
-  static getOrders(customerToken: string): ApiRequest<Order[]> {
-    return Api.getRequest(endpoint('order'), { customer_token: customerToken });
+  static getOrders(customerToken: string): ApiRequest<Order[] | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('order'), { customer_token: customerToken }),
+      readOrderList,
+    );
   }
 
   /** `orders`: the JSON text of the list of order keys. */
-  static getOrdersByRefs(orders: string): ApiRequest<Order[]> {
-    return Api.getRequest(endpoint('getOrdersByRefs'), { orders });
+  static getOrdersByRefs(orders: string): ApiRequest<Order[] | null> {
+    return readAnswer(Api.getRequest(endpoint('getOrdersByRefs'), { orders }), readOrderList);
   }
 
-  static getInsurancesList(params: InsuranceListQuery): ApiRequest<InsuranceOffer[]> {
-    return Api.getRequest(endpoint('insurancesList'), { ...params });
+  static getInsurancesList(params: InsuranceListQuery): ApiRequest<InsuranceOffer[] | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('insurancesList'), { ...params }),
+      readInsuranceOffers,
+    );
   }
 
-  static addInsurances(params: AddInsurancesRequest): ApiRequest<OrderInsurance[]> {
-    return Api.postRequest(endpoint('addInsurances'), { ...params });
+  static addInsurances(params: AddInsurancesRequest): ApiRequest<OrderInsurance[] | null> {
+    return readAnswer(
+      Api.postRequest(endpoint('addInsurances'), { ...params }),
+      readOrderInsurances,
+    );
   }
 
   static refundInsurances(params: InsuranceRefundRequest): ApiRequest<unknown> {
     return Api.postRequest(endpoint('refundInsurances'), { ...params });
   }
 
-  static paymentSystems(ref: string): ApiRequest<{ payment_systems: PaymentSystem[] }> {
-    return Api.getRequest(endpoint('paymentSystems'), {
-      ref,
-      platform: apiEnvironment().platform(),
-      version: 'v2',
-    });
+  static paymentSystems(ref: string): ApiRequest<PaymentSystem[]> {
+    return readAnswer(
+      Api.getRequest(endpoint('paymentSystems'), {
+        ref,
+        platform: apiEnvironment().platform(),
+        version: 'v2',
+      }),
+      readPaymentSystems,
+    );
   }
 
-  static createPayment(params: CreatePaymentRequest): ApiRequest<{ payment: CreatedPayment }> {
-    return Api.postRequest(endpoint('payments'), { ...params });
+  static createPayment(params: CreatePaymentRequest): ApiRequest<CreatedPayment | null> {
+    return readAnswer(Api.postRequest(endpoint('payments'), { ...params }), readCreatedPayment);
   }
 
   static nativePayment(params: MobilePayRequest): ApiRequest<unknown> {
@@ -212,16 +264,20 @@ export class Api {
     return Api.postRequest(endpoint('requestAuth'), { phone });
   }
 
-  static confirmAuth(phone: string, code: string): ApiRequest<AuthResult> {
-    return Api.postRequest(endpoint('confirmAuth'), { phone, code });
+  static confirmAuth(phone: string, code: string): ApiRequest<ConfirmedAuth | null> {
+    return readAnswer(Api.postRequest(endpoint('confirmAuth'), { phone, code }), readAuthResult);
   }
 
-  static verifyToken(phone: string, token: string): ApiRequest<{ valid: boolean }> {
-    return Api.postRequest(endpoint('verifyToken'), { phone, token });
+  /** Whether the customer token still holds. */
+  static verifyToken(phone: string, token: string): ApiRequest<boolean> {
+    return readAnswer(Api.postRequest(endpoint('verifyToken'), { phone, token }), readTokenCheck);
   }
 
-  static passengers({ token }: { token: string }): ApiRequest<{ passengers: SavedPassenger[] }> {
-    return Api.getRequest(endpoint('passengers'), { customer_token: token });
+  static passengers({ token }: { token: string }): ApiRequest<SavedPassenger[] | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('passengers'), { customer_token: token }),
+      readSavedPassengers,
+    );
   }
 
   static removePassenger({
@@ -238,23 +294,34 @@ export class Api {
     });
   }
 
-  static getReturnReasons(orderRef: string, token: string): ApiRequest<RefundReason[]> {
-    return Api.getRequest(endpoint('refundsReasons', { ORDER_REF: orderRef }), { token });
+  static getReturnReasons(orderRef: string, token: string): ApiRequest<RefundReason[] | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('refundsReasons', { ORDER_REF: orderRef }), { token }),
+      readRefundReasons,
+    );
   }
 
   static refundsCreate({
+    orderRef,
+    orderToken,
     refundTicketsAttributes,
   }: {
+    orderRef: string;
+    orderToken: string;
     refundTicketsAttributes: RefundTicketAttributes[];
   }): ApiRequest<unknown> {
     const application: RefundApplication = {
-      refund_application: { refund_tickets_attributes: refundTicketsAttributes },
+      refund_application: {
+        order_ref: orderRef,
+        order_token: orderToken,
+        refund_tickets_attributes: refundTicketsAttributes,
+      },
     };
     return Api.postRequest(endpoint('refundsCreate'), { ...application });
   }
 
-  static getSupportData(): ApiRequest<SupportData> {
-    return Api.getRequest(endpoint('supportData'));
+  static getSupportData(): ApiRequest<SupportData | null> {
+    return readAnswer(Api.getRequest(endpoint('supportData')), readSupportData);
   }
 
   static getSettings({
@@ -304,21 +371,32 @@ export class Api {
     return Api.postRequest(endpoint('postCooperation'), { ...params });
   }
 
-  static travelInsuranceDataForOrder(params: { ref: string }): ApiRequest<TravelInsuranceOffer> {
-    return Api.getRequest(endpoint('travelInsuranceDataForOrder'), { ...params });
+  static travelInsuranceDataForOrder(params: { ref: string }): ApiRequest<TravelOffer | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('travelInsuranceDataForOrder'), { ...params }),
+      readTravelOffer,
+    );
   }
 
-  static travelInsuranceDestinations(): ApiRequest<{ countries: TravelDestination[] }> {
-    return Api.getRequest(endpoint('travelInsuranceDestinations'), {
-      insurance_provider: 'vuso',
-    });
+  static travelInsuranceDestinations(): ApiRequest<TravelDestination[] | null> {
+    return readAnswer(
+      Api.getRequest(endpoint('travelInsuranceDestinations'), { insurance_provider: 'vuso' }),
+      readTravelDestinations,
+    );
   }
 
-  static travelInsuranceTariffs(params: TravelInsuranceParams): ApiRequest<TravelTariffs> {
-    return Api.postRequest(endpoint('travelInsuranceTariffs'), { ...params });
+  static travelInsuranceTariffs(params: TravelInsuranceParams): ApiRequest<TravelTariffs | null> {
+    return readAnswer(
+      Api.postRequest(endpoint('travelInsuranceTariffs'), { ...params }),
+      readTravelTariffs,
+    );
   }
 
-  static createTravelInsurance(params: CreateTravelInsuranceRequest): ApiRequest<{ ref: string }> {
-    return Api.postRequest(endpoint('createTravelInsurance'), { ...params });
+  /** The reference of the created travel insurance. */
+  static createTravelInsurance(params: CreateTravelInsuranceRequest): ApiRequest<string | null> {
+    return readAnswer(
+      Api.postRequest(endpoint('createTravelInsurance'), { ...params }),
+      readCreatedTravelInsurance,
+    );
   }
 }

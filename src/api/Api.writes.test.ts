@@ -81,6 +81,7 @@ describe('POST and PATCH operations', () => {
       () =>
         Api.createPayment({
           order_ref: '12',
+          order_token: 'order-token',
           generate_payment_url: true,
           return_url: 'https://return',
           system: 'payture_ewallet',
@@ -90,6 +91,7 @@ describe('POST and PATCH operations', () => {
       '/v1/payments.json',
       {
         order_ref: '12',
+        order_token: 'order-token',
         generate_payment_url: true,
         return_url: 'https://return',
         system: 'payture_ewallet',
@@ -101,12 +103,19 @@ describe('POST and PATCH operations', () => {
         Api.nativePayment({
           system: 'payu',
           order_ref: '12',
+          order_token: 'order-token',
           mobile_payment_type: 'gpay',
           payment_token: '{"t":1}',
         }),
       'POST',
       '/v1/payments/mobile_pay',
-      { system: 'payu', order_ref: '12', mobile_payment_type: 'gpay', payment_token: '{"t":1}' },
+      {
+        system: 'payu',
+        order_ref: '12',
+        order_token: 'order-token',
+        mobile_payment_type: 'gpay',
+        payment_token: '{"t":1}',
+      },
     ],
     [
       'requestAuth',
@@ -140,6 +149,8 @@ describe('POST and PATCH operations', () => {
       'refundsCreate',
       () =>
         Api.refundsCreate({
+          orderRef: '12',
+          orderToken: 'order-token',
           refundTicketsAttributes: [
             { ticket_id: 1, reason: 'plans_changed', metadata: { other_reason: null } },
           ],
@@ -148,6 +159,8 @@ describe('POST and PATCH operations', () => {
       '/v1/refunds',
       {
         refund_application: {
+          order_ref: '12',
+          order_token: 'order-token',
           refund_tickets_attributes: [
             { ticket_id: 1, reason: 'plans_changed', metadata: { other_reason: null } },
           ],
@@ -197,6 +210,8 @@ describe('POST and PATCH operations', () => {
       'createTravelInsurance',
       () =>
         Api.createTravelInsurance({
+          order_ref: '12',
+          order_token: 'order-token',
           vuso_country_id: 3,
           date_from: '2027-03-05',
           date_till: '2027-03-09',
@@ -209,6 +224,8 @@ describe('POST and PATCH operations', () => {
       'POST',
       '/v1/travel_insurances',
       {
+        order_ref: '12',
+        order_token: 'order-token',
         vuso_country_id: 3,
         date_from: '2027-03-05',
         date_till: '2027-03-09',

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
+import { useFixedClock } from '../test/clock';
 import {
   ApiError,
   type HttpMethod,
   idempotencyKeyHeader,
+  longestReadRetryWaitMs,
   sendRequest,
   sendWhenReady,
 } from './request';
@@ -25,7 +27,14 @@ function scripted(...steps: Array<number | 'network'>) {
 
 const request = (method: HttpMethod) => ({ method, url: 'http://backend/v1/x', headers: {} });
 
+/** Lets every pause of a read's retries run out. */
+const passRetries = () => vi.advanceTimersByTimeAsync(longestReadRetryWaitMs);
+
 describe('sending a request', () => {
+  beforeEach(() => {
+    onTestFinished(useFixedClock('2027-03-01T09:00:00Z'));
+  });
+
   it.each([
     ['GET', [503, 502, 504, 200], 4, 'ok'],
     ['GET', ['network', 'network', 'network', 'network'], 4, 'fail'],
@@ -37,8 +46,12 @@ describe('sending a request', () => {
   ] as const)('%s answered %j is tried %i times and ends %s', async (method, steps, tries, end) => {
     const fetcher = scripted(...steps);
     const handle = sendRequest(request(method), fetcher);
-    if (end === 'ok') await expect(handle).resolves.toMatchObject({ status: 200, ok: true });
-    else await expect(handle).rejects.toBeInstanceOf(ApiError);
+    const ending = handle.then(
+      (response) => (response.status === 200 && response.ok ? 'ok' : 'other'),
+      (error: unknown) => (error instanceof ApiError ? 'fail' : 'other'),
+    );
+    await passRetries();
+    expect(await ending).toBe(end);
     expect(fetcher).toHaveBeenCalledTimes(tries);
   });
 
@@ -73,10 +86,73 @@ describe('sending a request', () => {
     const outcome = vi.fn();
     handle.then(outcome, outcome);
     handle.abort();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passRetries();
     expect(outcome).not.toHaveBeenCalled();
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the retries of a read', () => {
+  beforeEach(() => {
+    onTestFinished(useFixedClock('2027-03-01T09:00:00Z'));
+  });
+
+  /** A fetcher that answers 503 and notes the fake clock's time of each call. */
+  function failingWithTimes() {
+    const sentAt: number[] = [];
+    const fetcher = vi.fn(async () => {
+      sentAt.push(Date.now());
+      return answer(503);
+    });
+    return { fetcher, sentAt };
+  }
+  const gaps = (times: number[]) => times.slice(1).map((time, at) => time - times[at]);
+
+  it.each([
+    ['the shortest', 0, [225, 675, 2025]],
+    ['the middle', 0.5, [300, 900, 2700]],
+    ['near the longest', 0.98, [372, 1116, 3348]],
+  ])(
+    'wait %s pauses of 300, 900 and 2,700 ms give or take a quarter',
+    async (_case, random, expected) => {
+      vi.spyOn(Math, 'random').mockReturnValue(random);
+      const { fetcher, sentAt } = failingWithTimes();
+      const handle = sendRequest(request('GET'), fetcher);
+      const failure = handle.catch((error: unknown) => error);
+      await passRetries();
+      expect(await failure).toBeInstanceOf(ApiError);
+      expect(gaps(sentAt).map(Math.round)).toEqual(expected);
+    },
+  );
+
+  it('sends nothing more before a pause has ended', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { fetcher } = failingWithTimes();
+    void sendRequest(request('GET'), fetcher).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(224);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([1, 2, 3])(
+    'aborted while waiting after try %i, tries no more, settles neither way and leaves no timer',
+    async (tries) => {
+      vi.spyOn(Math, 'random').mockReturnValue(0.5);
+      const { fetcher } = failingWithTimes();
+      const handle = sendRequest(request('GET'), fetcher);
+      const outcome = vi.fn();
+      handle.then(outcome, outcome);
+      await vi.advanceTimersByTimeAsync([0, 300, 1200][tries - 1]);
+      expect(fetcher).toHaveBeenCalledTimes(tries);
+
+      handle.abort();
+      expect(vi.getTimerCount()).toBe(0);
+      await passRetries();
+      expect(fetcher).toHaveBeenCalledTimes(tries);
+      expect(outcome).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the idempotency key of a write', () => {
@@ -105,8 +181,11 @@ describe('the idempotency key of a write', () => {
   });
 
   it('is not sent with a read, nor with its retries', async () => {
+    onTestFinished(useFixedClock('2027-03-01T09:00:00Z'));
     const fetcher = scripted(503, 200);
-    await sendRequest(request('GET'), fetcher);
+    const read = sendRequest(request('GET'), fetcher);
+    await passRetries();
+    await read;
     expect(sentHeaders(fetcher)).toEqual([{}, {}]);
   });
 });

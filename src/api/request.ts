@@ -1,9 +1,11 @@
 // One HTTP exchange with the backend: an abortable handle, JSON bodies, and retries for
 // reads only (a repeated order, payment, refund or code request could book, charge or
-// send twice, so writes are left to the caller's own retry). Every write carries an
-// `Idempotency-Key`, because the transport itself may send it again: a browser or phone HTTP
-// stack re-sends a request whose reused connection closed before any answer, and the key
-// lets the backend answer that re-send with the first answer instead of writing twice.
+// send twice, so writes are left to the caller's own retry). A read's retries wait longer
+// each time, so that a failing backend gets time to recover, not a burst of the same read.
+// Every write carries an `Idempotency-Key`, because the transport itself may send it again:
+// a browser or phone HTTP stack re-sends a request whose reused connection closed before any
+// answer, and the key lets the backend answer that re-send with the first answer instead of
+// writing twice.
 
 export interface ApiResponse<T = unknown> {
   status: number;
@@ -59,8 +61,39 @@ function headersOf(request: HttpRequest): Record<string, string> {
   return { ...request.headers, [idempotencyKeyHeader]: newIdempotencyKey() };
 }
 
-/** GET requests are tried again this many times. */
-export const readRetries = 3;
+/**
+ * The pauses before each retry of a GET, which is tried again this many times. Each pause is
+ * drawn within a quarter of its length either way, so that clients that failed together do
+ * not come back together.
+ */
+export const readRetryPausesMs = [300, 900, 2700] as const;
+export const readRetries = readRetryPausesMs.length;
+const retryJitter = 0.25;
+/** The longest a read can wait between its tries in all. */
+export const longestReadRetryWaitMs =
+  readRetryPausesMs.reduce((sum, ms) => sum + ms, 0) * (1 + retryJitter);
+
+/** Waits before retry number `retry` (from 0); false when the request was aborted meanwhile. */
+function pauseBeforeRetry(retry: number, signal: AbortSignal): Promise<boolean> {
+  const spread = 1 - retryJitter + 2 * retryJitter * Math.random();
+  const ms = readRetryPausesMs[retry] * spread;
+  return new Promise((resolve) => {
+    if (signal.aborted) {
+      resolve(false);
+      return;
+    }
+    const stop = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', stop);
+      resolve(true);
+    }, ms);
+    signal.addEventListener('abort', stop, { once: true });
+  });
+}
+
 const temporaryStatuses = new Set([502, 503, 504]);
 
 async function readResponse(response: Response): Promise<ApiResponse> {
@@ -82,7 +115,7 @@ function isAbort(error: unknown): boolean {
 
 /**
  * Sends at once. An aborted request settles neither way (its callers no longer listen), is
- * not retried and is never reported.
+ * not retried (not even one already waiting for its pause to end) and is never reported.
  */
 export function sendRequest<T>(
   request: HttpRequest,
@@ -93,6 +126,9 @@ export function sendRequest<T>(
   const headers = headersOf(request);
 
   const settled = new Promise<ApiResponse<T>>((resolve, reject) => {
+    const retry = async (left: number): Promise<void> => {
+      if (await pauseBeforeRetry(retries - left, controller.signal)) return attempt(left - 1);
+    };
     const attempt = async (left: number): Promise<void> => {
       let response: ApiResponse;
       try {
@@ -105,7 +141,7 @@ export function sendRequest<T>(
         response = await readResponse(raw);
       } catch (error) {
         if (controller.signal.aborted || isAbort(error)) return;
-        if (left > 0) return attempt(left - 1);
+        if (left > 0) return retry(left);
         reject(new ApiError(error instanceof Error ? error.message : 'Network request failed'));
         return;
       }
@@ -113,7 +149,7 @@ export function sendRequest<T>(
       if (response.ok) {
         resolve(response as ApiResponse<T>);
       } else if (left > 0 && temporaryStatuses.has(response.status)) {
-        return attempt(left - 1);
+        return retry(left);
       } else {
         reject(new ApiError(`Request failed with status ${response.status}`, response));
       }

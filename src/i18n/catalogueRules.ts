@@ -273,8 +273,8 @@ export const sameAsEnglish: Readonly<Record<Exclude<LocaleCode, 'en'>, readonly 
       {
         reason: 'Polish names these countries as English does',
         keys: countries(
-          'AI AL AM AO AT AU AW BB BF BI BJ BN BT BW BZ CI CL CW EE GA GD GG GH GI GM GU HN HT IR ' +
-            'JE KI LA LI LK LR LS ML MN MS MT MU MW NA NE NG NP NR NU OM PA PE PK PW RS RW SD SL ' +
+          'AI AL AM AO AT AU AW BB BF BI BJ BN BT BW BZ CL CW EE GA GD GG GH GI GM GU HN HT IR JE ' +
+            'KI LA LI LK LR LS ML MN MS MT MU MW NA NE NG NP NR NU OM PA PE PK PW RS RW SD SL ' +
             'SM SN SO SX SY SZ TG TK TM TO TV TZ UG UZ VU WS ZM ZW',
         ),
       },

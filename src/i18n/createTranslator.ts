@@ -1,4 +1,5 @@
 import { formatDate, readDate } from './formatDate';
+import { formatNumber } from './formatNumber';
 import { interpolate } from './interpolate';
 import type { PluralCount } from './pluralRules';
 import { pluralRules } from './pluralRules';
@@ -25,6 +26,8 @@ export interface Translator {
   readonly t: Translate;
   /** `date` ("YYYY-MM-DD" or an ISO timestamp) written with the format stored at `formatKey`. */
   readonly l: (formatKey: string, date: string) => string;
+  /** A number as the current language writes it ("4,8"); whole numbers as their digits. */
+  readonly formatNumber: (value: number) => string;
   /** Adds a language's catalogue (loaded when the language is first needed). */
   install(code: LocaleCode, catalogue: Catalogue): void;
 }
@@ -77,15 +80,19 @@ function lookUp(catalogue: Catalogue | undefined, key: string): Entry | undefine
 
 /**
  * The translation object: the catalogues by language, the current language, lookup with no
- * fall-back to another language, plural choice, placeholders and dates.
+ * fall-back to another language, plural choice, placeholders, numbers and dates. `supplement`
+ * holds the texts the catalogues lack, under a namespace of its own, in every language.
  */
 export function createTranslator(
   catalogues: Partial<Catalogues>,
   startLocale: LocaleCode,
+  supplement: Partial<Catalogues> = {},
 ): Translator {
   const installed: Partial<Record<LocaleCode, Catalogue>> = { ...catalogues };
   let current = startLocale;
-  const find = (key: string): Entry | undefined => lookUp(installed[current], key);
+  const find = (key: string): Entry | undefined =>
+    lookUp(installed[current], key) ?? lookUp(supplement[current], key);
+  const writeNumber = (value: number): string => formatNumber(value, current);
 
   function translate(key: 'countries'): Record<string, string>;
   function translate(
@@ -95,11 +102,11 @@ export function createTranslator(
   function translate(key: string, options?: TranslateOptions): Entry {
     const entry = find(key);
     if (entry === undefined) return missing(key);
-    if (typeof entry === 'string') return interpolate(entry, options);
+    if (typeof entry === 'string') return interpolate(entry, options, writeNumber);
     const count: PluralCount | null | undefined = options?.count;
     if (count === undefined || count === null || !isPluralObject(entry)) return copy(entry);
     const form = entry[pluralRules[current](count)];
-    return typeof form === 'string' ? interpolate(form, options) : missing(key);
+    return typeof form === 'string' ? interpolate(form, options, writeNumber) : missing(key);
   }
 
   function localize(formatKey: string, input: string): string {
@@ -128,6 +135,7 @@ export function createTranslator(
     defaultLocale: startLocale,
     t: translate,
     l: localize,
+    formatNumber: writeNumber,
     install(code, catalogue) {
       installed[code] = catalogue;
     },

@@ -6,8 +6,9 @@ import { setDateLanguage } from '../utils/dayjs';
 import { createTranslator } from './createTranslator';
 import { createCatalogueLoader } from './loadCatalogue';
 import { startLocale } from './startLocale';
+import { supplement } from './supplement';
 
-export const i18n = createTranslator({}, startLocale());
+export const i18n = createTranslator({}, startLocale(), supplement);
 
 /** Resolves once `code`'s catalogue is installed; rejects when it cannot be fetched. */
 export const loadCatalogue = createCatalogueLoader(i18n);
@@ -19,6 +20,9 @@ export const t = i18n.t;
 
 /** A date written with the format stored at `formatKey`, in the current language. */
 export const l = i18n.l;
+
+/** A number as the current language writes it: "4,8" in ru, uk and pl, "4.8" in en. */
+export const formatNumber = i18n.formatNumber;
 
 export type { Translate, Translator } from './createTranslator';
 export type { PluralCount } from './pluralRules';

@@ -8,6 +8,7 @@ import { catalogues } from './catalogues';
 import { isoCountryCodes } from './isoCountryCodes';
 import type { KeyProblem, KeyRules, ScannedFile } from './keyScanner';
 import { scanKeys } from './keyScanner';
+import { supplement, supplementNamespace } from './supplement';
 import type { Catalogue, Catalogues } from './types';
 
 // Tests run from the repository root.
@@ -30,7 +31,7 @@ const destinations = Object.values(topDestinations).flat();
 const distinct = (values: string[]): string[] => [...new Set(values)];
 
 const rules: KeyRules = {
-  namespaces: namespaceLeaves.map(([name]) => name),
+  namespaces: [...namespaceLeaves.map(([name]) => name), supplementNamespace],
   builtKeys: new Map<string, readonly string[]>([
     ...Object.entries(builtKeys).map(([prefix, values]) => [`${prefix}.`, values] as const),
     ['countries.', isoCountryCodes],
@@ -45,11 +46,31 @@ const describeProblem = ({ file, line, key, reason }: KeyProblem): string =>
 const scanFixture = (name: string, using: Catalogues = catalogues): string[] =>
   scanKeys([readFile(`${fixtures}/${name}`)], using, rules).map(describeProblem);
 
+/** What `t` reads: each catalogue with the texts the catalogues lack. */
+const readable: Catalogues = {
+  ru: { ...catalogues.ru, ...supplement.ru },
+  pl: { ...catalogues.pl, ...supplement.pl },
+  uk: { ...catalogues.uk, ...supplement.uk },
+  en: { ...catalogues.en, ...supplement.en },
+};
+
 describe('the key scanner', () => {
-  it('finds every key the app reads in all four catalogues', () => {
+  it('finds every key the app reads in all four catalogues or their supplement', () => {
     const files = [...sourcesUnder('src'), ...sourcesUnder('catalogue')];
     expect(files.length).toBeGreaterThan(100);
-    expect(scanKeys(files, catalogues, rules).map(describeProblem)).toEqual([]);
+    expect(scanKeys(files, readable, rules).map(describeProblem)).toEqual([]);
+  });
+
+  it('reports a supplement key that one language lacks', () => {
+    const { seatNumber: _dropped, ...rest } = supplement.pl.supplement as Catalogue;
+    const withoutSeat: Catalogues = { ...readable, pl: { ...catalogues.pl, supplement: rest } };
+    const file = {
+      path: 'src/Seat.ts',
+      text: "import { t } from './i18n';\nt('supplement.seatNumber');\n",
+    };
+    expect(scanKeys([file], withoutSeat, rules).map(describeProblem)).toEqual([
+      'src/Seat.ts:2 supplement.seatNumber missing in pl',
+    ]);
   });
 
   it('reports an unknown key read by `t` or kept in a table', () => {

@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 
 import { catalogues } from './catalogues';
 import { createTranslator } from './createTranslator';
+import { supplement } from './supplement';
 import type { LocaleCode, TranslateOptions } from './types';
 
 const nbsp = '\u00a0';
 
 type Expected = Readonly<Record<LocaleCode, string>>;
 
-const translatorIn = (locale: LocaleCode) => createTranslator(catalogues, locale);
+const translatorIn = (locale: LocaleCode) => createTranslator(catalogues, locale, supplement);
 
 /** Each case: a key, its options, and the text in each language. */
 const cases: readonly (readonly [string, TranslateOptions, Expected])[] = [
@@ -128,6 +129,16 @@ const cases: readonly (readonly [string, TranslateOptions, Expected])[] = [
     { limitAge: 14 },
     { ru: 'до 14 лет', uk: 'до 14 років', pl: 'do 14 lat', en: 'until 14 year' },
   ],
+  [
+    'scenes.trip.ratingTotal',
+    { value: 4.8, total: 5 },
+    { ru: '4,8 из 5', uk: '4,8 з 5', pl: '4,8 na 5', en: '4.8 out of 5' },
+  ],
+  [
+    'supplement.seatNumber',
+    { number: '25' },
+    { ru: '25 место', uk: 'Місце 25', pl: 'Miejsce 25', en: '25 seat' },
+  ],
 ];
 
 const rows = cases.flatMap(([key, options, expected]) =>
@@ -244,5 +255,31 @@ describe('the onboarding demo trip', () => {
   it("is priced in each language's currency, and has no Polish patronymic", () => {
     expect(locales.map((locale) => fake(locale, 'currency'))).toEqual(['RUB', 'UAH', 'PLN', 'PLN']);
     expect(fake('pl', 'passengerSecondName')).toBe(' ');
+  });
+});
+
+describe('numbers and routes', () => {
+  it.each([
+    ['ru', 4.8, '4,8'],
+    ['uk', 4.8, '4,8'],
+    ['pl', 4.8, '4,8'],
+    ['en', 4.8, '4.8'],
+    ['ru', 4.25, '4,25'],
+    ['pl', 1.5, '1,5'],
+    ['ru', 1234.5, '1\u00a0234,5'],
+    ['ru', 5, '5'],
+    ['pl', 12500, '12500'],
+    ['uk', -1, '-1'],
+  ] as const)('%s writes %d as %j', (locale, value, text) => {
+    expect(translatorIn(locale).formatNumber(value)).toBe(text);
+  });
+
+  it.each([
+    ['ru', 'Днепр — Киев'],
+    ['uk', 'Днепр — Киев'],
+    ['pl', 'Днепр – Киев'],
+    ['en', 'Днепр — Киев'],
+  ] as const)('%s joins a route as %j', (locale, route) => {
+    expect(['Днепр', 'Киев'].join(translatorIn(locale).t('supplement.routeSeparator'))).toBe(route);
   });
 });

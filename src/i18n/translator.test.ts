@@ -173,6 +173,25 @@ describe('t', () => {
     expect([translator.t('greeting'), translator.t('farewell')]).toEqual(['Cześć', 'farewell']);
   });
 
+  it('reads the texts the catalogues lack beside them, in the current language only', () => {
+    const translator = createTranslator(
+      { ru: { greeting: 'Привет' }, uk: {}, pl: {}, en: {} },
+      'ru',
+      {
+        ru: { extra: { seat: '{{number}} место' } },
+        pl: { extra: { seat: 'Miejsce {{number}}' } },
+      },
+    );
+    expect([translator.t('greeting'), translator.t('extra.seat', { number: 5 })]).toEqual([
+      'Привет',
+      '5 место',
+    ]);
+    translator.locale = 'uk';
+    expect(translator.t('extra.seat', { number: 5 })).toBe('seat');
+    translator.locale = 'pl';
+    expect(translator.t('extra.seat', { number: 2.5 })).toBe('Miejsce 2,5');
+  });
+
   it('looks texts up in the current language only', () => {
     const translator = translatorIn('uk');
     translator.locale = 'ru';

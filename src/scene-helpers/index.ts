@@ -18,6 +18,8 @@ export { useForceUpdate } from './useForceUpdate';
 export { useHideSplashScreen } from './useHideSplashScreen';
 export { useIsMounted } from './useIsMounted';
 export { useLocation } from './useLocation';
+export type { PageRetry } from './usePageRetry';
+export { usePageRetry } from './usePageRetry';
 export type { PassengerType } from './usePassengerType';
 export { usePassengerType } from './usePassengerType';
 export type { Poll, PollRequest } from './usePoll';

@@ -1,12 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import type { SeatCell } from '../api/records/seatMap';
+import { longestReadRetryWaitMs } from '../api/request';
 import { setNetworkState } from '../store/actions/app';
 import { configureStore } from '../store/store';
 import { inTurn, type Reply, type Routes, useScriptedBackend } from '../test/backend';
+import { useFixedClock } from '../test/clock';
 import { deferred, settle } from '../test/deferred';
 import { requiredFieldsFixture, seatMapFixture } from '../test/fixtures';
 import { useFetchBookingData } from './useFetchBookingData';
@@ -94,9 +96,12 @@ describe('useFetchBookingData', () => {
       routes: { ...fine, [fieldsPath]: () => 'network-failure' },
     },
   ])('$case ends with an error and the empty data', async ({ routes }) => {
+    // On a fake clock, so that the retries of a read run out at once.
+    onTestFinished(useFixedClock('2027-03-01T09:00:00Z'));
     useScriptedBackend(routes);
     const { result } = renderBookingData();
-    await waitFor(() => expect(result.current.fetching).toBe(false));
+    await act(() => vi.advanceTimersByTimeAsync(longestReadRetryWaitMs));
+    expect(result.current.fetching).toBe(false);
     expect(result.current.error).toBe(true);
     expect(result.current.data.seatMaps).toEqual([]);
     expect(result.current.data.childAgreementUrl).toBe('');

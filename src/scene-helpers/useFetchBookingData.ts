@@ -39,7 +39,7 @@ const emptyData: BookingData = {
   childAgreementUrl: '',
 };
 
-/** Throws when an answer cannot be read, so that it ends like a failed load. */
+/** Throws when the seat maps cannot be drawn, so that it ends like a failed load. */
 function bookingData(fields: RequiredFieldsResponse, seatMaps: SeatMap[]): BookingData {
   return {
     seatMaps: normilizeBodyMap(seatMaps),
@@ -86,6 +86,10 @@ export function useFetchBookingData(tripId: string, searchRef: string): BookingD
       ([fields, seatMaps]) => {
         if (!isCurrent()) return;
         running.current = [];
+        if (!fields.body || !seatMaps.body) {
+          fail();
+          return;
+        }
         let data: BookingData;
         try {
           data = bookingData(fields.body, seatMaps.body);

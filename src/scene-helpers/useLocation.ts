@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Api } from '../api/Api';
-import { type CitySuggestion, citySuggestionOf } from '../api/records/city';
+import type { CitySuggestion } from '../api/records/city';
 import type { ApiRequest } from '../api/request';
 import { geolocation } from '../platform/geolocation';
 import { searchFormSetLocationSuggest } from '../store/actions/searchForm';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
-import { isRecord } from '../utils/isRecord';
 import { requestGeolocationPermission } from '../utils/requestGeolocationPermission';
 
 /**
@@ -54,7 +53,7 @@ export function useLocation(onPermissionAnswer?: () => void): CitySuggestion | n
         lookup.current = request;
         request.then(
           ({ body }) => {
-            if (isMine()) setSuggestion(citySuggestionOf(isRecord(body) ? body.data : null));
+            if (isMine()) setSuggestion(body);
           },
           () => {
             if (isMine()) setSuggestion(null);

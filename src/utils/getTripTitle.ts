@@ -1,4 +1,5 @@
 import { checkRoundTrip } from './orders/tripType';
+import { routeText } from './routeText';
 
 export interface TitleSegment {
   start_city_name: string;
@@ -14,8 +15,6 @@ export interface TitledOrder {
   };
 }
 
-const dash = ' – ';
-
 /**
  * "A – B – A" for a round-trip order shown as its two segments; otherwise the first shown
  * segment's cities "A – B" (the empty text when nothing is shown).
@@ -23,8 +22,8 @@ const dash = ' – ';
 export function getTripTitle(order: TitledOrder, segments: readonly TitleSegment[]): string {
   const { booking } = order;
   if (checkRoundTrip({ segments: booking.trip.segments ?? [] }) && segments.length === 2) {
-    return [booking.from.name, booking.to.name, booking.from.name].join(dash);
+    return routeText(booking.from.name, booking.to.name, booking.from.name);
   }
   const [first] = segments;
-  return first ? `${first.start_city_name}${dash}${first.end_city_name}` : '';
+  return first ? routeText(first.start_city_name, first.end_city_name) : '';
 }

@@ -64,15 +64,15 @@ describe('getTripTitle', () => {
   const roundTrip = [segment('Kyiv', 'Lviv'), segment('Lviv', 'Kyiv')];
 
   it.each([
-    ['a round trip showing both segments', order(roundTrip), roundTrip, 'Kyiv – Lviv – Kyiv'],
-    ['a round trip showing one segment', order(roundTrip), [roundTrip[1]], 'Lviv – Kyiv'],
+    ['a round trip showing both segments', order(roundTrip), roundTrip, 'Kyiv — Lviv — Kyiv'],
+    ['a round trip showing one segment', order(roundTrip), [roundTrip[1]], 'Lviv — Kyiv'],
     [
       'a transfer trip',
       order([segment('Kyiv', 'Rivne'), segment('Rivne', 'Lviv')]),
       [segment('Kyiv', 'Rivne'), segment('Rivne', 'Lviv')],
-      'Kyiv – Rivne',
+      'Kyiv — Rivne',
     ],
-    ['a direct trip', order([]), [segment('Kyiv', 'Lviv')], 'Kyiv – Lviv'],
+    ['a direct trip', order([]), [segment('Kyiv', 'Lviv')], 'Kyiv — Lviv'],
   ])('%s', (_, tripOrder, shown, title) => {
     expect(getTripTitle(tripOrder, shown)).toBe(title);
   });

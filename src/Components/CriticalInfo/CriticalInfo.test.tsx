@@ -4,8 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { CriticalInfo } from './CriticalInfo';
 
 describe('CriticalInfo', () => {
-  it('starts each note in upper case and joins them with a comma', () => {
-    render(<CriticalInfo criticalInfo={['паспорт обязателен', 'ёлка в салоне', 'Wi-Fi']} />);
-    expect(screen.getByText('Паспорт обязателен, Ёлка в салоне, Wi-Fi')).toBeInTheDocument();
+  it.each([
+    [['паспорт обязателен', 'ёлка в салоне', 'Wi-Fi'], 'Паспорт обязателен. Ёлка в салоне. Wi-Fi.'],
+    [['паспорт', 'Багаж до 20 кг'], 'Паспорт. Багаж до 20 кг.'],
+    [
+      ['Есть ли розетки?', ' печать билета! ', '', 'и т. д…'],
+      'Есть ли розетки? Печать билета! И т. д…',
+    ],
+  ])('writes the notes %j as the sentences %j', (notes, text) => {
+    render(<CriticalInfo criticalInfo={notes} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

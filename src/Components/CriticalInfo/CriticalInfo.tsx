@@ -7,16 +7,19 @@ import { hintIcon } from '../../Img';
 import { Text } from '../Text/Text';
 
 export interface CriticalInfoProps {
-  /** The notes, joined into one sentence. */
+  /** The notes, each written as a sentence of its own. */
   criticalInfo: readonly string[];
   testID?: string;
 }
 
-function capitalised(note: string): string {
-  return note.charAt(0).toLocaleUpperCase(i18n.locale) + note.slice(1);
+/** A note as a sentence: its first letter in upper case, a full stop unless it has an ending. */
+function sentence(note: string): string {
+  const text = note.trim();
+  const capitalised = text.charAt(0).toLocaleUpperCase(i18n.locale) + text.slice(1);
+  return /[.!?…]$/.test(capitalised) ? capitalised : `${capitalised}.`;
 }
 
-/** An orange-framed notice with the hint mark: each note starts in upper case. */
+/** An orange-framed notice with the hint mark: the notes one sentence after another. */
 export const CriticalInfo = memo(function CriticalInfo({
   criticalInfo,
   testID,
@@ -24,7 +27,12 @@ export const CriticalInfo = memo(function CriticalInfo({
   return (
     <View testID={testID} style={styles.box}>
       <Image source={hintIcon} style={styles.icon} />
-      <Text style={styles.text}>{criticalInfo.map(capitalised).join(', ')}</Text>
+      <Text style={styles.text}>
+        {criticalInfo
+          .filter((note) => note.trim() !== '')
+          .map(sentence)
+          .join(' ')}
+      </Text>
     </View>
   );
 });

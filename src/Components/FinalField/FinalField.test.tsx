@@ -139,6 +139,17 @@ describe('FinalField.Phone', () => {
     expect(screen.getByText('This field is required')).toBeInTheDocument();
   });
 
+  it('shows the country code when it takes the focus as it is drawn, so a local number follows', () => {
+    const form = drawForm(<FinalField.Phone name="phone" testID="phone" autoFocus />, {
+      country: 'PL',
+    });
+    expect(document.activeElement).toBe(input('phone'));
+    expect(input('phone').value).toBe('+48');
+    typeInto('phone', '+48600123456');
+    expect(input('phone').value).toBe('+48 600 123 456');
+    expect(form.getState().errors).toEqual({});
+  });
+
   it("writes the number as it is typed, in the country's way, and checks it", () => {
     const form = drawForm(<FinalField.Phone name="phone" testID="phone" />, { country: 'PL' });
     act(() => input('phone').focus());

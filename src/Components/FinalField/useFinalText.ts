@@ -1,4 +1,4 @@
-import { type Ref, useCallback } from 'react';
+import { type Ref, useCallback, useEffect, useRef } from 'react';
 import { useField } from 'react-final-form';
 
 import type { TextFieldHandle, TextFieldProps } from '../TextField/TextField';
@@ -43,6 +43,13 @@ export function useFinalText({
     parse: (text: string) => (text === '' ? undefined : shown(text)),
   });
   const { onChange, onFocus, onBlur } = input;
+  // An auto-focused input takes the focus as it is first drawn, before the form has the field,
+  // and that report is lost: the field is told once it is there, so it counts as visited.
+  const isFocusedAtOnce = useRef(fieldProps.autoFocus === true);
+  useEffect(() => {
+    if (isFocusedAtOnce.current) onFocus();
+    isFocusedAtOnce.current = false;
+  }, [onFocus]);
   const handleChangeText = useCallback(
     (text: string) => {
       onChange(text);

@@ -20,7 +20,7 @@ export const OrderSeatRow = memo(function OrderSeatRow({ seatNumber, testID }: O
   const text =
     seatNumber === freeSeating
       ? t('components.selectSeats.freeBoarding')
-      : `${seatNumber} ${t('forms.booking.seat')}`;
+      : t('supplement.seatNumber', { number: seatNumber });
   return (
     <View testID={testID} style={styles.row}>
       <Image source={seatIcon} style={styles.icon} />

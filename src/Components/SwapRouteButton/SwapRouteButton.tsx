@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import appConfig from '../../core/config/appConfig';
 import { imageSource } from '../../Img/imageSource';
 import { Touchable } from '../Touchable/Touchable';
 import swap1x from './images/swap.png';
@@ -27,7 +26,6 @@ export const SwapRouteButton = memo(function SwapRouteButton({
 }: SwapRouteButtonProps) {
   return (
     <View style={styles.frame}>
-      <View style={styles.hairline} />
       <Touchable
         borderless
         testID={testID}
@@ -53,15 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     zIndex: 2,
     pointerEvents: 'box-none',
-  },
-  hairline: {
-    position: 'absolute',
-    top: 31,
-    left: 0,
-    right: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: appConfig.pallete.white,
-    pointerEvents: 'none',
   },
   button: {
     width: buttonSize,

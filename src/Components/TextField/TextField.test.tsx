@@ -133,13 +133,22 @@ describe('TextField, its states', () => {
     }
   });
 
+  // Lines that scroll pass out of sight at the input's top edge (its margin), not in its padding.
   it.each([
-    ['one line', { label: 'Comment' }, '32px'],
-    ['several lines under a label', { label: 'Comment', multiline: true }, '32px'],
-    ['several lines without a label', { label: '', multiline: true }, '12px'],
+    ['one line', { label: 'Comment' }, { marginTop: '-8px', paddingTop: '32px' }],
+    [
+      'several lines under a label, which scroll out below the label',
+      { label: 'Comment', multiline: true },
+      { marginTop: '29px', paddingTop: '0px' },
+    ],
+    [
+      'several lines without a label',
+      { label: '', multiline: true },
+      { marginTop: '-8px', paddingTop: '12px' },
+    ],
   ])('leaves room above the text of %s', (_case, props, space) => {
     drawField(props);
-    expect(screen.getByTestId('name.input')).toHaveStyle({ paddingTop: space });
+    expect(screen.getByTestId('name.input')).toHaveStyle(space);
   });
 
   it('draws an error border, raised or not', () => {

@@ -160,9 +160,14 @@ export const TextField = memo(function TextField({
     () => [
       styles.input,
       ios && styles.iosInput,
-      // Under a label the first line keeps the single-line space, clear of the raised label.
-      multiline && !hasLabel && (ios ? styles.iosMultilineInput : styles.multilineInput),
       ios ? styles.iosInputWithNote : hasNote && styles.inputWithNote,
+      // Under a label the lines lie between the raised label and the box's foot.
+      multiline &&
+        (hasLabel
+          ? styles.labelledMultilineInput
+          : ios
+            ? styles.iosMultilineInput
+            : styles.multilineInput),
     ],
     [ios, multiline, hasLabel, hasNote],
   );

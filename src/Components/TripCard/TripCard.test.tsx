@@ -5,6 +5,7 @@ import type { TripAdvantages } from '../../api/records/trip';
 import { i18n } from '../../i18n';
 import type { LocaleCode } from '../../i18n/types';
 import { tripFixture } from '../../test/fixtures';
+import { useLocale } from '../../test/locale';
 import { Advantages } from './Advantages';
 import { sameTripCard } from './sameTripCard';
 import { TripCard, type TripCardProps } from './TripCard';
@@ -140,6 +141,17 @@ describe('TripCard', () => {
     rerender(<TripCard {...cardProps({ carrierName: '', rating: null })} />);
     expect(screen.getByText('—')).toBeInTheDocument();
     expect(screen.queryByText('4.6')).toBeNull();
+  });
+
+  it.each([
+    ['ru', '4,6'],
+    ['uk', '4,6'],
+    ['pl', '4,6'],
+    ['en', '4.6'],
+  ] as const)('writes the rating in %s as %j', (locale, text) => {
+    useLocale(locale);
+    render(<TripCard {...cardProps()} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import type { CurrencyCode, TripRating } from '../../api/records/trip';
-import { l } from '../../i18n';
+import { formatNumber, l } from '../../i18n';
 import { passengerSmallIcon, starEmptyIcon, starIcon } from '../../Img';
 import { isIOS } from '../../platform/os';
 import { type AdvantageFlags, formatAdvantages } from '../../utils/formatAdvantages';
@@ -117,7 +117,7 @@ function TripContent({
         {rating ? (
           <View style={styles.rating}>
             <Image source={starIcon} style={styles.star} />
-            <Text style={styles.ratingText}>{String(rating.avg_rating)}</Text>
+            <Text style={styles.ratingText}>{formatNumber(rating.avg_rating)}</Text>
           </View>
         ) : (
           <Image source={starEmptyIcon} style={styles.star} />

@@ -133,6 +133,17 @@ describe('leaving', () => {
     expect(stage.onDone.mock.calls).toEqual([[undefined]]);
   });
 
+  it('Android back leaves a booking whose phone may not change, as its top-bar back', async () => {
+    const stage = await useLoginStage(bookingFlow({ allowPhoneChange: false }));
+    act(() => void sendHardwareBack());
+    await pass();
+    expect(modalShown()).toBe(false);
+    expect(stage.onDone.mock.calls).toEqual([[undefined]]);
+    expect(phonesAsked(stage.calls)).toEqual([phone]);
+    expect(stage.onPhoneChange.mock.calls).toEqual([[shownPhone]]);
+    expect(screen.queryByTestId('auth.phone.input')).toBeNull();
+  });
+
   it('Android back on the phone page of the plain flow leaves at once', async () => {
     const stage = await useLoginStage();
     act(() => void sendHardwareBack());

@@ -148,13 +148,15 @@ export function DestinationModalView({
           {isPopularShown && (
             <SectionTitle style={styles.sectionTitle}>{t('forms.compliter.popular')}</SectionTitle>
           )}
-          {!loading && cities.map(rowFor)}
+          {/* The spinner takes the rows' place, under the titles, which stay in view. */}
+          {loading ? (
+            <View testID="destination.loading" style={styles.spinner}>
+              <Loader size="large" />
+            </View>
+          ) : (
+            cities.map(rowFor)
+          )}
         </KeyboardScrollView>
-        {loading && (
-          <View testID="destination.loading" style={styles.spinner}>
-            <Loader size="large" />
-          </View>
-        )}
       </View>
     </KeyboardView>
   );
@@ -188,13 +190,9 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   listArea: { flex: 1, backgroundColor: pallete.white },
-  listContent: { paddingBottom: 24 },
+  // Tall enough for the spinner to stand in the middle of the space under the titles.
+  listContent: { flexGrow: 1, paddingBottom: 24 },
   notFound: { color: pallete.brandDark, paddingHorizontal: 16, paddingTop: 16 },
   sectionTitle: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 6 },
-  spinner: {
-    ...StyleSheet.absoluteFillObject,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: pallete.white,
-  },
+  spinner: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -51,11 +51,16 @@ describe('the city picker stories', () => {
     expect(cityRows()).toHaveLength(Popular.length);
   });
 
-  it('while loading shows the heading and the spinner, no city', () => {
+  it('while loading shows the heading, and the spinner under it in place of the cities', () => {
     useLocale('ru');
     renderStory(title, 'Загрузка');
-    expect(screen.getByText(t('forms.compliter.popular'))).toBeInTheDocument();
-    expect(screen.getByTestId('destination.loading')).toBeInTheDocument();
+    const heading = screen.getByText(t('forms.compliter.popular'));
+    const spinner = screen.getByTestId('destination.loading');
+    expect(heading).toBeVisible();
+    expect(spinner).toBeVisible();
+    // In the list's flow below the heading, not laid over the list and its heading.
+    expect(follows(heading, spinner)).toBe(true);
+    expect(getComputedStyle(spinner).position).not.toBe('absolute');
     expect(cityRows()).toEqual([]);
     expect(screen.queryByTestId(/^destination\.location\./)).toBeNull();
   });

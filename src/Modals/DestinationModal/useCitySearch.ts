@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '../../api/Api';
-import { type CitySuggestion, citySuggestionOf } from '../../api/records/city';
+import type { CitySuggestion } from '../../api/records/city';
 import type { ApiRequest } from '../../api/request';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { useTimeout } from '../../scene-helpers/useTimeout';
 import { useAppStore } from '../../store/hooks';
-import { isRecord } from '../../utils/isRecord';
 import { latinToCyrillic } from '../../utils/latinToCyrillic';
 
 const typingPauseMs = 500;
@@ -27,14 +26,6 @@ export interface CitySearch {
   notFound: boolean;
   /** The text changed to `text`. */
   search: (text: string) => void;
-}
-
-function suggestionsOf(body: unknown): CitySuggestion[] {
-  if (!isRecord(body) || !Array.isArray(body.suggestions)) return [];
-  return body.suggestions.flatMap((entry: unknown) => {
-    const city = citySuggestionOf(isRecord(entry) ? entry.data : null);
-    return city ? [city] : [];
-  });
 }
 
 function alertNoInternet(): void {
@@ -79,10 +70,9 @@ export function useCitySearch(initialList: readonly CitySuggestion[], locale: st
       running.current = request;
       const isLatest = () => running.current === request;
       request.then(
-        ({ body }) => {
+        ({ body: cities }) => {
           if (!isLatest()) return;
           running.current = null;
-          const cities = suggestionsOf(body);
           if (cities.length > 0) {
             setFound(cities);
             lastGoodQuery.current = sent;

@@ -16,6 +16,7 @@ import {
 } from '../../platform/navigation/testing';
 import { flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { pressInOneTurn } from '../../test/gestures';
+import { useLocale } from '../../test/locale';
 
 const countries = ['Украина', 'Россия', 'Беларусь', 'узбекистан', 'Австрия', 'Уганда'];
 
@@ -54,7 +55,7 @@ async function openSelector(props: Partial<SelectorProps> = {}, componentId?: st
 const lines = () => screen.queryAllByRole('button').map((line) => line.getAttribute('aria-label'));
 const shownLines = () => lines().filter((label) => label !== null && countries.includes(label));
 const search = (text: string) =>
-  act(() => fireEvent.change(screen.getByLabelText('Поиск'), { target: { value: text } }));
+  act(() => fireEvent.change(screen.getByLabelText('Search'), { target: { value: text } }));
 const choose = (text: string) =>
   act(async () => fireEvent.click(screen.getByRole('button', { name: text })));
 
@@ -64,7 +65,7 @@ describe('the selector as a modal', () => {
     const [modal] = shownNavigation().modals;
     expect(resolvedOptionsOf(modal.screens[0].id)?.topBar).toMatchObject({
       title: { text: 'Страна' },
-      searchBar: { visible: true, placeholder: 'Поиск' },
+      searchBar: { visible: true, placeholder: 'Search' },
     });
     expect(shownLines()).toEqual(countries);
     expect(screen.getByRole('radio', { name: 'Россия' })).toBeChecked();
@@ -86,10 +87,24 @@ describe('the selector as a modal', () => {
   it('says so when nothing matches, and shows every item again when the search is cancelled', async () => {
     await openSelector();
     await search('Япония');
-    expect(screen.getByText('Ничего не найдено')).toBeInTheDocument();
+    expect(screen.getByText('Nothing found')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'cancel search' })));
     expect(shownLines()).toEqual(countries);
   });
+
+  it.each([
+    ['ru', 'Поиск', 'Ничего не найдено'],
+    ['uk', 'Пошук', 'Нічого не знайдено'],
+    ['pl', 'Szukaj', 'Nic nie znaleziono'],
+  ] as const)(
+    'in %s offers the search as %j and finds nothing as %j',
+    async (locale, field, none) => {
+      useLocale(locale);
+      await openSelector();
+      act(() => fireEvent.change(screen.getByLabelText(field), { target: { value: 'Япония' } }));
+      expect(screen.getByText(none)).toBeInTheDocument();
+    },
+  );
 
   it('reports the chosen item by its place in the whole list, then closes and submits once', async () => {
     const keyboard = installFakeKeyboard();

@@ -8,8 +8,8 @@ import { i18n } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { useNavigationEvents } from '../../platform/navigation';
 import { selectorEntries } from './selectorEntries';
+import { SelectorList } from './SelectorList';
 import { selectorModalOptions } from './selectorModalOptions';
-import { SelectorModalView } from './SelectorModalView';
 
 type SelectorModalProps = SceneProps<'app.selectorModal'>;
 
@@ -73,7 +73,7 @@ export function SelectorModal(props: SelectorModalProps) {
     searchBarCancelPressed: () => setEntries(selectorEntries(items, '', i18n.locale)),
   });
 
-  return <SelectorModalView entries={entries} selectedIndex={selectedIndex} onChoose={choose} />;
+  return <SelectorList entries={entries} selectedIndex={selectedIndex} onChoose={choose} />;
 }
 
 SelectorModal.options = selectorModalOptions;

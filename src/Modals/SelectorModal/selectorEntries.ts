@@ -4,6 +4,14 @@ export interface SelectorEntry {
   index: number;
 }
 
+// Keyboards give the apostrophe as ' or ’, and texts write it as ’ or ʼ ("В’єтнам"): a search
+// takes them as one character.
+const apostrophes = /['’ʼ]/g;
+
+function searchable(text: string, locale: string): string {
+  return text.toLocaleLowerCase(locale).replace(apostrophes, '’');
+}
+
 /**
  * The items whose text starts with `query`, both lower-cased by the rules of `locale`, in
  * their order and with their indexes in `items`; every item for an empty query.
@@ -13,8 +21,8 @@ export function selectorEntries(
   query: string,
   locale: string,
 ): SelectorEntry[] {
-  const prefix = query.toLocaleLowerCase(locale);
+  const prefix = searchable(query, locale);
   return items
     .map((text, index) => ({ text, index }))
-    .filter(({ text }) => text.toLocaleLowerCase(locale).startsWith(prefix));
+    .filter(({ text }) => searchable(text, locale).startsWith(prefix));
 }

@@ -10,7 +10,7 @@ import type { Order } from '../../api/records/order';
 export async function fetchInsurances(
   order: Pick<Order, 'ref' | 'token'>,
 ): Promise<InsuranceOffer[]> {
-  let offers: unknown;
+  let offers: InsuranceOffer[] | null;
   try {
     ({ body: offers } = await Api.getInsurancesList({
       order_ref: order.ref,
@@ -19,8 +19,7 @@ export async function fetchInsurances(
   } catch {
     return Promise.reject();
   }
-  if (!Array.isArray(offers) || offers.length === 0) return Promise.reject();
-  return offers as InsuranceOffer[];
+  return offers ?? Promise.reject();
 }
 
 /** The offer of the given insurer, else the first offer; nothing for an empty list. */

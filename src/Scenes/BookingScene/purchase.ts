@@ -6,9 +6,9 @@ import type { SubmissionErrors } from 'final-form';
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
 import type { InsuranceOffer } from '../../api/records/insurance';
-import type { Order } from '../../api/records/order';
+import type { CreatedOrder } from '../../api/records/readOrder';
+import { type OrderRefusal, readOrderRefusal } from '../../api/records/readOrderRefusal';
 import type { Trip } from '../../api/records/trip';
-import { ApiError } from '../../api/request';
 import { DropDownAlert } from '../../Components/DropDownAlert/DropDownAlert';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import type { AuthFlowResult } from '../../core/navigation/AuthFlow';
@@ -21,7 +21,7 @@ import type { ScheduleTimeout } from '../../scene-helpers/useTimeout';
 import { addUserInfo } from '../../store/actions/auth';
 import { addOrder } from '../../store/actions/orders';
 import type { AppDispatch } from '../../store/appThunk';
-import { isRecord } from '../../utils/isRecord';
+import { routeText } from '../../utils/routeText';
 import type { BookingFormValues } from './BookingForm';
 import { buildCreateOrderRequest, type CreateOrderSource } from './buildCreateOrderRequest';
 import { fetchInsurances } from './insuranceOffers';
@@ -53,32 +53,10 @@ const bookingItem = (status: LoaderStatus): LoaderItemProps => ({
   errorTitle: t('scenes.booking.bookingLoaderItem.errorTitle'),
 });
 
-/** How the order request ended: an order, or a refusal with the backend's `errors` if any. */
-type Outcome = { order: Order } | { refused: true; errors?: Record<string, unknown> };
+/** How the order request ended: an order, or what its refusal said. */
+type Outcome = { created: CreatedOrder } | { refusal: OrderRefusal };
 
-/** Only an answer that names its order by ref and token is an order that can be paid. */
-function isCreatedOrder(body: unknown): body is Order {
-  return isRecord(body) && typeof body.ref === 'string' && typeof body.token === 'string';
-}
-
-function refusalOf(error: unknown): Outcome {
-  const body = error instanceof ApiError ? error.response?.body : undefined;
-  return isRecord(body) && isRecord(body.errors)
-    ? { refused: true, errors: body.errors }
-    : { refused: true };
-}
-
-/** The passengers' field messages to show, none when the children do not fit the search. */
-function submissionErrorsOf(errors: Record<string, unknown>): SubmissionErrors | undefined {
-  const order = isRecord(errors.order) ? errors.order : {};
-  if (order.kids !== undefined || !Array.isArray(order.passengers)) return undefined;
-  const passengers = order.passengers.map((fields) =>
-    isRecord(fields)
-      ? Object.fromEntries(Object.entries(fields).filter(([, text]) => typeof text === 'string'))
-      : {},
-  );
-  return { passengers };
-}
+const unnamedRefusal: OrderRefusal = { hasErrors: false };
 
 /** The card's first two steps: 1000 ms on the seats, then 1500 ms with the booking under way. */
 function stagedItems(schedule: ScheduleTimeout): Promise<void> {
@@ -94,13 +72,17 @@ function stagedItems(schedule: ScheduleTimeout): Promise<void> {
 }
 
 /** Stores the order and its customer, then hands over once the card has closed over it. */
-async function handOver(scene: PurchaseScene, order: Order, promocode: string): Promise<never> {
+async function handOver(
+  scene: PurchaseScene,
+  { order, customer, booking }: CreatedOrder,
+  promocode: string,
+): Promise<never> {
   const { dispatch, trip, index, schedule } = scene;
-  if (isRecord(order.customer)) dispatch(addUserInfo(order.customer));
+  if (customer) dispatch(addUserInfo(customer));
   dispatch(addOrder(order));
   track({
     type: 'BOOKING_SCENE_PURCHASE_PRESS',
-    params: { trip: isRecord(order.booking) ? order.booking.trip : trip, index, promocode },
+    params: { trip: booking ? booking.trip : trip, index, promocode },
   });
   let insurances: InsuranceOffer[] | undefined;
   if (order.insurances_enabled) insurances = await fetchInsurances(order).catch(() => undefined);
@@ -116,14 +98,14 @@ async function handOver(scene: PurchaseScene, order: Order, promocode: string): 
 
 function showRefusal(
   scene: PurchaseScene,
-  errors: Record<string, unknown> | undefined,
+  { hasErrors, passengers }: OrderRefusal,
 ): Promise<SubmissionErrors | undefined> {
   OverlayLoader.setItems([seatsItem('success'), bookingItem('error')]);
-  if (errors) {
+  if (hasErrors) {
     return new Promise((end) => {
       scene.schedule(() => {
         OverlayLoader.hide();
-        end(submissionErrorsOf(errors));
+        end(passengers ? { passengers } : undefined);
       }, 1000);
     });
   }
@@ -156,16 +138,19 @@ export async function purchase(
   const { trip } = scene;
   OverlayLoader.show({
     title: t('scenes.booking.loaderTitle'),
-    info: { title: `${trip.start_city_name} — ${trip.end_city_name}`, subtitle: scene.description },
+    info: {
+      title: routeText(trip.start_city_name, trip.end_city_name),
+      subtitle: scene.description,
+    },
     initialItems: [seatsItem('processing')],
     popToRootComponentId: scene.componentId,
   });
   const request = buildCreateOrderRequest({ ...scene, values, auth });
   const ordering = Api.createOrder(request).then(
-    ({ body }): Outcome => (isCreatedOrder(body) ? { order: body } : { refused: true }),
-    refusalOf,
+    ({ body }): Outcome => (body ? { created: body } : { refusal: unnamedRefusal }),
+    (error: unknown): Outcome => ({ refusal: readOrderRefusal(error) }),
   );
   const [, outcome] = await Promise.all([stagedItems(scene.schedule), ordering]);
-  if ('order' in outcome) return handOver(scene, outcome.order, request.promocode);
-  return showRefusal(scene, outcome.errors);
+  if ('created' in outcome) return handOver(scene, outcome.created, request.promocode);
+  return showRefusal(scene, outcome.refusal);
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { initAnalytics } from '../../analytics/initAnalytics';
 import type { SupportDocument } from '../../api/records/supportData';
+import { longestReadRetryWaitMs } from '../../api/request';
 import { screenNames } from '../../core/navigation/registeredNames';
 import en from '../../i18n/locales/en.json';
 import { type AnalyticsRecorder } from '../../platform/analyticsOutlets';
@@ -64,6 +65,7 @@ describe('the information scene', () => {
   ])('shows the error block after %s', async (_case, answer, text) => {
     reply = answer;
     await openInformation();
+    await act(() => vi.advanceTimersByTimeAsync(longestReadRetryWaitMs));
     expect(screen.getByText(en.errors.error)).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(documentTitles()).toEqual([]);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
+import { readSupportDocuments } from '../../api/records/readSupportData';
 import type { SupportDocument } from '../../api/records/supportData';
 import type { ApiRequest } from '../../api/request';
 import { ErrorPresenter, Preloader } from '../../Components';
@@ -11,7 +12,6 @@ import type { SceneProps } from '../../core/navigation/screenParams';
 import { t } from '../../i18n';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { InformationSceneView } from './InformationSceneView';
-import { supportDocuments } from './supportDocuments';
 
 /** The legal documents the backend names for the chosen country; each opens in the web view. */
 export function InformationScene({ componentId }: SceneProps<'app.informationScene'>) {
@@ -27,7 +27,7 @@ export function InformationScene({ componentId }: SceneProps<'app.informationSce
     request.current = sent;
     sent.then(
       ({ body }) => {
-        const list = supportDocuments(body);
+        const list = readSupportDocuments(body);
         if (list) setDocuments(list);
         else setFailed(true);
       },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import type { OrderInsurance } from '../../api/records/order';
 import { type Reply, useScriptedBackend } from '../../test/backend';
 import { insuranceFixture, insuranceOfferFixture, orderFixture } from '../../test/fixtures';
 import { buyInsurance, isInsurancePurchased } from './buyInsurance';
@@ -9,14 +10,10 @@ const order = orderFixture({ ref, token: 'order-token-1' });
 const bought = insuranceFixture({ id: `ins-${ref}-1` });
 
 describe('isInsurancePurchased', () => {
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, OrderInsurance[] | null, boolean]>([
     ['the first insurance carries the reference', [bought], true],
     ['a later one carries it, the first not', [insuranceFixture({ id: 'ins-1-1' }), bought], false],
     ["another order's reference only", [insuranceFixture({ id: 'ins-40999999-1' })], false],
-    ['an empty list', [], false],
-    ['an answer that is no list', { id: `ins-${ref}-1` }, false],
-    ['an entry without an id', [{ insurance_company: 'alfa' }], false],
-    ['an entry that is no record', [`ins-${ref}-1`], false],
   ])('%s: %s', (_case, answer, expected) => {
     expect(isInsurancePurchased(answer, ref)).toBe(expected);
   });

@@ -3,7 +3,6 @@
 import { Api } from '../../api/Api';
 import type { InsuranceOffer } from '../../api/records/insurance';
 import type { Order, OrderInsurance } from '../../api/records/order';
-import { isRecord } from '../../utils/isRecord';
 
 export interface BoughtInsurance {
   /** The order's insurances as the purchase answered them. */
@@ -13,13 +12,14 @@ export interface BoughtInsurance {
 }
 
 /**
- * Whether the purchase's answer holds the bought insurance: a list whose first entry's id
- * carries the order's reference (ids read prefix, "-", reference, "-", number).
+ * Whether the purchase's answer holds the bought insurance: its first entry's id carries the
+ * order's reference (ids read prefix, "-", reference, "-", number).
  */
-export function isInsurancePurchased(answer: unknown, ref: string): answer is OrderInsurance[] {
-  if (!Array.isArray(answer) || answer.length === 0) return false;
-  const [first] = answer as unknown[];
-  return isRecord(first) && typeof first.id === 'string' && first.id.includes(ref);
+export function isInsurancePurchased(
+  answer: OrderInsurance[] | null,
+  ref: string,
+): answer is OrderInsurance[] {
+  return answer?.[0]?.id.includes(ref) === true;
 }
 
 /** Buys `offer` for `order`; null when the backend refused it or the order cannot be re-read. */
@@ -35,7 +35,7 @@ export async function buyInsurance(
     });
     if (!isInsurancePurchased(insurances, order.ref)) return null;
     const { body: reRead } = await Api.getOrder(order.ref, order.token);
-    if (!isRecord(reRead) || reRead.ref !== order.ref) return null;
+    if (reRead?.ref !== order.ref) return null;
     return { insurances, order: reRead };
   } catch {
     return null;

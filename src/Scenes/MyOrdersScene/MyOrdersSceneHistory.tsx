@@ -5,6 +5,7 @@ import type { Order } from '../../api/records/order';
 import { List, ListItem, SectionTitle } from '../../Components';
 import { l, t } from '../../i18n';
 import { checkRoundTrip } from '../../utils/orders/tripType';
+import { routeText } from '../../utils/routeText';
 
 export interface MyOrdersSceneHistoryProps {
   /** Sorted, the latest departure first. */
@@ -12,12 +13,10 @@ export interface MyOrdersSceneHistoryProps {
   handlePress: (order: Order, index: number) => void;
 }
 
-const separator = ' \u2013 ';
-
 /** From – to, and back to the departure for a round trip. */
 function routeTitle({ from, to, trip }: Order['booking']): string {
   const ends = checkRoundTrip(trip) ? [from, to, from] : [from, to];
-  return ends.map((city) => city.name).join(separator);
+  return routeText(...ends.map((city) => city.name));
 }
 
 /** The past and other inactive orders: one line each with the route and the travel date. */

@@ -14,6 +14,7 @@ import {
 } from '../../platform/refreshControl/testing';
 import { useFixedClock } from '../../test/clock';
 import { reportLayout } from '../../test/layout';
+import { useLocale } from '../../test/locale';
 import { renderWithStore } from '../../test/renderWithStore';
 import { MyOrdersSceneView, type MyOrdersSceneViewProps } from './MyOrdersSceneView';
 
@@ -91,14 +92,22 @@ describe('the my-tickets list', () => {
     expect(idsOf(/^myOrders\.history\.\d+$/)).toEqual(['myOrders.history.40527703']);
   });
 
-  it('titles a line with its cities and an en dash, a round trip back to its start, under its date', () => {
+  it('titles a line with its cities and the route dash, a round trip back to its start, under its date', () => {
     drawList({ orders: [FixtureOrderDirect, FixtureOrderRoundTrip] });
     expect(headings()).toEqual([texts.ticketsHistory]);
     expect(screen.getByTestId('myOrders.history.40918374')).toHaveTextContent(
-      'Москва \u2013 Днепр20 Nov',
+      'Москва \u2014 Днепр20 Nov',
     );
     expect(screen.getByTestId('myOrders.history.40527703')).toHaveTextContent(
-      'Тула \u2013 Белгород \u2013 Тула2 Aug',
+      'Тула \u2014 Белгород \u2014 Тула2 Aug',
+    );
+  });
+
+  it('joins the cities with the Polish route dash in Polish', () => {
+    useLocale('pl');
+    drawList({ orders: [FixtureOrderRoundTrip] });
+    expect(screen.getByTestId('myOrders.history.40527703')).toHaveTextContent(
+      'Тула \u2013 Белгород \u2013 Тула',
     );
   });
 

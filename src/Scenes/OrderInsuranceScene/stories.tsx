@@ -1,6 +1,6 @@
 // The catalogue's section of an order's insurance: unpaid, paid, its refund awaited and done.
+import { withStandInInsurerLogos } from '../../../catalogue/fixtures/orderChanges';
 import { FixtureOrderInsured } from '../../../catalogue/fixtures/orders';
-import { standInAddress } from '../../../catalogue/fixtures/standInAddress';
 import { noop } from '../../../catalogue/noop';
 import { storiesOf } from '../../../catalogue/runtime';
 import { inCatalogueContainer, withStoryMockStore } from '../../../catalogue/storyDecorators';
@@ -8,14 +8,10 @@ import type { Order, OrderInsurance } from '../../api/records/order';
 import { groupedInsurances } from '../../utils/orders/groupedInsurances';
 import { OrderInsuranceSceneView } from './OrderInsuranceSceneView';
 
-const [firstGroup] = groupedInsurances(FixtureOrderInsured.insurances);
+const [firstGroup] = groupedInsurances(withStandInInsurerLogos(FixtureOrderInsured).insurances);
 
-// The item standing for its group, refundable; its logo drawn from the stand-in's own files.
-const insurance: OrderInsurance = {
-  ...firstGroup.items[0],
-  refund_is_allowed: true,
-  logo: { ...firstGroup.items[0].logo, url: standInAddress('/static/logos/alfa.svg') },
-};
+// The item standing for its group, refundable.
+const insurance: OrderInsurance = { ...firstGroup.items[0], refund_is_allowed: true };
 
 const paid: Order = {
   ...FixtureOrderInsured,

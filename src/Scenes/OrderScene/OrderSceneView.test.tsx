@@ -217,7 +217,11 @@ describe('the order view of each fixture order', () => {
     expect(openPdf).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the seat line again in the new language', () => {
+  it.each([
+    ['uk', 'Місце 5'],
+    ['pl', 'Miejsce 5'],
+    ['ru', '5 место'],
+  ] as const)('draws the seat line again in the new language: %s %j', (locale, text) => {
     const { store } = renderWithStore(
       <OrderSceneView
         order={FixtureOrderDirect}
@@ -229,8 +233,8 @@ describe('the order view of each fixture order', () => {
         handleInsurancePress={vi.fn()}
       />,
     );
-    act(() => store.dispatch({ type: 'SET_LOCALE', locale: 'uk' }));
-    expect(screen.getByTestId('order.ticket.810001.seat')).toHaveTextContent('5 місце');
+    act(() => store.dispatch({ type: 'SET_LOCALE', locale }));
+    expect(screen.getByTestId('order.ticket.810001.seat')).toHaveTextContent(text);
     act(() => store.dispatch({ type: 'SET_LOCALE', locale: 'en' }));
   });
 });

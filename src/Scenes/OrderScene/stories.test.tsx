@@ -77,6 +77,14 @@ describe('the order stories', () => {
     ]);
   });
 
+  it('Round trip with insurances draws the insurer’s logo from the page’s own origin', () => {
+    renderStory(title, 'Round trip with insurances');
+    const logo = screen.getByTestId('order.row.insurance.alfa_health').querySelectorAll('img');
+    expect([...logo].map((image) => image.getAttribute('src'))).toContain(
+      `${window.location.origin}/static/logos/alfa.svg`,
+    );
+  });
+
   it('Использованный shows a trip of 15 August 2018', () => {
     renderStory(title, 'Использованный');
     expect(

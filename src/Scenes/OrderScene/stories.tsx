@@ -5,6 +5,7 @@ import {
   sampleRefund,
   sampleTicket,
   withBooking,
+  withStandInInsurerLogos,
 } from '../../../catalogue/fixtures/orderChanges';
 import {
   FixtureOrderConnecting,
@@ -65,7 +66,7 @@ const used: Order = {
 const stories: readonly [string, Order][] = [
   ['Round trip', FixtureOrderRoundTrip],
   ['Стыковочный', FixtureOrderConnecting],
-  ['Round trip with insurances', FixtureOrderInsured],
+  ['Round trip with insurances', withStandInInsurerLogos(FixtureOrderInsured)],
   ['Бронь не оплачена', unpaid],
   [
     'Бронь не оплачена без конечной даты',

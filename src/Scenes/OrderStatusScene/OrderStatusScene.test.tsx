@@ -142,6 +142,23 @@ describe('the order-status scene', () => {
     expect(reads()).toHaveLength(2);
   });
 
+  it('against a failing backend keeps one read out at a time, its retries spaced', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    const sentAt: number[] = [];
+    answer = () => {
+      sentAt.push(Date.now());
+      return { status: 503, body: {} };
+    };
+    await openStatus();
+    const opened = Date.now();
+    await pass(60_000);
+    // Each read tries four times, 300, 900 and 2,700 ms apart; the steps that find it still
+    // out start nothing, so the next read follows the last try's failure.
+    const read = (at: number) => [at, at + 300, at + 1200, at + 3900];
+    expect(sentAt.slice(0, 8).map((time) => time - opened)).toEqual([...read(2000), ...read(8000)]);
+    expect(sentAt).toHaveLength(40);
+  });
+
   it('offline, waits for the retry: again offline it asks again, online it reads', async () => {
     await openStatus();
     act(() => store.dispatch(setNetworkState(false)));
@@ -311,6 +328,22 @@ describe('the order-status scene', () => {
     expect(store.getState().orders.remote).toEqual([order]);
     await pass(1000);
     expect(shownScreens()).toEqual([[screenNames.thankYouScene]]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a list of the order', [ticketed()]],
+    ['an error', { error: 'Order not found' }],
+    ['another order', ticketed({ ref: 'R2' })],
+  ])('stores nothing and moves nowhere when a read answers %s', async (_case, body) => {
+    answer = () => ({ body });
+    await openStatus({ stored: false });
+    await pass(2000);
+    expect(reads()).toHaveLength(1);
+    expect(store.getState().orders.remote).toEqual([]);
+    expect(store.getState().orders.local).toEqual([]);
+    await pass(1000);
+    expect(shownScreens()).toEqual([[screenNames.orderStatusScene]]);
   });
 
   it('shows the insurance bought with the order, done, above the payment', async () => {

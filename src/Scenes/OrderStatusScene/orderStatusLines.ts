@@ -2,6 +2,7 @@ import type { Order, PaymentStatus, TicketingStatus } from '../../api/records/or
 import { t } from '../../i18n';
 import type { LoaderItemProps, LoaderStatus } from '../../overlays/LoaderOverlay/loaderTypes';
 import { getBookingDescriptionText } from '../../utils/getBookingDescriptionText';
+import { routeText } from '../../utils/routeText';
 
 /** "success" and "error" are final; every other status is still in progress. */
 function lineStatus(status: PaymentStatus | TicketingStatus): LoaderStatus {
@@ -44,7 +45,7 @@ export interface BookingSummary {
 export function orderStatusHeader(order: Order): BookingSummary {
   const { trip } = order.booking;
   return {
-    title: `${trip.start_city_name} — ${trip.end_city_name}`,
+    title: routeText(trip.start_city_name, trip.end_city_name),
     subtitle: getBookingDescriptionText({
       startDate: trip.start_date,
       startTime: trip.start_time,

@@ -2,9 +2,9 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 
 import { track } from '../../analytics';
 import type { Order } from '../../api/records/order';
+import type { TravelOffer } from '../../api/records/readTravelOffer';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
-import type { HeldTravelOffer } from '../../core/travelFunnel/useTravelOffer';
 import { useTimeout } from '../../scene-helpers/useTimeout';
 
 /** With no final outcome this long after opening, the traveller may leave for my tickets. */
@@ -20,7 +20,7 @@ export interface OrderStatusFollowing {
   componentId: string;
   index: number;
   paymentSystemName: string;
-  travelOffer: RefObject<HeldTravelOffer | null>;
+  travelOffer: RefObject<TravelOffer | null>;
   /** The remote switch of the travel-insurance offer, as read so far. */
   isTravelOfferEnabled: boolean;
 }

@@ -9,7 +9,6 @@ import { useTimeout } from '../../scene-helpers/useTimeout';
 import { addOrder, getOrder as storeReadOrder } from '../../store/actions';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { getOrder } from '../../store/selectors';
-import { isRecord } from '../../utils/isRecord';
 
 /** The first read waits for the payment to reach the backend. */
 export const firstReadMs = 2000;
@@ -31,7 +30,7 @@ export function useOrderStatusReads(
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [schedule, cancel] = useTimeout();
-  const reading = useRef<ApiRequest<Order> | null>(null);
+  const reading = useRef<ApiRequest<Order | null> | null>(null);
   const isStopped = useRef(false);
   const latestOnAnswer = useRef(onAnswer);
   useEffect(() => {
@@ -39,9 +38,8 @@ export function useOrderStatusReads(
   });
 
   const keep = useCallback(
-    (answer: unknown) => {
-      if (!isRecord(answer) || answer.ref !== orderRef) return;
-      const order = answer as unknown as Order;
+    (order: Order | null) => {
+      if (order?.ref !== orderRef) return;
       const isStored = getOrder(store.getState(), { ref: orderRef }) !== undefined;
       dispatch(isStored ? storeReadOrder(order) : addOrder(order));
       if (latestOnAnswer.current(order).isDone) {

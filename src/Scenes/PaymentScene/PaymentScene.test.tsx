@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import appConfig from '../../core/config/appConfig';
 import { closeButtonId } from '../../core/navigation/defaultOptions';
 import { createPayment } from '../../core/payments';
 import en from '../../i18n/locales/en.json';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
-import { type FakeWebView, installFakeWebView } from '../../platform/webview/testing';
+import {
+  type FakeWebView,
+  installFakeWebView,
+  installWebFrameView,
+} from '../../platform/webview/testing';
 import { rehydrate, RootInitialState, store } from '../../store';
 import type { Reply } from '../../test/backend';
 import {
@@ -180,5 +184,53 @@ describe('the card payment page', () => {
 
     expect(shownModals()).toEqual([]);
     expect(shownNavigation().visible?.name).toBe('app.mainScene');
+  });
+
+  describe('that cannot be loaded', () => {
+    const ownPageUrl = `${window.location.origin}/pay/R1`;
+    const ownPageRoutes = {
+      'POST /v1/payments.json': (): Reply => ({
+        body: { payment: { payment_url: ownPageUrl, payment_account_token: null } },
+      }),
+    };
+
+    /** The card page of the stand-in's own server, whose first fetch fails as offline. */
+    async function openFailingPage(stage: LauncherStage) {
+      const fetchPage = vi
+        .fn<(url: string) => Promise<unknown>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+        .mockResolvedValue(undefined);
+      installWebFrameView(fetchPage);
+      store.dispatch(rehydrate({ config: { ...RootInitialState.config, locale: 'en' } }));
+      await finish(createPayment(stage.params()));
+      return fetchPage;
+    }
+    const frameAddress = () =>
+      screen.getByTestId('payment.page').querySelector('iframe')?.getAttribute('src');
+
+    it('shows the error block, whose retry loads the same address in a new web view', async () => {
+      const fetchPage = await openFailingPage(await useLauncherStage(ownPageRoutes));
+      expect(screen.getByText(en.errors.cannot_load_data)).toBeInTheDocument();
+      expect(screen.queryByTestId('payment.page')).toBeNull();
+
+      await act(async () => fireEvent.click(screen.getByTestId('payment.retry')));
+
+      expect(fetchPage.mock.calls).toEqual([[ownPageUrl], [ownPageUrl]]);
+      expect(frameAddress()).toBe(ownPageUrl);
+      expect(screen.queryByText(en.errors.cannot_load_data)).toBeNull();
+    });
+
+    it.each<[string, string, string[][]]>([
+      ['back to the payment choice', 'topBar.back', [['app.orderPaymentSelectScene']]],
+      ['close out of the payment modal', 'topBar.close', []],
+    ])('leaves the error block with %s', async (_case, buttonId, modals) => {
+      await openFailingPage(await useLauncherStage(ownPageRoutes));
+      const buttons = screen.getAllByTestId(buttonId);
+
+      await act(async () => fireEvent.click(buttons[buttons.length - 1]));
+      await finish(Promise.resolve());
+
+      expect(modalNames()).toEqual(modals);
+    });
   });
 });

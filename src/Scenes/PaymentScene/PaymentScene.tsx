@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { track } from '../../analytics';
 import type { SceneProps } from '../../core/navigation/screenParams';
 import { useCloseButton } from '../../scene-helpers/useCloseButton';
+import { usePageRetry } from '../../scene-helpers/usePageRetry';
 import { useAppStore } from '../../store/hooks';
 import { PaymentSceneView } from './PaymentSceneView';
 import { usePaymentReturn } from './usePaymentReturn';
@@ -13,6 +14,7 @@ export function PaymentScene(props: SceneProps<'app.paymentScene'>) {
   const store = useAppStore();
   useCloseButton(componentId);
   const onRequest = usePaymentReturn(props);
+  const { failed, attempt, fail, retry } = usePageRetry();
 
   // Once, when the page is first shown (what it reads stays the same for the screen's life);
   // the travel funnel counts its own steps.
@@ -25,5 +27,14 @@ export function PaymentScene(props: SceneProps<'app.paymentScene'>) {
     });
   }, [store, travel, order, index]);
 
-  return <PaymentSceneView paymentUrl={paymentUrl} onShouldStartLoadWithRequest={onRequest} />;
+  return (
+    <PaymentSceneView
+      paymentUrl={paymentUrl}
+      onShouldStartLoadWithRequest={onRequest}
+      attempt={attempt}
+      failed={failed}
+      onError={fail}
+      onRetry={retry}
+    />
+  );
 }

@@ -169,6 +169,19 @@ describe('the payment choice', () => {
     expect(modalNames()).toEqual([[screenNames.orderPaymentSelectScene, screenNames.paymentScene]]);
   });
 
+  it('pays once for two presses in one event turn, before anything is drawn again', async () => {
+    routes['POST /v1/payments.json'] = () => deferred<Reply>().promise;
+    await useOpenPaymentSelect();
+    await pass(500);
+    await act(async () => {
+      const pay = screen.getByTestId('paymentSelect.pay');
+      fireEvent.click(pay);
+      fireEvent.click(pay);
+      await flushOutlets();
+    });
+    expect(sent('POST /v1/payments.json')).toHaveLength(1);
+  });
+
   it('pays nothing before a country is chosen', async () => {
     store.dispatch(rehydrate({ config: { ...RootInitialState.config, country: null } }));
     await useOpenPaymentSelect();
@@ -195,7 +208,7 @@ describe('the payment choice', () => {
         { status: 'error', title: '', errorTitle: en.scenes.paymentSelect.bookingTimeError },
       ],
       info: {
-        title: `${expired.booking.trip.start_city_name} - ${expired.booking.trip.end_city_name}`,
+        title: `${expired.booking.trip.start_city_name} — ${expired.booking.trip.end_city_name}`,
         subtitle: '20 Mar 08:00 - 20 Mar 14:30, 1 ad 1 ch, 1600 RUB',
       },
       initialAction: { title: en.scenes.paymentSelect.bookOther },

@@ -14,7 +14,7 @@ import {
   paymentSystemFixture,
 } from '../../test/fixtures';
 import { withOs } from '../../test/os';
-import { getFilteredPayments, readPaymentSystems } from './getFilteredPayments';
+import { getFilteredPayments } from './getFilteredPayments';
 
 const [merchant] = appConfig.applePayMerchantIdentifiers;
 const card = paymentSystemFixture({ system: 'card' });
@@ -103,21 +103,5 @@ describe('getFilteredPayments', () => {
       await filtering;
     });
     expect(result && systemsOf(result)).toEqual(['card', 'google-2']);
-  });
-});
-
-describe('readPaymentSystems', () => {
-  it.each<[string, unknown, string[]]>([
-    ['the list of the answer', { payment_systems: [card, google] }, ['card', 'google']],
-    ['no list for a list that is not one', { payment_systems: { card } }, []],
-    ['no list for an answer without one', {}, []],
-    ['no list for an empty answer', null, []],
-    [
-      'only the entries that name their system',
-      { payment_systems: [null, { title: 'x' }, card] },
-      ['card'],
-    ],
-  ])('reads %s', (_case, body, expected) => {
-    expect(systemsOf(readPaymentSystems(body))).toEqual(expected);
   });
 });

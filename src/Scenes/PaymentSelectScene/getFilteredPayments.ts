@@ -6,16 +6,6 @@ import { isReady } from '../../core/payments/nativePayment';
 import { applePay } from '../../platform/applePay';
 import { googlePay } from '../../platform/googlePay';
 import { isAndroid, isIOS } from '../../platform/os';
-import { isRecord } from '../../utils/isRecord';
-
-/** The entries of `payment_systems` in an answer body; anything that is not a list is none. */
-export function readPaymentSystems(body: unknown): PaymentSystem[] {
-  const list = isRecord(body) ? body.payment_systems : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry: unknown): entry is PaymentSystem => isRecord(entry) && typeof entry.system === 'string',
-  );
-}
 
 function isUsable({ apple_pay: applePayConfig, google_pay: googlePayConfig }: PaymentSystem) {
   if (isIOS() && applePayConfig) {

@@ -2,6 +2,7 @@ import type { Order } from '../../api/records/order';
 import { OverlayLoader } from '../../Components';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { t } from '../../i18n';
+import { routeText } from '../../utils/routeText';
 import { expiredBookingSubtitle } from './bookingTexts';
 import type { TicketCounts } from './ticketCounts';
 
@@ -21,7 +22,7 @@ export function showBookingExpired(
       { status: 'error', title: '', errorTitle: t('scenes.paymentSelect.bookingTimeError') },
     ],
     info: {
-      title: `${trip.start_city_name} - ${trip.end_city_name}`,
+      title: routeText(trip.start_city_name, trip.end_city_name),
       subtitle: expiredBookingSubtitle(trip, counts, booking),
     },
     initialAction: {

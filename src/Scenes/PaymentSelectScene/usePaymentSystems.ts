@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { useFirstShown } from '../../scene-helpers/useFirstShown';
 import { useIsMounted } from '../../scene-helpers/useIsMounted';
 import { useTimeout } from '../../scene-helpers/useTimeout';
-import { getFilteredPayments, readPaymentSystems } from './getFilteredPayments';
+import { getFilteredPayments } from './getFilteredPayments';
 
 /** How long after the screen first shows the methods are asked for, past its opening motion. */
 const loadDelayMs = 500;
@@ -43,7 +43,7 @@ export function usePaymentSystems(componentId: string, ref: string): PaymentSyst
     const request = Api.paymentSystems(ref);
     running.current = request;
     request
-      .then(({ body }) => getFilteredPayments(readPaymentSystems(body)))
+      .then(({ body }) => getFilteredPayments(body))
       .then(
         (usable) => {
           if (!isMounted()) return;

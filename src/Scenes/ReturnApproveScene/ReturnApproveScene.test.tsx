@@ -93,6 +93,8 @@ describe('step 5 of the return, the approval', () => {
     expect(refunds()).toHaveLength(1);
     const metadata = { other_reason: otherReason };
     expect(refunds()[0].body?.refund_application).toEqual({
+      order_ref: order.ref,
+      order_token: order.token,
       refund_tickets_attributes: [850001, 850002, 850003, 850004].map((id) => ({
         ticket_id: id,
         reason: reason.name,

@@ -21,7 +21,7 @@ export function ReturnApproveScene({
   comment,
 }: SceneProps<'app.returnApproveScene'>) {
   const [entries] = useState(() => buildRefundTicketsAttributes(tickets, selectedReason, comment));
-  const { submiting, submit } = useRefundApplication(entries, () => {
+  const { submiting, submit } = useRefundApplication(order, entries, () => {
     track({
       type: 'ORDER_SCENE_RETURN_TICKET',
       params: {

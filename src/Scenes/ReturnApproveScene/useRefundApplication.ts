@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '../../api/Api';
+import type { OrderKey } from '../../api/records/order';
 import type { RefundTicketAttributes } from '../../api/records/refund';
 import type { ApiRequest } from '../../api/request';
 import { t } from '../../i18n';
@@ -14,11 +15,13 @@ export interface RefundApplicationSender {
 }
 
 /**
- * Sends the application once per press: a press while one is on its way, or while offline,
- * sends nothing. A refusal or failure opens the error popup (retry presses again); an accepted
- * application calls `onAccepted`. The request ends with the screen.
+ * Sends the application for tickets of `order`, with the order's credentials, once per press:
+ * a press while one is on its way, or while offline, sends nothing. A refusal or failure opens
+ * the error popup (retry presses again); an accepted application calls `onAccepted`. The
+ * request ends with the screen.
  */
 export function useRefundApplication(
+  { ref, token }: OrderKey,
   entries: RefundTicketAttributes[],
   onAccepted: () => void,
 ): RefundApplicationSender {
@@ -41,7 +44,11 @@ export function useRefundApplication(
       }
       isSending.current = true;
       setSubmiting(true);
-      const sent = Api.refundsCreate({ refundTicketsAttributes: entries });
+      const sent = Api.refundsCreate({
+        orderRef: ref,
+        orderToken: token,
+        refundTicketsAttributes: entries,
+      });
       request.current = sent;
       sent.then(
         () => accepted.current(),
@@ -53,7 +60,7 @@ export function useRefundApplication(
       );
     };
     press();
-  }, [store, entries]);
+  }, [store, ref, token, entries]);
 
   return { submiting, submit };
 }

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { FixtureOrderDirect } from '../../../catalogue/fixtures/orders';
 import { initAnalytics } from '../../analytics/initAnalytics';
 import type { RefundReason } from '../../api/records/refund';
+import { longestReadRetryWaitMs } from '../../api/request';
 import { screenNames } from '../../core/navigation/registeredNames';
 import en from '../../i18n/locales/en.json';
 import { closeAllAlerts, pressAlertButton, shownAlerts } from '../../platform/alert/testing';
@@ -12,6 +13,7 @@ import { shownNavigation } from '../../platform/navigation/testing';
 import { store } from '../../store';
 import { setNetworkState } from '../../store/actions/app';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
+import { useFixedClock } from '../../test/clock';
 import { deferred, settle } from '../../test/deferred';
 import { press } from '../../test/gestures';
 import { errorPopup, openStep, prepareReturnStore, pushedAboveStep } from '../../test/returnSteps';
@@ -81,9 +83,7 @@ describe('step 4 of the return, the reason', () => {
   });
 
   it.each<[string, Reply]>([
-    ['an empty list', { body: [] }],
-    ['no list', { body: { reasons: [a] } }],
-    ['entries it cannot read', { body: [{ title: 'x' }, 7] }],
+    ['an answer with no reason to read', { body: [] }],
     ['a refusal', { status: 500, body: {} }],
   ])('takes %s for a failed load: the popup, the loader under it', async (_case, reply) => {
     answer = () => reply;
@@ -110,8 +110,10 @@ describe('step 4 of the return, the reason', () => {
   });
 
   it('goes back to step 3 from the popup', async () => {
+    onTestFinished(useFixedClock('2027-03-01T09:00:00Z'));
     answer = () => 'network-failure';
     await openReasons();
+    await act(() => vi.advanceTimersByTimeAsync(longestReadRetryWaitMs));
     pressAlertButton(en.errors.close);
     await act(() => settle());
     expect(shownNavigation().root?.screens.map((shown) => shown.id)).toEqual([openerId]);

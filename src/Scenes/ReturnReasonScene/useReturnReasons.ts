@@ -8,7 +8,6 @@ import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { t } from '../../i18n';
 import { openErrorPopup } from '../../scene-helpers/openErrorPopup';
 import { useAppStore } from '../../store/hooks';
-import { readReasons } from './readReasons';
 
 /**
  * The order's refund reasons, loaded when the step mounts. A load that cannot be made or
@@ -22,7 +21,7 @@ export function useReturnReasons(componentId: string, order: Order): RefundReaso
 
   useEffect(() => {
     let isLive = true;
-    let request: ApiRequest<unknown> | null = null;
+    let request: ApiRequest<RefundReason[] | null> | null = null;
     const leave = () => void AppNavigation.pop(componentId);
     const load = (): void => {
       if (!isLive) return;
@@ -34,8 +33,7 @@ export function useReturnReasons(componentId: string, order: Order): RefundReaso
       const sent = Api.getReturnReasons(ref, token);
       request = sent;
       sent.then(
-        ({ body }) => {
-          const loaded = readReasons(body);
+        ({ body: loaded }) => {
           if (loaded) setReasons(loaded);
           else fail(t('errors.cannot_load_data'));
         },

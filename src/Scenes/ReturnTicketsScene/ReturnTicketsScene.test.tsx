@@ -55,7 +55,7 @@ describe('step 3 of the return, the passengers', () => {
     expect(options?.topBar?.title?.text).toBe(en.titles.return_tickets);
     const { from, to } = order.booking;
     expect(options?.topBar?.subtitle?.text).toBe(
-      `${from.name} \u2013 ${to.name} \u2013 ${from.name}`,
+      `${from.name} \u2014 ${to.name} \u2014 ${from.name}`,
     );
   });
 

@@ -59,7 +59,7 @@ describe('step 1 of the return, the trip parts', () => {
         },
       ],
     ]);
-    expect(shownSubtitle()).toBe('Санкт-Петербург \u2013 Москва');
+    expect(shownSubtitle()).toBe('Санкт-Петербург \u2014 Москва');
   });
 
   it('hands on both legs of a round trip, titled there and back again', async () => {
@@ -77,14 +77,14 @@ describe('step 1 of the return, the trip parts', () => {
       { ...homeward, checked: true },
     ]);
     expect(props.selectedTickets).toEqual(roundTrip.tickets);
-    expect(shownSubtitle()).toBe(`${from.name} \u2013 ${to.name} \u2013 ${from.name}`);
+    expect(shownSubtitle()).toBe(`${from.name} \u2014 ${to.name} \u2014 ${from.name}`);
   });
 
   it('names one chosen leg by its own cities', async () => {
     await openTrips(roundTrip);
     await press(`returnTrips.candidate.${homeward.id}`);
     await press('returnTrips.continue');
-    expect(shownSubtitle()).toBe('Воронеж \u2013 Москва');
+    expect(shownSubtitle()).toBe('Воронеж \u2014 Москва');
   });
 
   it('shows a way back whose way out is returned as the second part, headed so', async () => {

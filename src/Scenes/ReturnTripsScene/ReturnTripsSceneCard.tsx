@@ -5,6 +5,7 @@ import type { TripType } from '../../api/records/order';
 import type { Trip, TripSegment } from '../../api/records/trip';
 import { CardView, Checkbox, Path, Touchable } from '../../Components';
 import type { Checked } from '../../utils/checked';
+import { routeText } from '../../utils/routeText';
 
 export interface ReturnTripsSceneCardProps {
   segment: Checked<TripSegment>;
@@ -39,7 +40,7 @@ export const ReturnTripsSceneCard = memo(function ReturnTripsSceneCard({
         <View style={styles.corner}>
           <Checkbox
             testID={`${testID}.checkbox`}
-            accessibilityLabel={`${segment.start_city_name} \u2013 ${segment.end_city_name}`}
+            accessibilityLabel={routeText(segment.start_city_name, segment.end_city_name)}
             value={segment.checked === true}
             onChange={press}
           />

@@ -13,7 +13,9 @@ import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { backIcon, magnifierIcon } from '../../Img';
 import { isIOS } from '../../platform/os';
+import { routeText } from '../../utils/routeText';
 import { HEADER_HEIGHT, HEADER_MIN_HEIGHT } from './searchLayout';
+import { SearchNavBarRoute } from './SearchNavBarRoute';
 
 type AnimatedStyle = Animated.WithAnimatedObject<ViewStyle>;
 
@@ -68,7 +70,7 @@ export const SearchNavBar = memo(function SearchNavBar({
   titleStyle,
   opened,
 }: SearchNavBarProps) {
-  const route = `${departureLabel} — ${arrivalLabel}`;
+  const route = routeText(departureLabel, arrivalLabel);
   const details = `${dateText}, ${passengersText}`;
   return (
     <View style={styles.bar}>
@@ -91,12 +93,12 @@ export const SearchNavBar = memo(function SearchNavBar({
             onPress={openSearchBar}
             style={styles.texts}
           >
-            <Text numberOfLines={1} style={styles.route}>
-              {route}
-            </Text>
-            <Text numberOfLines={1} style={styles.details}>
-              {details}
-            </Text>
+            <SearchNavBarRoute
+              key={route}
+              departureLabel={departureLabel}
+              arrivalLabel={arrivalLabel}
+              details={details}
+            />
           </Touchable>
         </Animated.View>
         <Animated.View
@@ -148,7 +150,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignSelf: 'stretch' },
   layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center', alignItems: isIOS() ? 'center' : 'flex-start' },
-  route: { fontSize: 16, lineHeight: 20, color: pallete.white, ...fonts.medium },
-  details: { fontSize: 12, lineHeight: 16, color: pallete.white, opacity: 0.8 },
   title: { fontSize: 18, color: pallete.white, ...fonts.medium },
 });

@@ -5,11 +5,11 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { bench, describe } from 'vitest';
 
+import { readSearchAnswer } from '../../api/records/readSearchAnswer';
 import type { Trip } from '../../api/records/trip';
 import { configureStore } from '../../store/store';
 import { segmentFixture, tripFixture } from '../../test/fixtures';
 import { searchViewProps } from '../../test/searchView';
-import { readSearchAnswer } from './readSearchAnswer';
 import { FILLER_COUNT } from './searchLayout';
 import { preparedTrips } from './searchListItems';
 import { SearchSceneView, type SearchSceneViewProps } from './SearchSceneView';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { readSearchAnswer } from '../../api/records/readSearchAnswer';
 import type * as TripCardModule from '../../Components/TripCard/TripCard';
 import en from '../../i18n/locales/en.json';
 import { segmentFixture, tripFixture } from '../../test/fixtures';
 import { renderWithStore } from '../../test/renderWithStore';
 import { searchViewProps } from '../../test/searchView';
-import { readSearchAnswer } from './readSearchAnswer';
 import { SearchSceneView } from './SearchSceneView';
 
 // Every drawing of a trip card, by the trip's id: the real card, counted.

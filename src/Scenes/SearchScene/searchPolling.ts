@@ -4,6 +4,7 @@
 // generation; whatever belongs to an older one (an answer, a failure, a timer) is dropped.
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
+import { type SearchAnswer, withHeldTrips } from '../../api/records/readSearchAnswer';
 import type { Trip } from '../../api/records/trip';
 import type { ApiRequest } from '../../api/request';
 import { resetChildrenSeats } from '../../store/actions/searchForm';
@@ -11,7 +12,6 @@ import type { SearchFormPassenger } from '../../store/reducers/searchForm';
 import type { AppStore } from '../../store/store';
 import { addDirections } from './addDirections';
 import { buildSearchRequest } from './buildSearchRequest';
-import { readSearchAnswer, type SearchAnswer } from './readSearchAnswer';
 
 export const SEARCH_TTL_MINUTES = 15;
 export const POLL_DELAY_MS = 1000;
@@ -171,7 +171,7 @@ export function createSearchPolling(options: SearchPollingOptions): SearchPollin
         if (!isCurrent()) return;
         clearTimeout(answerTimer);
         request = null;
-        const answer = readSearchAnswer(response.body, state.trips);
+        const answer = response.body && withHeldTrips(response.body, state.trips);
         if (answer) take(answer);
         else fail();
       },

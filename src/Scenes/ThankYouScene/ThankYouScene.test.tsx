@@ -15,8 +15,8 @@ import { setLogin } from '../../store/actions/auth';
 import type { AuthState } from '../../store/reducers/auth';
 import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { orderFixture, ticketFixture } from '../../test/fixtures';
+import { useLocale } from '../../test/locale';
 import { showStack, useSceneHost } from '../../test/sceneHost';
-import { downloadTitle } from './ThankYouSceneView';
 
 const texts = en.scenes.thankYou;
 const baseId = 'base';
@@ -104,13 +104,21 @@ describe('the thank-you scene', () => {
     expect(screen.queryByTestId('thankYou.download') !== null).toBe(offered);
   });
 
-  it('names the download in its own words in every language and opens the ticket in the browser', async () => {
-    await openThankYou({ order: issued(), index: 0 });
-    expect(screen.getByTestId('thankYou.download')).toHaveTextContent(downloadTitle);
-    expect(downloadTitle).toBe('Скачать билет');
-    await act(async () => fireEvent.click(screen.getByTestId('thankYou.download')));
-    expect(links.openedURLs()).toEqual([ticketUrl]);
-  });
+  it.each([
+    ['en', 'Download ticket'],
+    ['ru', 'Скачать билет'],
+    ['uk', 'Завантажити квиток'],
+    ['pl', 'Pobierz bilet'],
+  ] as const)(
+    'names the download in %s %j and opens the ticket in the browser',
+    async (locale, title) => {
+      useLocale(locale);
+      await openThankYou({ order: issued(), index: 0 });
+      expect(screen.getByTestId('thankYou.download')).toHaveTextContent(title);
+      await act(async () => fireEvent.click(screen.getByTestId('thankYou.download')));
+      expect(links.openedURLs()).toEqual([ticketUrl]);
+    },
+  );
 
   it.each(['javascript:alert(1)', 'mirvak://orders', 'http://elsewhere.test/t.pdf'])(
     'opens no download from the address %s',

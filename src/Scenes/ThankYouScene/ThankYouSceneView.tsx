@@ -9,9 +9,6 @@ import { successIcon } from '../../Img/kitImages';
 
 const { pallete } = appConfig;
 
-/** The download's own words in every language. */
-export const downloadTitle = 'Скачать билет';
-
 export interface ThankYouSceneViewProps {
   /** Where the receipt and the tickets were sent. */
   email: string;
@@ -80,7 +77,7 @@ export function ThankYouSceneView({
           <List>
             <ListItem
               testID="thankYou.download"
-              title={downloadTitle}
+              title={t('supplement.thankYou.downloadTicket')}
               iconSource={downloadIcon}
               onPress={onPressDownload}
             />

@@ -1,2 +1,2 @@
 export { ThankYouScene } from './ThankYouScene';
-export { downloadTitle, ThankYouSceneView, type ThankYouSceneViewProps } from './ThankYouSceneView';
+export { ThankYouSceneView, type ThankYouSceneViewProps } from './ThankYouSceneView';

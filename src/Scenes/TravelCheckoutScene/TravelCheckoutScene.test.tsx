@@ -9,6 +9,7 @@ import { shownNavigation } from '../../platform/navigation/testing';
 import type { Reply } from '../../test/backend';
 import { travelOrderFixture, travelParamsFixture } from '../../test/fixtures';
 import { pass, press } from '../../test/gestures';
+import { useLocale } from '../../test/locale';
 import { firebaseEvents } from '../../test/supportStage';
 import { openTravelStep, travelPaths, useTravelStage } from '../../test/travelStage';
 
@@ -57,6 +58,20 @@ const applications = (stage: Awaited<ReturnType<typeof useTravelStage>>) =>
   stage.backend.calls.filter((call) => call.path === travelPaths.create);
 
 describe('the travel checkout step', () => {
+  it.each([
+    ['ru', 'Ваш e-mail:', 'Ваш телефон:', true],
+    ['uk', 'Ваш e-mail:', 'Ваш телефон:', true],
+    ['pl', 'Twój e-mail:', 'Twój telefon:', false],
+  ] as const)('in %s names the contacts %j and %j', async (locale, email, phone, cyrillic) => {
+    useLocale(locale);
+    await useTravelStage();
+    await openCheckout(1);
+    const [card] = tourists();
+    expect(card).toHaveTextContent(`${email} olena@example.test`);
+    expect(card).toHaveTextContent(`${phone} +380671234567`);
+    expect(/[\u0400-\u04ff]/.test(card.textContent ?? '')).toBe(cyrillic);
+  });
+
   it('starts with a card per passenger of the bus order, and prices them all', async () => {
     const stage = await useTravelStage();
     await openCheckout(3);
@@ -87,7 +102,10 @@ describe('the travel checkout step', () => {
     await consent();
     await submit();
     const [application] = applications(stage);
+    const { order } = checkoutProps(2);
     expect(application.body).toEqual({
+      order_ref: order.ref,
+      order_token: order.token,
       vuso_country_id: 616,
       date_from: '2030-08-15',
       date_till: '2030-08-22',

@@ -68,6 +68,8 @@ export function TravelCheckoutScene({
       }
       const { vuso_country_id, date_from, date_till, travel_type } = travelInsuranceData;
       const request: CreateTravelInsuranceRequest = {
+        order_ref: order.ref,
+        order_token: order.token,
         vuso_country_id,
         date_from,
         date_till,
@@ -77,16 +79,16 @@ export function TravelCheckoutScene({
         tariff_name: tariffName,
         travelers_info: travellersOf(values, touristsIds),
       };
-      let ref: unknown;
+      let ref: string | null;
       try {
-        ({ ref } = (await Api.createTravelInsurance(request)).body ?? {});
+        ({ body: ref } = await Api.createTravelInsurance(request));
       } catch (error) {
         DropDownAlert.error({
           message: serverErrorText(error) || t('errors.cannot_connect_to_server'),
         });
         return;
       }
-      if (typeof ref !== 'string' || ref === '') {
+      if (!ref) {
         DropDownAlert.error({ message: t('errors.cannot_connect_to_server') });
         return;
       }

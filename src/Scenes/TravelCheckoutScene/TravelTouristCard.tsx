@@ -10,10 +10,6 @@ import type { SetFieldRef } from '../../scene-helpers/fieldRefs';
 import { usePathCallbacks } from '../../scene-helpers/usePathCallbacks';
 import { MAX_TOURISTS, touristPath } from './touristCards';
 
-// The insurer's own wording, shown in every language.
-const emailLine = 'Ваш e-mail:';
-const phoneLine = 'Ваш телефон:';
-
 export interface TravelTouristCardProps {
   touristId: string;
   /** The card's position, from 0. */
@@ -95,10 +91,12 @@ export const TravelTouristCard = memo(function TravelTouristCard({
         {index === 0 && (
           <View style={styles.contacts}>
             <Text style={styles.contact}>
-              {emailLine} <Text style={styles.contactValue}>{email}</Text>
+              {t('supplement.travelCheckout.email')}{' '}
+              <Text style={styles.contactValue}>{email}</Text>
             </Text>
             <Text style={styles.contact}>
-              {phoneLine} <Text style={styles.contactValue}>{phone}</Text>
+              {t('supplement.travelCheckout.phone')}{' '}
+              <Text style={styles.contactValue}>{phone}</Text>
             </Text>
           </View>
         )}

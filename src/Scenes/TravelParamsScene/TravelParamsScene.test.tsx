@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { longestReadRetryWaitMs } from '../../api/request';
 import { screenNames } from '../../core/navigation/registeredNames';
 import type { TravelFunnelProps } from '../../core/travelFunnel/travelScreenProps';
 import { t } from '../../i18n';
@@ -151,6 +152,7 @@ describe('the travel parameters step', () => {
       { isConnected },
     );
     await openParams();
+    await pass(longestReadRetryWaitMs);
     isFailing = false;
     expect(screen.getByText(t(title))).toBeInTheDocument();
     expect(screen.getByText(t('scenes.travelParams.error.text'))).toBeInTheDocument();

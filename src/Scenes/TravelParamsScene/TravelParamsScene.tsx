@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
-import type { TravelDestination } from '../../api/records/travelInsurance';
 import { ErrorPresenter, Preloader, useTravelHeaderContents } from '../../Components';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { screenNames } from '../../core/navigation/registeredNames';
@@ -11,7 +10,6 @@ import { travelFunnelOptions } from '../../core/travelFunnel/travelFunnelOptions
 import { travelStepError } from '../../core/travelFunnel/travelStepError';
 import { useTravelStepLoad } from '../../core/travelFunnel/useTravelStepLoad';
 import { useAppSelector } from '../../store/hooks';
-import { isRecord } from '../../utils/isRecord';
 import { TravelParamsSceneView } from './TravelParamsSceneView';
 import {
   chosenTravelParams,
@@ -20,17 +18,6 @@ import {
 } from './travelParamsValues';
 
 const requestDestinations = () => Api.travelInsuranceDestinations();
-
-const isDestination = (entry: unknown): entry is TravelDestination =>
-  isRecord(entry) &&
-  (typeof entry.id === 'number' || typeof entry.id === 'string') &&
-  typeof entry.name === 'string';
-
-/** The insurer's destinations that can be shown; none serves nothing. */
-function readDestinations(body: { countries?: unknown } | undefined): TravelDestination[] | null {
-  const list = Array.isArray(body?.countries) ? body.countries.filter(isDestination) : [];
-  return list.length > 0 ? list : null;
-}
 
 const errorKeys = {
   title: 'scenes.travelParams.error.title',
@@ -46,11 +33,7 @@ export function TravelParamsScene({
   travelInsuranceData,
   ofertaUrl,
 }: SceneProps<'app.travelParamsScene'>) {
-  const {
-    data: destinations,
-    error,
-    retry,
-  } = useTravelStepLoad(requestDestinations, readDestinations);
+  const { data: destinations, error, retry } = useTravelStepLoad(requestDestinations);
   const pointsHeader = useTravelHeaderContents(componentId, order, index);
   const isConnected = useAppSelector((state) => state.app.isConnected);
 

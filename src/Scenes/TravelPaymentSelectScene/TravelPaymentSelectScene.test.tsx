@@ -8,6 +8,7 @@ import { Navigation } from '../../platform/navigation';
 import { shownNavigation } from '../../platform/navigation/testing';
 import { paymentSystemFixture, travelOrderFixture } from '../../test/fixtures';
 import { pass } from '../../test/gestures';
+import { useLocale } from '../../test/locale';
 import { firebaseEvents } from '../../test/supportStage';
 import { openTravelStep, travelStepId, useTravelStage } from '../../test/travelStage';
 
@@ -52,11 +53,22 @@ describe('the travel payment step', () => {
       `${rows.duration.label}7 days`,
       `${rows.count.label}2 tourists`,
     ]);
-    expect(screen.getByTestId('travelPayment.total.total')).toHaveTextContent('К оплате1235 UAH');
+    expect(screen.getByTestId('travelPayment.total.total')).toHaveTextContent('Total1235 UAH');
     await expect(
       firebaseEvents(stage.analytics.recorder, 'VUSO_CHECKOUTPAYMENTS'),
     ).resolves.toEqual([expect.objectContaining({ vusotariff: 'pack2' })]);
     expect(total()).toBeVisible();
+  });
+
+  it.each([
+    ['ru', 'К оплате1235 грн.'],
+    ['uk', 'До сплати1235 грн'],
+    ['pl', 'Do zapłaty1235 hrn.'],
+  ] as const)('in %s titles the total %j', async (locale, text) => {
+    useLocale(locale);
+    await usePaymentStage();
+    await openTravelStep(screenNames.travelPaymentSelectScene, paymentProps());
+    expect(screen.getByTestId('travelPayment.total.total')).toHaveTextContent(text);
   });
 
   it('says one tourist for one day', async () => {
@@ -82,7 +94,11 @@ describe('the travel payment step', () => {
     await act(() => fireEvent.click(screen.getByTestId('paymentSelect.pay')));
     await pass(1000);
     const [created] = stage.backend.calls.filter((call) => call.path === '/v1/payments.json');
-    expect(created.body).toMatchObject({ order_ref: insuranceRef, system: 'portmone' });
+    expect(created.body).toMatchObject({
+      order_ref: insuranceRef,
+      order_token: order.token,
+      system: 'portmone',
+    });
     const pushed = shownNavigation().root?.screens[1];
     expect(pushed).toEqual(
       expect.objectContaining({

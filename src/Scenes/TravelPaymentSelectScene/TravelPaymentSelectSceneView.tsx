@@ -16,9 +16,6 @@ export interface TravelPaymentSelectSceneViewProps {
   totalPrice: number;
 }
 
-// The insurer's own wording, shown in every language.
-const totalTitle = 'К оплате';
-
 const logoHeight = 24;
 const logoWidth = (travelInsuranceLogo.width / travelInsuranceLogo.height) * logoHeight;
 
@@ -66,7 +63,7 @@ export const TravelPaymentSelectSceneView = memo(function TravelPaymentSelectSce
         checkoutRows={rows}
         totalPrice={totalPrice}
         currency={currency}
-        totalTitle={totalTitle}
+        totalTitle={t('components.checkout.total')}
       />
     </View>
   );

@@ -12,7 +12,6 @@ import { travelFunnelOptions } from '../../core/travelFunnel/travelFunnelOptions
 import { travelStepError } from '../../core/travelFunnel/travelStepError';
 import { useTravelStepLoad } from '../../core/travelFunnel/useTravelStepLoad';
 import { useAppSelector } from '../../store/hooks';
-import { readTariffs } from './travelTariffCards';
 import { TravelTariffsSceneView } from './TravelTariffsSceneView';
 
 const errorKeys = {
@@ -34,7 +33,7 @@ export function TravelTariffsScene({
     data: tariffs,
     error,
     retry,
-  } = useTravelStepLoad(() => Api.travelInsuranceTariffs(travelInsuranceData), readTariffs);
+  } = useTravelStepLoad(() => Api.travelInsuranceTariffs(travelInsuranceData));
   const pointsHeader = useTravelHeaderContents(componentId, order, index);
   const isConnected = useAppSelector((state) => state.app.isConnected);
 

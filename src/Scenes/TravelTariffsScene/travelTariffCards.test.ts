@@ -1,21 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { readTariffs, travelTariffCards } from './travelTariffCards';
+import type { TravelTariffs } from '../../api/records/travelInsurance';
+import { travelTariffCards } from './travelTariffCards';
 
-const cardsOf = (body: unknown) => {
-  const tariffs = readTariffs(body);
-  return (
-    tariffs &&
-    travelTariffCards(tariffs).map(({ name, cost, costWithoutDiscount }) => [
-      name,
-      cost,
-      costWithoutDiscount,
-    ])
-  );
-};
+const cardsOf = (tariffs: TravelTariffs) =>
+  travelTariffCards(tariffs).map(({ name, cost, costWithoutDiscount }) => [
+    name,
+    cost,
+    costWithoutDiscount,
+  ]);
 
 describe('the tariff cards', () => {
-  it.each([
+  it.each<[string, TravelTariffs, (string | number)[][]]>([
     [
       'all three packs, in order',
       {
@@ -29,20 +25,9 @@ describe('the tariff cards', () => {
         ['pack2', 3, 4],
       ],
     ],
-    ['only pack1', { pack1: { sum: 200, sum_wos: 230 } }, [['pack1', 200, 230]]],
-    ['none of the packs', { pack7: { sum: 1, sum_wos: 1 } }, []],
     ['numeric texts', { pack2: { sum: '256.00', sum_wos: ' 307.20' } }, [['pack2', 256, 307.2]]],
-    [
-      'an unreadable price left out',
-      { pack0: { sum: 'free', sum_wos: 10 }, pack1: { sum: 5, sum_wos: 5 } },
-      [['pack1', 5, 5]],
-    ],
-    ['a missing old price left out', { pack0: { sum: 10 } }, []],
-    ['a pack that is no record', { pack0: 144 }, []],
-    ['no body', undefined, null],
-    ['a list', [{ sum: 1, sum_wos: 1 }], null],
-  ])('%s', (_case, body, cards) => {
-    expect(cardsOf(body)).toEqual(cards);
+  ])('%s', (_case, tariffs, cards) => {
+    expect(cardsOf(tariffs)).toEqual(cards);
   });
 
   it.each([

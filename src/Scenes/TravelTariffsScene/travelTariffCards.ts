@@ -5,7 +5,6 @@ import type {
   TravelTariffName,
   TravelTariffs,
 } from '../../api/records/travelInsurance';
-import { isRecord } from '../../utils/isRecord';
 import { readNumber } from '../../utils/readNumber';
 
 /** One coverage line: the catalogue key of its title, and its amount. */
@@ -57,22 +56,17 @@ export const tariffTitles: Record<TravelTariffName, string> = {
 
 const packNames: readonly TravelTariffName[] = ['pack0', 'pack1', 'pack2'];
 
-/** The calculation's answer, when it is one: a record, whichever packs it holds. */
-export const readTariffs = (body: unknown): TravelTariffs | null =>
-  isRecord(body) ? (body as TravelTariffs) : null;
-
-/** The cards to show; a pack whose prices are no numbers is left out rather than priced NaN. */
+/** The cards of the priced packs, in order. */
 export function travelTariffCards(tariffs: TravelTariffs): TravelTariffCardData[] {
   return packNames.flatMap((name) => {
-    const pack: unknown = tariffs[name];
-    if (!isRecord(pack)) return [];
-    const cost = readNumber(pack.sum);
-    const costWithoutDiscount = readNumber(pack.sum_wos);
-    if (cost === null || costWithoutDiscount === null) return [];
+    const pack = tariffs[name];
+    const cost = readNumber(pack?.sum);
+    const costWithoutDiscount = readNumber(pack?.sum_wos);
+    if (!pack || cost === null || costWithoutDiscount === null) return [];
     return [
       {
         name,
-        pack: pack as unknown as TravelTariff,
+        pack,
         cost,
         costWithoutDiscount,
         rows: coverage[name],

@@ -86,9 +86,12 @@ export const TripRouteSection = memo(function TripRouteSection({
 const { pallete, borderRadius, dimensions } = appConfig;
 
 const styles = StyleSheet.create({
+  // The width of its column, up to the window's less 8 a side: the trip scene's full-width
+  // column leaves it 8 at each side, a narrower frame (the onboarding's) keeps its own padding.
   card: {
     alignSelf: 'center',
-    width: Math.max(0, dimensions.width - 16),
+    width: '100%',
+    maxWidth: Math.max(0, dimensions.width - 16),
     marginBottom: 8,
   },
   background: {

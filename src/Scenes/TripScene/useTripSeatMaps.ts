@@ -58,7 +58,7 @@ export function useTripSeatMaps(args: TripSeatMapsArgs): TripSeatMaps {
   useEffect(() => {
     latest.current = args;
   });
-  const request = useRef<ApiRequest<SeatMap[]> | null>(null);
+  const request = useRef<ApiRequest<SeatMap[] | null> | null>(null);
   const whenShown = useWhenShown(componentId);
   // The popup's retry runs the load that failed, by way of this slot.
   const retry = useRef(() => undefined as void);
@@ -88,13 +88,12 @@ export function useTripSeatMaps(args: TripSeatMapsArgs): TripSeatMaps {
       );
     };
 
-    const onAnswer = (body: unknown) => {
-      if (!Array.isArray(body)) {
+    const onAnswer = (maps: SeatMap[] | null) => {
+      if (!maps) {
         defaultError();
         return;
       }
       try {
-        const maps = body as SeatMap[];
         const isFreeBoarding = maps.some((map) => map.free_boarding);
         trackTripInformation(isFreeBoarding);
         const seatMaps = normilizeBodyMap(maps);

@@ -5,6 +5,7 @@ import { Navigation } from '../../platform/navigation';
 import { isIOS } from '../../platform/os';
 import { useTimeout } from '../../scene-helpers/useTimeout';
 import { useAppStore } from '../../store/hooks';
+import { routeText } from '../../utils/routeText';
 import { formDateText } from '../../utils/search/formDateText';
 
 /** iOS takes a new title well only once its push has begun. */
@@ -21,7 +22,7 @@ export function useTripTitle(componentId: string): void {
     schedule(
       () => {
         const { departure, arrival, date, passengers } = store.getState().searchForm;
-        const route = `${departure.label ?? ''} — ${arrival.label ?? ''}`;
+        const route = routeText(departure.label ?? '', arrival.label ?? '');
         const count = t('searchForm.passengersCount', { count: passengers.length });
         Navigation.mergeOptions(componentId, {
           topBar: {

@@ -10,3 +10,12 @@ export interface AuthResult {
   /** Added by the code modal: the number as typed, blanks removed. */
   phone?: string;
 }
+
+/** An accepted confirmation as read: its token, and what else it told of the customer. */
+export interface ConfirmedAuth {
+  token: string;
+  id: number | null;
+  email: string | null;
+  email_hash: string | null;
+  phone_hash: string | null;
+}

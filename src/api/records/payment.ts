@@ -33,6 +33,8 @@ export interface PaymentSystem {
 /** Body of the card-page request, fields in this order. */
 export interface CreatePaymentRequest {
   order_ref: string;
+  /** The order's access token; for a travel insurance, that of the bus order it insures. */
+  order_token: string;
   generate_payment_url: true;
   return_url: string;
   system: string;
@@ -56,6 +58,8 @@ export type MobilePaymentType = 'applepay' | 'gpay';
 export interface MobilePayRequest {
   system: string;
   order_ref: string;
+  /** As in the card-page request. */
+  order_token: string;
   mobile_payment_type: MobilePaymentType;
   /** The token text the payment sheet returned. */
   payment_token: string;

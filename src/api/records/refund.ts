@@ -18,6 +18,11 @@ export interface RefundTicketAttributes {
   metadata: { other_reason: string | null };
 }
 
+/** The order's own credentials travel with its tickets: only its holder returns them. */
 export interface RefundApplication {
-  refund_application: { refund_tickets_attributes: RefundTicketAttributes[] };
+  refund_application: {
+    order_ref: string;
+    order_token: string;
+    refund_tickets_attributes: RefundTicketAttributes[];
+  };
 }

@@ -14,6 +14,9 @@ export interface TravelInsuranceParams {
   travel_type: TravelType;
 }
 
+/** A proposed form as the app reads it: any of the parameters' fields, each read on its own. */
+export type ProposedTravelParams = Partial<Record<keyof TravelInsuranceParams, unknown>>;
+
 /** The offer for a bus order; `form` is absent or empty when there is none. */
 export interface TravelInsuranceOffer {
   form?: TravelInsuranceParams | Record<string, never> | null;
@@ -64,6 +67,9 @@ export interface Traveller {
 }
 
 export interface CreateTravelInsuranceRequest extends TravelInsuranceParams {
+  /** The bus order insured, with its token: its holder buys and pays the insurance. */
+  order_ref: string;
+  order_token: string;
   email: string;
   phone: string;
   tariff_name: TravelTariffName;

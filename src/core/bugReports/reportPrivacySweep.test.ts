@@ -1,7 +1,8 @@
 // Every report the store's callers make, against backends whose failures repeat the request,
 // the customer and the passengers' documents: none of it may reach a report in any form.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
+import { longestReadRetryWaitMs } from '../../api/request';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
 import { store } from '../../store';
 import { fetchSupportData, login, verifyToken } from '../../store/actions';
@@ -10,7 +11,7 @@ import { fetchPassengers } from '../../store/actions/passengers';
 import { passengerObject } from '../../store/reducers/booking';
 import type { AppThunk } from '../../store/store';
 import type { Route } from '../../test/backend';
-import { settle } from '../../test/deferred';
+import { useFixedClock } from '../../test/clock';
 import { orderFixture, passengerFixture } from '../../test/fixtures';
 import { exposedTexts, secretsFound } from '../../test/privacySweep';
 import { type Harness, useStoreHarness } from '../../test/storeHarness';
@@ -84,6 +85,8 @@ const callers: Array<[string, () => AppThunk<unknown>, number]> = [
 
 /** A logged-in store behind `failure`, its reports recorded with the app's report hook. */
 function useFailingBackend(failure: Route) {
+  // On a fake clock, so that the reads' spaced retries run out at once.
+  onTestFinished(useFixedClock('2027-03-01T09:00:00Z'));
   const reporter = useFakeCrashReporter();
   startCrashReports();
   const harness = useStoreHarness(loggedIn, failure);
@@ -92,10 +95,15 @@ function useFailingBackend(failure: Route) {
   return { reporter, harness };
 }
 
-/** Runs `call` on the store and waits until it and everything it started have settled. */
+/**
+ * Runs `call` on the store and waits until it and everything it started (a read its answer
+ * starts, too) have settled, retries included.
+ */
 async function settled(harness: Harness, call: () => AppThunk<unknown>): Promise<void> {
-  await Promise.resolve(harness.store.dispatch(call())).catch(() => undefined);
-  await settle();
+  const done = Promise.resolve(harness.store.dispatch(call())).catch(() => undefined);
+  await vi.advanceTimersByTimeAsync(longestReadRetryWaitMs);
+  await done;
+  await vi.advanceTimersByTimeAsync(longestReadRetryWaitMs);
 }
 
 describe('privacy sweep of the crash reports', () => {

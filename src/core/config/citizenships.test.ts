@@ -11,7 +11,7 @@ describe('citizenships', () => {
   });
 
   it.each(['ru', 'uk', 'pl', 'en'] as const)(
-    'in %s: the served countries first, then the others by label in character-code order',
+    'in %s: the served countries first, then the others in the alphabetical order of the language',
     (locale) => {
       i18n.locale = locale;
       const list = citizenships();
@@ -21,7 +21,7 @@ describe('citizenships', () => {
         ['RU', 'UA', 'PL', 'BY'].map((code) => names[code]),
       );
       const rest = list.slice(4).map((c) => c.label);
-      expect(rest).toEqual([...rest].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+      expect(rest).toEqual([...rest].sort(new Intl.Collator(locale).compare));
       expect(list).toHaveLength(Object.keys(names).length);
       expect(new Set(list.map((c) => c.value)).size).toBe(list.length);
     },
@@ -37,10 +37,35 @@ describe('citizenships', () => {
     expect(russian).not.toBe(appConfig.citizenships());
   });
 
-  it('orders by character codes, not by the language collation', () => {
-    i18n.locale = 'en';
-    const labels = citizenships().map((c) => c.label);
-    // "Åland Islands" has a code above every ASCII letter, so it comes after "Zimbabwe".
-    expect(labels.indexOf('Åland Islands')).toBeGreaterThan(labels.indexOf('Zimbabwe'));
+  it.each([
+    ['ru', ['Австралия', 'Австрия', 'Азербайджан', 'Аландские острова'], ['Ямайка', 'Япония']],
+    ['uk', ['Австралія', 'Австрія', 'Азербайджан', 'Аландські Острови'], ['Ямайка', 'Японія']],
+    [
+      'pl',
+      ['Afganistan', 'Albania', 'Algieria', 'Andora'],
+      ['Zimbabwe', 'Zjednoczone Emiraty Arabskie'],
+    ],
+    ['en', ['Afghanistan', 'Åland Islands', 'Albania', 'Algeria'], ['Zambia', 'Zimbabwe']],
+  ] as const)('in %s starts the others with %j and ends with %j', (locale, first, last) => {
+    i18n.locale = locale;
+    const rest = citizenships()
+      .slice(4)
+      .map((c) => c.label);
+    expect(rest.slice(0, first.length)).toEqual(first);
+    expect(rest.slice(-last.length)).toEqual(last);
+  });
+
+  it.each([
+    ['uk', 'Естонія', 'Єгипет', 'Замбія'],
+    ['uk', 'Ізраїль', 'Індія', 'Йорданія'],
+    ['pl', 'Litwa', 'Luksemburg', 'Łotwa'],
+    ['pl', 'Wenezuela', 'Węgry', 'Wielka Brytania'],
+    ['pl', 'Wietnam', 'Włochy', 'Wybrzeże Kości Słoniowej'],
+  ] as const)('in %s puts %j, %j and %j in this order', (locale, ...labels) => {
+    i18n.locale = locale;
+    const all = citizenships().map((c) => c.label);
+    const places = labels.map((label) => all.indexOf(label));
+    expect(places.every((place) => place >= 4)).toBe(true);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 });

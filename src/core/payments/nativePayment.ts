@@ -2,7 +2,6 @@
 // and what a sheet payment shows and tracks on its way.
 import { track } from '../../analytics';
 import { Api } from '../../api/Api';
-import type { Order } from '../../api/records/order';
 import type { MobilePaymentType } from '../../api/records/payment';
 import { ApiError, type ApiResponse } from '../../api/request';
 import { t } from '../../i18n';
@@ -16,7 +15,7 @@ export type NativePaymentOutcome =
 async function isPaymentUnderway({ ref, order }: PaymentLaunch): Promise<boolean> {
   try {
     const { body } = await Api.getOrder(ref, order.token);
-    const status = (body as Partial<Order> | undefined)?.payment_status;
+    const status = body?.payment_status;
     return status === 'pending' || status === 'success';
   } catch {
     return false;
@@ -36,6 +35,7 @@ export async function sendNativePayment(
     await Api.nativePayment({
       system: launch.system,
       order_ref: launch.ref,
+      order_token: launch.orderToken,
       mobile_payment_type: type,
       payment_token: token,
     });

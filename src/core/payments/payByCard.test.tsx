@@ -30,6 +30,7 @@ const stackOf = (id: string) =>
 describe('card payment', () => {
   const base = {
     order_ref: 'R1',
+    order_token: 'tok1tok1tok1tok1tok1tok1',
     generate_payment_url: true,
     return_url: 'mirvak://payment_status',
   };
@@ -108,7 +109,8 @@ describe('card payment', () => {
     await finish(createPayment(stage.params()));
 
     const envelope =
-      '{"order_ref":"R1","generate_payment_url":true,"return_url":"mirvak://payment_status",' +
+      '{"order_ref":"R1","order_token":"tok1tok1tok1tok1tok1tok1","generate_payment_url":true,' +
+      '"return_url":"mirvak://payment_status",' +
       '"system":"payture_ewallet","customer_token":"cust-7","payment_account_token":"acc-old",' +
       '"locale":"ru","access_key":"pubRU"}';
     const signature = signEnvelope(JSON.parse(envelope), launcherKeys.privateKey);
@@ -126,7 +128,11 @@ describe('card payment', () => {
       createPayment(stage.params({ orderRef: 'TI-9', travel: true, tariffName: 'Стандарт' })),
     );
 
-    expect(ownFields(stage.backend.calls[0].body)).toMatchObject({ order_ref: 'TI-9' });
+    // The insurance is held through the bus order it was bought for.
+    expect(ownFields(stage.backend.calls[0].body)).toMatchObject({
+      order_ref: 'TI-9',
+      order_token: stage.order.token,
+    });
     expect(stackOf(stage.selectId).at(-1)?.passProps).toMatchObject({
       travel: true,
       tariffName: 'Стандарт',

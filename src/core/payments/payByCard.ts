@@ -6,7 +6,6 @@ import { store } from '../../store';
 import { addPaymentAccount } from '../../store/actions/payment';
 import { storeEffects } from '../../store/effects';
 import { paymentAccountToken } from '../../store/utils/paymentAccountToken';
-import { isRecord } from '../../utils/isRecord';
 import { reportBug } from '../bugReports/reportBug';
 import appConfig from '../config/appConfig';
 import { AppNavigation } from '../navigation/AppNavigation';
@@ -15,12 +14,13 @@ import type { PaymentLaunch } from './paymentLaunch';
 
 /** The card-page request, fields in the backend's order. */
 function cardPaymentRequest(
-  { ref, system }: PaymentLaunch,
+  { ref, orderToken, system }: PaymentLaunch,
   customerToken: string | null | undefined,
   account: string | undefined,
 ): CreatePaymentRequest {
   return {
     order_ref: ref,
+    order_token: orderToken,
     generate_payment_url: true,
     return_url: appConfig.paymentReturnUrl,
     system,
@@ -30,15 +30,8 @@ function cardPaymentRequest(
 }
 
 /** The created payment of an answer; an answer without a page to open is a failure. */
-function createdPayment(response: ApiResponse<{ payment: CreatedPayment }>): CreatedPayment {
-  const payment: unknown = isRecord(response.body) ? response.body.payment : undefined;
-  if (isRecord(payment) && typeof payment.payment_url === 'string' && payment.payment_url) {
-    const account = payment.payment_account_token;
-    return {
-      payment_url: payment.payment_url,
-      payment_account_token: typeof account === 'string' && account ? account : null,
-    };
-  }
+function createdPayment(response: ApiResponse<CreatedPayment | null>): CreatedPayment {
+  if (response.body) return response.body;
   throw new ApiError(t('errors.cannot_load_data'), response);
 }
 

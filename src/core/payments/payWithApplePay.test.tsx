@@ -45,7 +45,8 @@ describe('Apple Pay', () => {
         },
       ]);
       expect(stage.launcherCalls().map((call) => call.text?.split(',"locale"')[0])).toEqual([
-        '{"system":"payture_ewallet","order_ref":"R1","mobile_payment_type":"applepay","payment_token":"apple-tok-1"',
+        '{"system":"payture_ewallet","order_ref":"R1","order_token":"tok1tok1tok1tok1tok1tok1",' +
+          '"mobile_payment_type":"applepay","payment_token":"apple-tok-1"',
       ]);
       expect(sheet.completions).toEqual(['success']);
       expect(shownNavigation().root?.selectedTab).toBe(1);
@@ -134,7 +135,10 @@ describe('Apple Pay', () => {
         currencyCode: 'UAH',
         summaryItems: [{ label: 'Mirvak', amount: '250.00' }],
       });
-      expect(stage.backend.calls[0].body).toMatchObject({ order_ref: 'TI-9' });
+      expect(stage.backend.calls[0].body).toMatchObject({
+        order_ref: 'TI-9',
+        order_token: stage.order.token,
+      });
       expect(shownModals()).toEqual([
         [
           [

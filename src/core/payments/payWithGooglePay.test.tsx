@@ -54,7 +54,8 @@ describe('Google Pay', () => {
       },
     ]);
     expect(stage.backend.calls.map((call) => call.text?.split(',"locale"')[0])).toEqual([
-      '{"system":"payture_gpay","order_ref":"R1","mobile_payment_type":"gpay","payment_token":"gpay-tok-1"',
+      '{"system":"payture_gpay","order_ref":"R1","order_token":"tok1tok1tok1tok1tok1tok1",' +
+        '"mobile_payment_type":"gpay","payment_token":"gpay-tok-1"',
     ]);
     expect(shownNavigation().overlays.map((overlay) => overlay.passProps)).toEqual([
       expect.objectContaining({

@@ -31,6 +31,8 @@ export interface PaymentLaunch {
   system: string;
   /** The reference paid: `orderRef`, else the order's. */
   ref: string;
+  /** What shows the payer holds it: the bus order's token, a travel insurance's too. */
+  orderToken: string;
   /** The amount as decimal text: `totalPrice`, else the order's total. */
   amount: string;
   currency: string;
@@ -46,6 +48,7 @@ export function paymentLaunch(params: CreatePaymentParams): PaymentLaunch {
     tariffName,
     system: paymentGateway.system,
     ref: params.orderRef || order.ref,
+    orderToken: order.token,
     amount: params.totalPrice || order.total,
     currency: params.currency || order.currency,
   };

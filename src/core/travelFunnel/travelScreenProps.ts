@@ -2,7 +2,7 @@
 // place in the results for analytics, and what each step has chosen so far.
 import type { Order } from '../../api/records/order';
 import type {
-  TravelInsuranceOffer,
+  ProposedTravelParams,
   TravelInsuranceParams,
   TravelTariffName,
 } from '../../api/records/travelInsurance';
@@ -14,7 +14,7 @@ export interface TravelFunnelProps {
   /** Position of the bought trip in the search results. */
   index: number;
   /** The parameters the backend proposed for the bus order; may be empty or malformed. */
-  travelInsuranceData: TravelInsuranceOffer['form'];
+  travelInsuranceData: ProposedTravelParams | null;
   /** The insurance conditions page. */
   ofertaUrl: string;
 }

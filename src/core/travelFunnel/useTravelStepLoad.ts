@@ -12,19 +12,15 @@ export interface TravelStepLoad<T> {
 }
 
 /**
- * A funnel step's data, loaded at mount and on retry. `read` turns an answer's body into the
- * data, or null when the body does not serve, which counts as a failure. A request still out
- * when the step goes is dropped.
+ * A funnel step's data, loaded at mount and on retry. An answer read as null does not serve,
+ * which counts as a failure. A request still out when the step goes is dropped.
  */
-export function useTravelStepLoad<Body, T>(
-  request: () => ApiRequest<Body>,
-  read: (body: Body) => T | null,
-): TravelStepLoad<T> {
+export function useTravelStepLoad<T>(request: () => ApiRequest<T | null>): TravelStepLoad<T> {
   const [data, setData] = useState<T | null>(null);
   const [error, setError] = useState(false);
-  const sent = useRef<ApiRequest<Body> | null>(null);
-  // The step's first request and its reading stay those of the mount.
-  const [load] = useState(() => ({ request, read }));
+  const sent = useRef<ApiRequest<T | null> | null>(null);
+  // The step's first request stays that of the mount.
+  const [load] = useState(() => ({ request }));
 
   const send = useCallback(() => {
     sent.current?.abort();
@@ -32,9 +28,8 @@ export function useTravelStepLoad<Body, T>(
     sent.current = current;
     current.then(
       ({ body }) => {
-        const read = load.read(body);
-        if (read === null) setError(true);
-        else setData(read);
+        if (body === null) setError(true);
+        else setData(body);
       },
       () => setError(true),
     );

@@ -10,9 +10,15 @@ const hostName = 'mirvak.navigationHost';
 const backMarker = 'mirvak-back';
 
 function bindHardwareBack(): void {
-  window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') sendHardwareBack();
-  });
+  // In the capture phase: a focused text input stops its keys from bubbling up to the window.
+  // Escape while a composition is open only ends the composition.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Escape' && !event.isComposing) sendHardwareBack();
+    },
+    { capture: true },
+  );
   // One history entry of our own that the browser's back button takes and we put back.
   window.history.pushState({ [backMarker]: true }, '');
   window.addEventListener('popstate', () => {

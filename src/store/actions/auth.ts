@@ -69,10 +69,6 @@ export function invalidToken(message?: string): AppThunk {
   };
 }
 
-function isConfirmed(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && 'valid' in body && body.valid === true;
-}
-
 /**
  * Asks the backend whether the customer token still holds: if so the customer is logged in
  * again with what is known of them, if not logged out. A failed check changes nothing, and
@@ -88,7 +84,7 @@ export function verifyToken(
       (response) => {
         const { auth } = getState();
         if (auth.token !== record.token) return;
-        if (isConfirmed(response.body)) {
+        if (response.body) {
           dispatch({ type: AuthActionTypes.AUTH_TOKEN_VALID });
           const known: LoginRecord = {
             id: auth.id,

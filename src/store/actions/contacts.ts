@@ -15,15 +15,6 @@ export function setContactsData({
   return { type: ContactsActionTypes.SET_CONTACTS_DATA, data, country };
 }
 
-function isFilledRecord(body: unknown): body is SupportData {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    Object.keys(body).length > 0
-  );
-}
-
 /**
  * Loads the support contacts and stores them under the country chosen when the call began
  * (nothing while none is chosen). Resolves on any answer; a failure is reported, then rejects.
@@ -33,7 +24,7 @@ export function fetchSupportData(): AppThunk<Promise<void>> {
     const { country } = getState().config;
     const loading = Api.getSupportData().then(
       ({ body }) => {
-        if (isFilledRecord(body)) dispatch(setContactsData({ data: body, country }));
+        if (body) dispatch(setContactsData({ data: body, country }));
       },
       (error: unknown) => {
         reportBug({ error, context: 'Api::getSupportData' });

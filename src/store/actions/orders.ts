@@ -1,5 +1,6 @@
 import { Api } from '../../api/Api';
 import type { Order, OrderKey } from '../../api/records/order';
+import { uniqueByRef } from '../../api/records/readOrder';
 import { ApiError, serverErrorText } from '../../api/request';
 import { reportBug } from '../../core/bugReports/reportBug';
 import { t } from '../../i18n';
@@ -36,21 +37,6 @@ export {
 /** The backend's refusal of a customer token that it no longer knows. */
 export const customerTokenRefused = 'Could not find customer by token';
 
-function isOrder(value: unknown): value is Order {
-  return typeof value === 'object' && value !== null && typeof (value as Order).ref === 'string';
-}
-
-/** The first order of each ref, in list order. */
-function uniqueByRef(list: Order[]): Order[] {
-  const seen = new Set<string>();
-  return list.filter(({ ref }) => !seen.has(ref) && Boolean(seen.add(ref)));
-}
-
-/** The orders of an answer's body, one per ref; nothing when the body is not a list. */
-function answeredOrders(body: unknown): Order[] | undefined {
-  return Array.isArray(body) ? uniqueByRef(body.filter(isOrder)) : undefined;
-}
-
 /**
  * The local list with each order the backend answered for put in place of its entry. An
  * entry the answer lacks stays: the list is the only record of orders bought without login,
@@ -84,7 +70,7 @@ export function getLocalOrders(silent = false): AppThunk<Promise<void>> {
     return Api.getOrdersByRefs(JSON.stringify(keys)).then(
       (response) => {
         dispatch(stopFetchingLocalOrders());
-        const answered = answeredOrders(response.body);
+        const answered = response.body;
         if (answered) dispatch(setLocalOrders(refreshedLocal(getState().orders.local, answered)));
       },
       (error: unknown) => {
@@ -111,7 +97,7 @@ export function getRemoteOrders(silent = false): AppThunk<Promise<void>> {
     return Api.getOrders(token).then(
       (response) => {
         dispatch(stopFetchingRemoteOrders());
-        if (isSameCustomer()) dispatch(setRemoteOrders(answeredOrders(response.body) ?? []));
+        if (isSameCustomer()) dispatch(setRemoteOrders(response.body ?? []));
       },
       (error: unknown) => {
         const message = serverErrorText(error);
@@ -149,7 +135,7 @@ export function fetchOrder(ref: string, token: string): AppThunk<Promise<void>> 
     dispatch({ type: OrdersActionTypes.FETCHING_ORDER });
     return Api.getOrder(ref, token).then(
       (response) => {
-        if (isOrder(response.body)) dispatch(getOrder(response.body));
+        if (response.body) dispatch(getOrder(response.body));
       },
       () => undefined,
     );

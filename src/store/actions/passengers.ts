@@ -40,12 +40,8 @@ export function fetchPassengers(
     if (!token) return Promise.resolve({ status: false });
     const customerToken = getState().auth.token;
     const loading = Api.passengers({ token }).then(
-      ({ body }): FetchPassengersResult => {
-        const list: unknown =
-          typeof body === 'object' && body !== null && 'passengers' in body
-            ? body.passengers
-            : undefined;
-        if (!Array.isArray(list) || getState().auth.token !== customerToken) {
+      ({ body: list }): FetchPassengersResult => {
+        if (!list || getState().auth.token !== customerToken) {
           return { status: false };
         }
         dispatch(updateRemotePassengers(list));

@@ -63,12 +63,8 @@ export function setDate(date: string): SetDateAction {
   return { type: SearchFormActionTypes.SET_DATE, date };
 }
 
-function cityName(body: unknown): string {
-  const city: unknown =
-    typeof body === 'object' && body !== null && 'city' in body ? body.city : undefined;
-  const name: unknown =
-    typeof city === 'object' && city !== null && 'name' in city ? city.name : undefined;
-  if (typeof name !== 'string') throw new Error('The city answer has no name');
+function cityName(name: string | null): string {
+  if (name === null) throw new Error('The city answer has no name');
   return name;
 }
 

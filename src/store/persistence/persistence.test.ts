@@ -4,7 +4,11 @@ import type { Order } from '../../api/records/order';
 import { i18n } from '../../i18n';
 import { installFakeAppState } from '../../platform/appState/testing';
 import { isEncryptedText, textCipher } from '../../platform/keyStore';
-import { createMemoryKeyStore, installTestKeyStore } from '../../platform/keyStore/testing';
+import {
+  createFailingKeyStore,
+  createMemoryKeyStore,
+  installTestKeyStore,
+} from '../../platform/keyStore/testing';
 import { createTextCipher } from '../../platform/keyStore/textCipher';
 import { installStorage } from '../../platform/storage';
 import { createFakeStorage, installFakeStorage } from '../../platform/storage/testing';
@@ -203,6 +207,30 @@ describe('persistence of the store', () => {
     });
     expect(next.getState().passengers.remote).toEqual([savedPassenger]);
     expect(failures).toEqual([]);
+  });
+
+  it('writes a sealed slice nowhere while it cannot be sealed, and sealed once it can', async () => {
+    installTestKeyStore(createFailingKeyStore());
+    const appState = installFakeAppState();
+    const storage = installFakeStorage();
+    const { store } = await startStore();
+
+    store.dispatch(login());
+    store.dispatch(bookingSetData([formPassenger], formCustomer));
+    store.dispatch(setDate('2027-05-01'));
+    appState.setState('background');
+    await vi.waitFor(() => expect(storage.entries()['persist:searchForm']).toBeDefined());
+    expect(Object.keys(storage.entries())).toEqual(['persist:searchForm']);
+    const written = JSON.stringify(storage.entries());
+    for (const secret of secrets) expect(written).not.toContain(secret);
+
+    installTestKeyStore();
+    appState.setState('active');
+    appState.setState('background');
+    await vi.waitFor(() => expect(Object.keys(storage.entries())).toHaveLength(3));
+    for (const key of [storageKey('auth'), storageKey('booking')]) {
+      expect(isEncryptedText(storage.entries()[key]), key).toBe(true);
+    }
   });
 
   it.each([

@@ -142,10 +142,30 @@ describe('birthday rules', () => {
       details: { availableAges: [5], allowableAges: [adult, 5], age: 7 },
       text: 'Введите пассажира возрастом 5 лет',
     },
+    {
+      locale: 'pl' as const,
+      details: { availableAges: [1], allowableAges: [adult, 1], age: 7 },
+      text: 'Podaj dane pasażera (wiek: 1 rok)',
+    },
+    {
+      locale: 'pl' as const,
+      details: { availableAges: [3], allowableAges: [adult, 3], age: 7 },
+      text: 'Podaj dane pasażera (wiek: 3 lata)',
+    },
+    {
+      locale: 'pl' as const,
+      details: { availableAges: [14], allowableAges: [adult, 14], age: 7, maxChildAge: 15 },
+      text: 'Podaj dane pasażera (wiek: 14 lat)',
+    },
+    {
+      locale: 'pl' as const,
+      details: { availableAges: [1, 3], allowableAges: [adult, 1, 3], age: 3 },
+      text: 'Pasażer (wiek: 3 lata) jest już dodany. Podaj dane pasażera (wiek: 1 rok lub 3 lata)',
+    },
   ])('writes the INVALID_AGE text in $locale: $text', ({ locale, details, text }) => {
     i18n.locale = locale;
-    expect(getMessage(ERRORS.INVALID_AGE, { ...details, maxChildAge: 13 })).toBe(text);
-    expect(getMessage('SOMETHING_ELSE', { ...details, maxChildAge: 13 })).toBe('');
+    expect(getMessage(ERRORS.INVALID_AGE, { maxChildAge: 13, ...details })).toBe(text);
+    expect(getMessage('SOMETHING_ELSE', { maxChildAge: 13, ...details })).toBe('');
   });
 
   it.each([

@@ -2,11 +2,12 @@ import type { Order } from '../../api/records/order';
 import type { Trip } from '../../api/records/trip';
 import { getBookingDescriptionText } from '../getBookingDescriptionText';
 import { readNumber } from '../readNumber';
+import { routeText } from '../routeText';
 
 export type BookedOrder = Pick<Order, 'booking' | 'passengers' | 'total' | 'currency'>;
 
 /**
- * The booked trip as the screens after a booking recall it: its cities joined by a dash, then
+ * The booked trip as the screens after a booking recall it: its route, then
  * its date and time, the passengers and the order's total.
  */
 export function bookedTripTexts(
@@ -15,7 +16,7 @@ export function bookedTripTexts(
 ): { title: string; description: string } {
   const { start_date: startDate, start_time: startTime } = order.booking.trip;
   return {
-    title: `${trip.start_city_name} \u2014 ${trip.end_city_name}`,
+    title: routeText(trip.start_city_name, trip.end_city_name),
     description: getBookingDescriptionText({
       startDate,
       startTime,

@@ -12,6 +12,7 @@ import type { CheckoutRow } from '../../../Components/BookingCheckout/TotalPrice
 import appConfig, { type Country } from '../../../core/config/appConfig';
 import type { BookingCustomer, BookingPassenger } from '../../../store/reducers/booking';
 import type { SearchFormPassenger } from '../../../store/reducers/searchForm';
+import { routeText } from '../../../utils/routeText';
 import { agreementsGate } from './agreementsGate';
 import { createBookingFocus } from './bookingFocus';
 import { BookingFormBody } from './BookingFormBody';
@@ -93,7 +94,7 @@ export function BookingForm(props: BookingFormProps) {
   );
 
   const criticalInfo = trip.critical_info?.info ?? [];
-  const title = `${trip.start_city_name} — ${trip.end_city_name}`;
+  const title = routeText(trip.start_city_name, trip.end_city_name);
   return (
     <KeyboardScrollView
       ref={setScrollView}

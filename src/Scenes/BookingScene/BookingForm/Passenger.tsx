@@ -47,7 +47,13 @@ export interface PassengerProps {
 /** After a saved passenger is chosen, its number is set again once the new type's mask is in. */
 const numberAgainMs = 200;
 
-/** One passenger's card: its header, the fields the trip asks for, its seats and the consent. */
+/**
+ * One passenger's card: its header, the fields the trip asks for, its seats and the consent.
+ *
+ * The passenger's id, document type and citizenship are read from the form here and in its
+ * fields, not handed down by the form as properties: a keystroke then draws again only the card
+ * whose value it changed, not every card of the form, which the form's keystroke budget needs.
+ */
 export const Passenger = memo(function Passenger({
   index,
   setRef,

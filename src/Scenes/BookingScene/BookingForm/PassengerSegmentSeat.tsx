@@ -5,6 +5,7 @@ import { Button, Text } from '../../../Components';
 import appConfig from '../../../core/config/appConfig';
 import { t } from '../../../i18n';
 import { seatIcon } from '../../../Img';
+import { routeText } from '../../../utils/routeText';
 import { selectedSeatsText } from '../../../utils/seatMap';
 import type { SegmentSeatMap } from './bookingFormTypes';
 
@@ -39,7 +40,7 @@ export const PassengerSegmentSeat = memo(function PassengerSegmentSeat({
               ? 'components.passengerSegmentSeat.before'
               : 'components.passengerSegmentSeat.after',
           )}{' '}
-          {seatMap.start_city_name} — {seatMap.end_city_name}
+          {routeText(seatMap.start_city_name, seatMap.end_city_name)}
         </Text>
       )}
       {seatMap.free_boarding ? (

@@ -1,17 +1,9 @@
 // The name of a document type in the passenger's document picker. The catalogues name four of
-// the five types the backend offers; the seaman's passport has no entry (their set of keys is
-// fixed), so its name is written here, one per language.
+// the five types the backend offers; the seaman's passport's name is one of the texts they lack.
 import type { DocumentType } from '../../../api/records/documentType';
-import { i18n, type LocaleCode, t } from '../../../i18n';
-
-const seamanPassport: Record<LocaleCode, string> = {
-  ru: 'Паспорт моряка',
-  uk: 'Посвідчення моряка',
-  pl: 'Książeczka żeglarska',
-  en: 'Seaman’s passport',
-};
+import { t } from '../../../i18n';
 
 export function documentTypeName(type: DocumentType): string {
-  if (type === 'seaman_passport') return seamanPassport[i18n.locale];
+  if (type === 'seaman_passport') return t('supplement.documentTypes.seaman_passport');
   return t(`components.passenger.fields.document_type.values.${type}`);
 }

@@ -1,10 +1,9 @@
 // The promo-code check as a small machine of its own: the card feeds it the code and the phone
 // as they change, and it drops, plans, sends and reads the checks.
-import type { AppliedPromocode } from '../../../api/records/promocodeCheck';
+import type { AppliedPromocode, PromocodeCheck } from '../../../api/records/promocodeCheck';
 import type { ApiRequest } from '../../../api/request';
 import { t } from '../../../i18n';
 import type { ScheduleTimeout } from '../../../scene-helpers';
-import { isRecord } from '../../../utils';
 
 /** The check is sent this long after the last change of the code or the phone. */
 export const promocodeCheckDelayMs = 2000;
@@ -25,24 +24,10 @@ export interface PromocodeInput {
 export interface CheckerParts {
   schedule: ScheduleTimeout;
   cancelPlanned: () => void;
-  send: (promocode: string, phone: string) => ApiRequest<unknown>;
+  send: (promocode: string, phone: string) => ApiRequest<PromocodeCheck | null>;
   /** Hands the applied check to the scene, or none to remove it. */
   apply: (data: AppliedPromocode | undefined) => void;
   show: (state: PromocodeCheckState) => void;
-}
-
-type Answer = { refused: string } | { applied: Omit<AppliedPromocode, 'promocode'> } | null;
-
-/** The answer as read: refused with its text, accepted with a usable discount, or neither. */
-function readAnswer(body: unknown): Answer {
-  if (!isRecord(body)) return null;
-  if (typeof body.error === 'string') return { refused: body.error };
-  const discount = body.discount_amount;
-  if (!isRecord(discount) || typeof discount.value !== 'number' || !Number.isFinite(discount.value))
-    return null;
-  const currency = typeof discount.currency === 'string' ? discount.currency : '';
-  const message = typeof body.message === 'string' ? body.message : '';
-  return { applied: { message, discount_amount: { value: discount.value, currency } } };
 }
 
 /**
@@ -69,13 +54,11 @@ export function createPromocodeChecker(parts: CheckerParts) {
       return true;
     };
     request.then(
-      ({ body }) => {
-        const answer = readAnswer(body);
+      ({ body: answer }) => {
         if (answer === null)
           settle({ loading: false, error: t('components.promocode.unknownError') });
-        else if ('refused' in answer) settle({ loading: false, error: answer.refused });
-        else if (settle({ loading: false, error: '' }))
-          parts.apply({ ...answer.applied, promocode });
+        else if (answer.error !== undefined) settle({ loading: false, error: answer.error });
+        else if (settle({ loading: false, error: '' })) parts.apply({ ...answer, promocode });
       },
       () => settle({ loading: false, error: t('components.promocode.unknownError') }),
     );

@@ -3,24 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/Api';
 import type { BookingAgreement } from '../../../api/records/bookingAgreement';
 import type { ApiRequest } from '../../../api/request';
-import { isRecord } from '../../../utils';
 
 export type AgreementsState =
   | { status: 'loading' }
   | { status: 'failed' }
   | { status: 'loaded'; agreements: BookingAgreement[] };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The backend's list as read: entries that are no objects are left out; none is a failure. */
-function readAgreements(body: unknown): BookingAgreement[] | null {
-  if (!Array.isArray(body)) return null;
-  return body.filter(isRecord).map((entry) => ({
-    title: textOf(entry.title),
-    link: textOf(entry.link),
-    required_error: textOf(entry.required_error),
-  }));
-}
 
 /** The agreements of a search's trip: loaded when the form shows and on `retry`. */
 export function useAgreements(searchRef: string, tripId: string) {
@@ -33,10 +20,9 @@ export function useAgreements(searchRef: string, tripId: string) {
     running.current = request;
     const isCurrent = () => running.current === request;
     request.then(
-      ({ body }) => {
+      ({ body: agreements }) => {
         if (!isCurrent()) return;
         running.current = null;
-        const agreements = readAgreements(body);
         setState(agreements ? { status: 'loaded', agreements } : { status: 'failed' });
       },
       () => {

@@ -1,5 +1,5 @@
-// The trip the demonstration pages show: a complete trip record whose cities, stations, dates
-// and times are texts of the current language.
+// The trip the demonstration pages show: a complete trip record whose cities, stations, dates,
+// times and condition are texts of the current language.
 import type { FareMoney, Trip } from '../../../api/records/trip';
 import { t } from '../../../i18n';
 
@@ -66,7 +66,7 @@ export const fakeTrip: Trip & { passengersCount: number } = {
   points: [],
   branded: false,
   recommended: null,
-  options: [{ name: 'require-passport', title: 'Для посадки необходим паспорт' }],
+  options: [],
   advantages: {
     advertising: null,
     mirvak_recommend: null,
@@ -96,5 +96,6 @@ export function demonstrationTrip(): Trip & { passengersCount: number } {
     station_end_name: t('scenes.onboarding.fake.stationEndName'),
     station_end_address: t('scenes.onboarding.fake.stationEndAddress'),
     time_in_road: t('scenes.onboarding.fake.timeInRoad'),
+    options: [{ name: 'require-passport', title: t('supplement.onboarding.passportOption') }],
   };
 }

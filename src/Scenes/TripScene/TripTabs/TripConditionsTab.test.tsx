@@ -62,7 +62,7 @@ describe('TripConditionsTab', () => {
 
   it('shows the carriage rules only when there are some', () => {
     drawConditions({ criticalInfo: { title: 'Правила', info: ['паспорт обязателен'] } });
-    expect(screen.getByText('Паспорт обязателен')).toBeInTheDocument();
+    expect(screen.getByText('Паспорт обязателен.')).toBeInTheDocument();
   });
 
   it('opens the refund conditions by their title and page', () => {

@@ -35,7 +35,7 @@ describe('TripRatingTab', () => {
       names.politeness,
       names.cleanless,
     ]);
-    expect(screen.getByText('4.4 из 5')).toBeInTheDocument();
+    expect(screen.getByText('4,4 из 5')).toBeInTheDocument();
     expect(within(lines[1]).getAllByTestId(/stars/)).toHaveLength(5);
   });
 });

@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TopBarButton } from '../types';
+import { iconSize } from './iconSize';
 
 interface TopBarButtonViewProps {
   button: TopBarButton;
@@ -23,7 +24,7 @@ export function TopBarButtonView({ button, color, onPress }: TopBarButtonViewPro
       style={[styles.button, disabled && styles.disabled]}
     >
       {button.icon ? (
-        <Image source={button.icon} style={[styles.icon, { tintColor: tint }]} />
+        <Image source={button.icon} style={[iconSize(button.icon), { tintColor: tint }]} />
       ) : (
         <Text style={[styles.text, { color: tint }]}>{button.text ?? button.id}</Text>
       )}
@@ -40,6 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
   text: { fontSize: 16, fontWeight: '500' },
 });

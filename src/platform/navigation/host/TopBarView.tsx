@@ -6,6 +6,7 @@ import { isIOS } from '../../os';
 import { emit } from '../events';
 import type { TopBarButton, TopBarOptions } from '../types';
 import { systemBackIcon } from './defaultIcons';
+import { iconSize } from './iconSize';
 import { statusBarHeight, topBarHeight } from './metrics';
 import { SearchBarView } from './SearchBarView';
 import { TopBarButtonView } from './TopBarButtonView';
@@ -29,6 +30,7 @@ export function TopBarView({ componentId, options, showsBack, onBack, floating }
   const right = options.rightButtons ?? [];
   const back = options.backButton ?? {};
   const withBack = showsBack && left.length === 0 && back.visible !== false;
+  const backIcon = back.icon ?? systemBackIcon();
   const title = options.title ?? {};
   const subtitle = options.subtitle;
   const largeTitle = ios && options.largeTitle?.visible ? options.largeTitle : null;
@@ -62,8 +64,8 @@ export function TopBarView({ componentId, options, showsBack, onBack, floating }
               style={styles.back}
             >
               <Image
-                source={back.icon ?? systemBackIcon()}
-                style={[styles.backIcon, { tintColor: back.color ?? title.color ?? '#000000' }]}
+                source={backIcon}
+                style={[iconSize(backIcon), { tintColor: back.color ?? title.color ?? '#000000' }]}
               />
             </Pressable>
           ) : null}
@@ -78,11 +80,14 @@ export function TopBarView({ componentId, options, showsBack, onBack, floating }
         </View>
         <View style={[styles.titles, ios && styles.titlesIos]} pointerEvents="none">
           {title.text && !largeTitle ? (
+            // Alone in the bar, a long title ("Passenger's citizenship no. 12") takes two lines
+            // rather than losing its end.
             <Text
               accessibilityRole="header"
-              numberOfLines={1}
+              numberOfLines={subtitle?.text ? 1 : 2}
               style={[
                 styles.title,
+                ios && styles.titleIos,
                 {
                   color: title.color ?? '#000000',
                   fontSize: title.fontSize ?? (ios ? 17 : 20),
@@ -150,7 +155,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
   titlesIos: { alignItems: 'center', paddingHorizontal: 4 },
   title: { fontWeight: '500' },
+  titleIos: { textAlign: 'center' },
   largeTitle: { fontWeight: '700', paddingHorizontal: 16, paddingBottom: 8 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
 });

@@ -1,5 +1,5 @@
-import type { RefundReason } from '../../api/records/refund';
 import { isRecord } from '../../utils/isRecord';
+import type { RefundReason } from './refund';
 
 function readReason(entry: unknown): RefundReason | null {
   if (!isRecord(entry)) return null;
@@ -17,7 +17,7 @@ function readReason(entry: unknown): RefundReason | null {
  * The reasons of an answer, the backend's last first; null when it holds none to show (no list,
  * an empty one, or no readable entry), which the step treats as a failed load.
  */
-export function readReasons(body: unknown): RefundReason[] | null {
+export function readRefundReasons(body: unknown): RefundReason[] | null {
   if (!Array.isArray(body)) return null;
   const reasons = body.map(readReason).filter((reason) => reason !== null);
   return reasons.length > 0 ? reasons.reverse() : null;

@@ -3,10 +3,11 @@ import { FlatList, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { KeyboardScrollView, List, ListItem, Radio, Text } from '../../Components';
 import appConfig from '../../core/config/appConfig';
+import { t } from '../../i18n';
 import { isIOS } from '../../platform/os';
 import type { SelectorEntry } from './selectorEntries';
 
-export interface SelectorModalViewProps {
+export interface SelectorListProps {
   entries: readonly SelectorEntry[];
   /** The choice marked at first; later changes are not followed. */
   selectedIndex?: number;
@@ -14,22 +15,19 @@ export interface SelectorModalViewProps {
   onChoose: (index: number) => void;
 }
 
-/** The same text in every language. */
-const nothingFound = 'Ничего не найдено';
-
 // The list scrolls in the keyboard-aware view, so that only a window of a long list is drawn.
 const scrollInKeyboardView = (props: ScrollViewProps) => (
   <KeyboardScrollView {...props} bounces={false} />
 );
 
 /** The selector's list: one line with a radio mark per entry, or a note that nothing matched. */
-export function SelectorModalView({ entries, selectedIndex, onChoose }: SelectorModalViewProps) {
+export function SelectorList({ entries, selectedIndex, onChoose }: SelectorListProps) {
   const [chosen, setChosen] = useState(selectedIndex);
   const ios = isIOS();
   if (entries.length === 0) {
     return (
       <View style={[styles.area, styles.empty]}>
-        <Text style={styles.emptyText}>{nothingFound}</Text>
+        <Text style={styles.emptyText}>{t('supplement.selector.nothingFound')}</Text>
       </View>
     );
   }
