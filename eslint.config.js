@@ -238,4 +238,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The web build's Animated leaves its lists out, so that the start does not carry them.
+    files: ['src/**/*.{ts,tsx}', 'catalogue/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: `Make it where it is drawn: Animated.createAnimatedComponent(${property}).`,
+        })),
+      ],
+    },
+  },
 );

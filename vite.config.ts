@@ -1,7 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { directBarrelImports } from './web/directBarrelImports.ts';
 import { firstScreenModules } from './web/firstScreenModules.ts';
+import { createFlowChunkNamer } from './web/flowChunks.ts';
+import { animatedWithoutLists } from './web/rnw/animatedWithoutListsPlugin.ts';
 
 // The stand-in backend's address that `npm run dev` proxies `/v1` to.
 const mockServer = `http://127.0.0.1:${process.env.MOCK_PORT ?? '8080'}`;
@@ -43,7 +46,11 @@ function preloadStartChunks(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [preloadStartChunks()],
+  plugins: [
+    preloadStartChunks(),
+    animatedWithoutLists(),
+    directBarrelImports(import.meta.dirname, ['src/Components', 'src/utils']),
+  ],
   resolve: {
     // The app is written against the React Native API; in the browser react-native-web provides it.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -80,6 +87,11 @@ export default defineConfig(({ command }) => ({
         moduleSideEffects: (id: string) =>
           !/\/src\/(Components|Img)\//.test(id) || /\/stories\.tsx$/.test(id),
       },
+      output: {
+        codeSplitting: {
+          groups: [{ name: createFlowChunkNamer(), includeDependenciesRecursively: false }],
+        },
+      },
       // react-native-web marks its modules "use client", which means nothing outside server rendering.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
@@ -93,7 +105,7 @@ export default defineConfig(({ command }) => ({
     restoreMocks: true,
     // A scene's first dynamic import is transformed when a test first asks for it, which takes
     // seconds when every core is busy; no test waits on a wall clock for its own logic. The
-    // scene host fetches every scene's code before a file's tests, in a hook.
+    // scene host transforms every scene's module before a file's tests, in a hook.
     testTimeout: 15_000,
     hookTimeout: 15_000,
     // The async-storage package ships ESM with extensionless imports, which Node cannot load.
@@ -105,7 +117,7 @@ export default defineConfig(({ command }) => ({
         extends: true,
         test: {
           name: 'unit',
-          include: ['{src,catalogue,scripts}/**/*.test.{ts,tsx}'],
+          include: ['{src,catalogue,scripts,web}/**/*.test.{ts,tsx}'],
           // `npm run bench` measures the kit here, in jsdom, once.
           benchmark: { include: ['src/**/*.bench.{ts,tsx}'] },
           env: { TZ: 'Europe/Moscow' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Text } from '../src/Components';
 import type * as AppConfigModule from '../src/core/config/appConfig';
@@ -16,6 +16,7 @@ import {
   resolvedOptionsOf,
   shownNavigation,
 } from '../src/platform/navigation/testing';
+import { useScriptedBackend } from '../src/test/backend';
 import { withOs } from '../src/test/os';
 import { CatalogueComponentIdContext } from './CatalogueComponentIdContext';
 import { CatalogueContainer } from './CatalogueContainer';
@@ -73,6 +74,11 @@ storiesOf('Probe without top bar').add('in a container', () => (
 beforeAll(async () => {
   registerScreens();
   await loadStories();
+});
+
+// The catalogue opens in the main root, whose hidden contacts tab reads the support data.
+beforeEach(() => {
+  useScriptedBackend({ 'GET /v1/information/support.json': () => ({ body: {} }) });
 });
 
 afterEach(() => resetNavigation());

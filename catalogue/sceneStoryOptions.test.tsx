@@ -1,6 +1,6 @@
 // Every scene section lays its scene's options over the catalogue screen, tab bar hidden.
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import appConfig from '../src/core/config/appConfig';
 import { AppNavigation } from '../src/core/navigation/AppNavigation';
@@ -13,6 +13,7 @@ import {
   resolvedOptionsOf,
   shownNavigation,
 } from '../src/platform/navigation/testing';
+import { useScriptedBackend } from '../src/test/backend';
 import { sections } from './runtime';
 import { loadStories } from './storyLoader';
 
@@ -51,6 +52,11 @@ const table: readonly [string, Options][] = [
 beforeAll(async () => {
   registerScreens();
   await loadStories();
+});
+
+// The catalogue opens in the main root, whose hidden contacts tab reads the support data.
+beforeEach(() => {
+  useScriptedBackend({ 'GET /v1/information/support.json': () => ({ body: {} }) });
 });
 
 afterEach(() => resetNavigation());

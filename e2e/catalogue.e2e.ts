@@ -6,6 +6,7 @@ import { catalogueTable } from '../src/test/catalogueTable';
 import { screenshot, stillScreenshot } from './support/browser';
 import { useJourney } from './support/journey';
 import { settled } from './support/settled';
+import { storeConfig } from './support/storedState';
 
 const systems = ['android', 'ios'] as const;
 
@@ -23,6 +24,8 @@ describe('the component catalogue of a staging build', () => {
   // day before, so their countdowns read as a traveller would see them.
   beforeAll(async () => {
     await journey.page.clock.install({ time: new Date('2030-08-14T10:00:00+03:00') });
+    // A country chosen, so the tabs under the catalogue (alive while hidden) ask with its key.
+    await storeConfig(journey.page);
     await journey.page.clock.resume();
   });
 

@@ -6,7 +6,9 @@ import { describe, expect, it } from 'vitest';
 
 import { projectRoot } from '../mock-server/settings';
 import { firstLoadKeys, type Manifest } from '../scripts/size/firstLoad';
+import ru from '../src/i18n/locales/ru.json';
 import { screenshot } from './support/browser';
+import { storeCustomerLogin } from './support/customerLogin';
 import { useFreshPages, useJourney } from './support/journey';
 import { settled } from './support/settled';
 import { storeConfig } from './support/storedState';
@@ -23,35 +25,86 @@ function codeFetched(page: Page): string[] {
   return names;
 }
 
-/**
- * The code a start in Russian loads as the build's manifest lists it (the list `npm run size`
- * weighs): the entry, the app, the Russian texts, the first screen and what they import. The
- * bundler names the small chunks that several scenes share after their first module.
- */
-function firstLoadOfBuild(): string[] {
+function readManifest(): Manifest {
   const path = join(projectRoot, 'dist', '.vite', 'manifest.json');
-  const manifest = JSON.parse(readFileSync(path, 'utf8')) as Manifest;
-  const russianFirst = (key: string) => (key.endsWith('/ru.json') ? 1 : 0);
-  return [...firstLoadKeys(manifest, russianFirst)]
+  return JSON.parse(readFileSync(path, 'utf8')) as Manifest;
+}
+
+const namesOf = (manifest: Manifest, keys: Iterable<string>) =>
+  [...keys]
     .map((key) => chunkName(manifest[key].file))
     .filter((name): name is string => name !== undefined)
     .sort();
+
+/**
+ * The code a start in Russian loads as the build's manifest lists it (the list `npm run size`
+ * weighs): the entry, the app, the Russian texts, the first screen and what they import. The
+ * bundler names the chunks of shared code after their flows.
+ */
+function firstLoadOfBuild(): string[] {
+  const manifest = readManifest();
+  const russianFirst = (key: string) => (key.endsWith('/ru.json') ? 1 : 0);
+  return namesOf(manifest, firstLoadKeys(manifest, russianFirst));
+}
+
+/** The manifest key of a scene's chunk (a scene another one imports is a shared chunk there). */
+function sceneKey(manifest: Manifest, scene: string): string {
+  const key = Object.keys(manifest).find(
+    (candidate) =>
+      candidate === `src/Scenes/${scene}/index.ts` || chunkName(manifest[candidate].file) === scene,
+  );
+  if (!key) throw new Error(`${scene} is not in the build manifest`);
+  return key;
+}
+
+/** The code fetched once the first screen is there: the tab roots and each road's next step. */
+function fetchedAheadOfBuild(): string[] {
+  const manifest = readManifest();
+  const first = firstLoadKeys(manifest, (key) => (key.endsWith('/ru.json') ? 1 : 0));
+  const scenes = ['MyOrders', 'Contacts', 'Profile', 'Search', 'Trip', 'Booking', 'PaymentSelect'];
+  const ahead = new Set<string>();
+  const visit = (key: string) => {
+    if (ahead.has(key) || first.has(key) || !manifest[key]) return;
+    ahead.add(key);
+    manifest[key].imports?.forEach(visit);
+  };
+  scenes.forEach((scene) => visit(sceneKey(manifest, `${scene}Scene`)));
+  return namesOf(manifest, ahead);
 }
 
 describe('a lean start', () => {
   const journey = useJourney();
   const freshPage = useFreshPages(journey);
 
-  it('fetches the app, one language and the first screen, nothing else', async () => {
+  it('fetches the app, one language and the first screen, then the code of the next presses', async () => {
     const page = await freshPage();
     await storeConfig(page);
     const fetched = codeFetched(page);
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
+    const first = firstLoadOfBuild();
+    expect(first).toEqual(expect.arrayContaining(['boot', 'index', 'MainScene', 'ru']));
+    expect(fetched).toEqual(expect.arrayContaining(first));
     await settled(page);
-    const expected = firstLoadOfBuild();
-    expect(expected).toEqual(expect.arrayContaining(['boot', 'index', 'MainScene', 'ru']));
-    expect(fetched.sort()).toEqual(expected);
+    const ahead = fetchedAheadOfBuild();
+    expect(ahead).toEqual(expect.arrayContaining(['MyOrdersScene', 'SearchScene', 'TripScene']));
+    await expect
+      .poll(() => [...fetched].sort(), { timeout: 15_000 })
+      .toEqual([...first, ...ahead].sort());
+  });
+
+  it('brings the phone-number library with the booking, not with the results or the trip', () => {
+    const manifest = readManifest();
+    const closure = (key: string, seen = new Set<string>()): Set<string> => {
+      if (seen.has(key) || !manifest[key]) return seen;
+      seen.add(key);
+      manifest[key].imports?.forEach((imported) => closure(imported, seen));
+      return seen;
+    };
+    const fetchedBy = (scene: string) => namesOf(manifest, closure(sceneKey(manifest, scene)));
+    expect(fetchedBy('SearchScene')).not.toContain('AsYouType');
+    expect(fetchedBy('TripScene')).not.toContain('AsYouType');
+    expect(fetchedBy('BookingScene')).toContain('AsYouType');
   });
 
   it('shows the error block when the first screen cannot be fetched, and retries', async () => {
@@ -69,6 +122,35 @@ describe('a lean start', () => {
     await page.getByTestId('errorPresenter.ok').click();
     await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s draws my tickets once the network is back, when its code failed to come offline',
+    async (os) => {
+      const page = await freshPage();
+      await storeConfig(page);
+      await storeCustomerLogin(page, journey.url);
+      let isOffline = true;
+      await page.route(/\/assets\/MyOrdersScene-/, (route) =>
+        isOffline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await page.goto(`${journey.url}/?os=${os}`);
+      await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
+      await page.context().setOffline(true);
+      await page.getByRole('tab', { name: ru.bottomTabs.myTickets }).click();
+      const failed = page.getByTestId('errorPresenter').filter({ visible: true });
+      await failed.waitFor();
+      await settled(page);
+      await screenshot(page, `lean-start-${os}-my-tickets-offline`);
+
+      isOffline = false;
+      await page.context().setOffline(false);
+      // Without a press: the block retries by itself once the browser is online.
+      await page.locator('[data-testid^="myOrders.active."]:visible').first().waitFor();
+      await expect(failed.count()).resolves.toBe(0);
+      await settled(page);
+      await screenshot(page, `lean-start-${os}-my-tickets-back-online`);
+    },
+  );
 
   it('fetches a language when it is first chosen, once, and keeps the current one when it cannot', async () => {
     const page = await freshPage();

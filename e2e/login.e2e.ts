@@ -101,6 +101,15 @@ describe('the SMS-code login from the profile tab', () => {
       await settled(page);
       await screenshot(page, `login-${os}-05-logged-in`);
 
+      // The hidden my-tickets tab heard the login and read the orders the row lists.
+      await page.getByTestId('profile.row.myTickets').click();
+      await page.locator('[data-testid^="myOrders.active."]:visible').first().waitFor();
+      await settled(page);
+      await expect(
+        page.getByTestId('myOrders.empty').filter({ visible: true }).count(),
+      ).resolves.toBe(0);
+      await screenshot(page, `login-${os}-06-my-tickets`);
+
       const confirmations = await journey.admin.requests('/v1/auth/confirm.json');
       expect(confirmations.map(({ body }) => body)).toEqual([
         expect.objectContaining({ phone: customerPhone, code: wrong }),

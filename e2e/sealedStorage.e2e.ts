@@ -115,6 +115,10 @@ describe('storage sealed with the key store', () => {
       }
     }, legacyEntries);
 
+    // The planted customer is no customer of the stand-in: the backend is kept out, so the
+    // hidden tabs' reads (alive from the start) do not log it out, which clears the booking's
+    // contact before it could be read back here.
+    await page.route(/\/v1\//, (route) => route.abort('internetdisconnected'));
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     await page.waitForFunction(

@@ -6,6 +6,7 @@ import { adminAnswer as answer, adminBody as bodyOf } from './adminAnswers';
 import { adminRefusal } from './adminGuard';
 import { registerStateAdminRoutes } from './adminStateRoutes';
 import { badRequest, notFound } from './apiError';
+import { registerGeneratedOrdersRoute } from './generatedOrdersRoute';
 import type { StandInContext } from './standInContext';
 
 function familyOf(request: FastifyRequest): string {
@@ -84,6 +85,7 @@ export function registerAdminRoutes(app: FastifyInstance, context: StandInContex
       );
 
       registerStateAdminRoutes(admin, context);
+      registerGeneratedOrdersRoute(admin, context);
     },
     { prefix: '/__admin' },
   );

@@ -8,6 +8,7 @@ import type {
 } from '../src/api/records/requiredFields';
 import type { SupportDocument } from '../src/api/records/supportData';
 import { badRequest } from './apiError';
+import { usualTripCount } from './data/tripGenerator';
 import type { Fields } from './requestFields';
 import { count, flags, member, records, texts, withTextFields } from './scenarioFields';
 import { stateScenarioParsers, type StateScenarios } from './stateScenarios';
@@ -33,6 +34,8 @@ export interface SearchScenario {
   status: number;
   /** `slow`: how long each answer waits. */
   delayMs: number;
+  /** How many trips the search finds in all. */
+  tripCount: number;
 }
 
 export const seatMapScenarioNames = [
@@ -93,6 +96,7 @@ export const scenarioParsers: Parsers = {
     onPoll: count(body, 'onPoll', 2, 1, 100),
     status: count(body, 'status', 500, 400, 599),
     delayMs: count(body, 'delayMs', 3000, 0, 60_000),
+    tripCount: count(body, 'tripCount', usualTripCount, 1, 1000),
   }),
   seatMap: (body) => ({ name: member(body.name ?? 'default', seatMapScenarioNames, 'name') }),
   minVersion: (body) => {

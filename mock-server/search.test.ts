@@ -120,6 +120,19 @@ describe('search polling', () => {
     expect(answers.at(-1)?.trips.length).toBeGreaterThan(0);
   });
 
+  it('finds as many trips as the scenario asks, each its own id and seat map', async () => {
+    await standIn.client.admin('PUT', '/scenarios/search', { name: 'immediate', tripCount: 300 });
+    const [search] = await poll();
+    expect(search.trips).toHaveLength(300);
+    expect(new Set(search.trips.map((trip) => trip.id)).size).toBe(300);
+    expect(searchResponseProblems(search)).toEqual([]);
+    const last = search.trips[299];
+    const maps = await standIn.client.get(`/v1/trips/${last.id}/seat_map_new.json`, {
+      search_ref: search.ref,
+    });
+    expect(maps.status).toBe(200);
+  });
+
   it('never completes a search of the scenario "never", whose trips still arrive', async () => {
     await standIn.client.admin('PUT', '/scenarios/search', { name: 'never' });
     const answers = await poll();

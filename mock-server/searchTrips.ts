@@ -25,6 +25,7 @@ export function tripQueryOf(record: SearchRecord, locale: Locale, origin: string
     currency: currencyOf[record.country],
     locale,
     origin,
+    count: record.scenario.tripCount,
   };
 }
 

@@ -2,14 +2,14 @@
 // start loads before the first screen, and fails above the budget. Prints the figure, the five
 // largest modules of those files (from their source maps) and the largest chunk loaded later.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { firstLoadKeys, type Manifest } from './size/firstLoad';
 import { sizesBySource, type SourceMap } from './size/sourceMapSizes';
 
-const budgetKb = 230;
+const budgetKb = 210;
 const outDir = process.env.SIZE_OUT_DIR ?? 'dist-size';
 
 function build(): void {
@@ -52,7 +52,8 @@ function main(): void {
   const modules = new Map<string, number>();
   for (const key of first) {
     const file = manifest[key].file;
-    if (!file.endsWith('.js')) continue;
+    // The bundler's own runtime chunk comes without a source map.
+    if (!file.endsWith('.js') || !existsSync(path.join(outDir, `${file}.map`))) continue;
     const map = JSON.parse(read(`${file}.map`).toString()) as SourceMap;
     for (const [source, size] of sizesBySource(map, read(file).toString())) {
       const name = source.replace(/^(\.\.\/)+/, '');

@@ -18,6 +18,8 @@ export interface StandInAdmin {
   smsCode(phone: string): Promise<string>;
   /** The requests to `path` in the stand-in's journal, oldest first. */
   requests(path: string): Promise<JournalEntry[]>;
+  /** The development customer's orders become `count` generated ones. */
+  giveDevelopmentOrders(count: number): Promise<void>;
 }
 
 export function standInAdmin(url: string): StandInAdmin {
@@ -34,6 +36,7 @@ export function standInAdmin(url: string): StandInAdmin {
   return {
     reset: () => send('POST', '/reset', {}),
     setScenario: (family, body) => send('PUT', `/scenarios/${family}`, body),
+    giveDevelopmentOrders: (count) => send('POST', '/development-orders', { count }),
     async smsCode(phone) {
       const response = await fetch(`${url}/__admin/sms?phone=${encodeURIComponent(phone)}`);
       if (!response.ok) throw new Error(`no SMS code for ${phone}: ${response.status}`);

@@ -37,6 +37,8 @@ export interface TripQuery {
   locale: Locale;
   /** Where the stand-in serves photos and pages. */
   origin: string;
+  /** How many trips; the kinds repeat in turn past the first round. */
+  count?: number;
 }
 
 /** How the seat map of a leg is drawn (see seatMaps.ts). */
@@ -431,6 +433,9 @@ export function directionId(query: TripQuery): string {
   return `${international ? 'international' : 'internal'}/${hexId(`${query.from.gid}>${query.to.gid}`).slice(0, 20).toLowerCase()}`;
 }
 
+/** The trips of a search unless its scenario asks for another number. */
+export const usualTripCount = kinds.length;
+
 export function generateTrips(query: TripQuery): GeneratedTrip[] {
   if (query.from.gid === query.to.gid) return [];
   const seed = seedOf(seedText(query));
@@ -442,7 +447,9 @@ export function generateTrips(query: TripQuery): GeneratedTrip[] {
         (0.85 + random.next() * 0.4),
     );
 
-  return kinds.map((spec, index) => {
+  const count = query.count ?? kinds.length;
+  const specs = Array.from({ length: count }, (_, index) => kinds[index % kinds.length]);
+  return specs.map((spec, index) => {
     const [earliest, latest] = spec.departure;
     const startMinutes = random.between(earliest * 12, latest * 12) * 5;
     const tripId = `${spec.negativeId ? '-' : ''}${base + index * 7}`;
@@ -485,7 +492,9 @@ export function generateTrips(query: TripQuery): GeneratedTrip[] {
       return { trip, layouts: spec.layouts };
     }
 
-    const legIds = [`${base + 500 + index * 10}`, `${base + 501 + index * 10}`];
+    // Past the first round of kinds the legs take ids far above every trip's.
+    const legBase = index < kinds.length ? base + 500 : base + 1_000_000;
+    const legIds = [`${legBase + index * 10}`, `${legBase + 1 + index * 10}`];
     let legs: TripSegment[];
     if (spec.kind === 'roundTrip') {
       const [outbound] = buildLeg(

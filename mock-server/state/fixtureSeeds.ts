@@ -27,7 +27,7 @@ function shiftLeg(leg: TripSegment, days: number): void {
 }
 
 /** Moves the trip so that it leaves on `day`. */
-function departOn(order: Order, day: string): void {
+export function departOn(order: Order, day: string): void {
   const trip: Trip = order.booking.trip;
   const days = daysBetween(trip.start_date, day);
   shiftLeg(trip, days);
@@ -36,7 +36,7 @@ function departOn(order: Order, day: string): void {
 }
 
 /** Moves the creation, payment window and payments so that the order was made on `day`. */
-function madeOn(order: Order, day: string): void {
+export function madeOn(order: Order, day: string): void {
   const days = daysBetween(order.created_at.slice(0, 10), day);
   order.created_at = shiftTimestamp(order.created_at, days);
   order.booking.ticket_till = shiftTimestamp(order.booking.ticket_till, days);

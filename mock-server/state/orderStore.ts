@@ -63,6 +63,12 @@ export class OrderStore {
     this.orders.set(stored.order.ref, stored);
   }
 
+  removeOfCustomer(customerId: number): void {
+    for (const [ref, stored] of this.orders) {
+      if (stored.customerId === customerId) this.orders.delete(ref);
+    }
+  }
+
   get(ref: string): StoredOrder | undefined {
     return this.orders.get(ref);
   }

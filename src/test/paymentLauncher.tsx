@@ -80,11 +80,15 @@ export async function hasResolved(promise: Promise<unknown>): Promise<boolean> {
 
 /**
  * The app's screens and overlays on the navigation host with the main root shown, emptied
- * when the running test ends; resolves once the root is in place.
+ * when the running test ends; resolves once the root is in place, its hidden tabs drawn too.
  */
 export function useMainRoot(): Promise<void> {
   return Promise.all([useAppScreens(), launchScreensReady()]).then(async () => {
     await act(() => AppNavigation.setRoot(mainRoot()));
+    const { myOrdersScene, contactsScene, profileScene } = screens;
+    await act(() =>
+      Promise.all([myOrdersScene, contactsScene, profileScene].map((entry) => entry.whenReady())),
+    );
   });
 }
 
@@ -121,20 +125,27 @@ export function statusModalAlone(order: Order, paymentSystemName: string) {
 
 const statusScreenFirstCall = '/v1/travel_insurances/for_order';
 
-// The payment choice asks for its own methods once shown; the stage answers with a card and
-// keeps that load out of the journal, which holds only what the launch sends.
-const methodsPath = '/v1/settings/payment_systems';
-const isMethodsLoad = (call: BackendCall) => call.path === methodsPath;
+// The payment choice asks for its own methods once shown, the hidden tabs for the support data
+// and the orders kept; the stage answers them and keeps those loads out of the journal, which holds
+// only what the launch sends.
+const ownLoads: Record<string, Route> = {
+  '/v1/settings/payment_systems': () => ({ body: { payment_systems: [paymentSystemFixture()] } }),
+  '/v1/information/support.json': () => ({ body: { phones: [], documents: [] } }),
+  '/v1/orders/by_refs.json': () => ({ body: [] }),
+};
+const isOwnLoad = (call: BackendCall) => call.path in ownLoads;
 
-function withMethods(routes: Route | Routes): Route | Routes {
-  const methods: Route = () => ({ body: { payment_systems: [paymentSystemFixture()] } });
-  if (typeof routes !== 'function') return { [`GET ${methodsPath}`]: methods, ...routes };
-  return (call) => (isMethodsLoad(call) ? methods(call) : routes(call));
+function withOwnLoads(routes: Route | Routes): Route | Routes {
+  if (typeof routes !== 'function') {
+    const answers = Object.entries(ownLoads).map(([path, route]) => [`GET ${path}`, route]);
+    return { ...Object.fromEntries(answers), ...routes };
+  }
+  return (call) => (isOwnLoad(call) ? ownLoads[call.path](call) : routes(call));
 }
 
-/** The launch's own calls, without the payment choice's load of its methods. */
+/** The launch's own calls, without the loads of the screens it starts from. */
 function launchCalls(backend: ScriptedBackend): ScriptedBackend {
-  const calls = () => backend.calls.filter((call) => !isMethodsLoad(call));
+  const calls = () => backend.calls.filter((call) => !isOwnLoad(call));
   return {
     get calls() {
       return calls();
@@ -153,7 +164,7 @@ export function useLauncherStage(
   useFakeRemoteConfig();
   const alerter = useFakeAlerter();
   const backend = launchCalls(
-    useScriptedBackend(withMethods(routes), {
+    useScriptedBackend(withOwnLoads(routes), {
       keyPair: () => launcherKeys,
       locale: () => 'ru',
     }),

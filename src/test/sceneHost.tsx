@@ -1,6 +1,5 @@
-// The app's screens, modals and overlays registered as the app registers them, their code
-// fetched, drawn by a navigation host with the app's default options, and a plain screen to
-// open scenes from.
+// The app's screens, modals and overlays registered as the app registers them, drawn by a
+// navigation host with the app's default options, and a plain screen to open scenes from.
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
@@ -8,9 +7,7 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { AppNavigation } from '../core/navigation/AppNavigation';
 import { defaultOptions } from '../core/navigation/defaultOptions';
 import type { ScreenLayout, ScreenName } from '../core/navigation/screenParams';
-import { modals } from '../core/registration/modals';
 import { registerModals, registerScreens } from '../core/registration/registerScreens';
-import { screens } from '../core/registration/screens';
 import { registerOverlays } from '../overlays/registerOverlays';
 import { type ComponentLayoutNode, Navigation, NavigationHost } from '../platform/navigation';
 import { resetNavigation } from '../platform/navigation/testing';
@@ -22,10 +19,17 @@ export const openerName = 'test.opener';
 
 let registered = false;
 
-/**
- * Registers everything once, then fetches every scene's code, so that a move the test makes
- * ends within the test rather than when its scene's chunk has come.
- */
+// Every scene's and modal's module, transformed before the tests: a test waits for the app's own
+// fetches of their code (each scene still comes only when the app asks for it, as in a build),
+// but not for the first transform of a large module graph, which takes seconds on a busy machine.
+const sceneModules = import.meta.glob([
+  '../Scenes/*/index.ts',
+  '../Modals/*/index.ts',
+  '../Modals/SelectorModal/SelectorModal.tsx',
+  '../../catalogue/CatalogueScreen.tsx',
+]);
+
+/** Registers everything once, with the modules of the scenes transformed. */
 async function registerOnce(): Promise<void> {
   if (registered) return;
   registered = true;
@@ -33,10 +37,7 @@ async function registerOnce(): Promise<void> {
   registerModals();
   registerOverlays();
   Navigation.registerComponent(openerName, () => () => <Text>Opener</Text>);
-  await Promise.all([
-    ...[...Object.values(screens), ...Object.values(modals)].map((entry) => entry.whenReady()),
-    import('../../catalogue/CatalogueScreen'),
-  ]);
+  await Promise.all(Object.values(sceneModules).map((importModule) => importModule()));
 }
 
 /** Registers the app's screens and draws a fresh host with the default options for each test. */

@@ -6,14 +6,6 @@ import { Ticket } from './Ticket';
 
 type LaidOut = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
 
-function layOut(node: HTMLElement, height: number) {
-  act(() =>
-    (node as LaidOut).__reactLayoutHandler?.({
-      nativeEvent: { layout: { x: 0, y: 0, width: 240, height } },
-    }),
-  );
-}
-
 const passenger = passengerFixture({
   last_name: 'Шевченко',
   first_name: 'Тарас',
@@ -50,15 +42,12 @@ describe('Ticket', () => {
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
 
-  it('keeps its items at the top for good once the name wraps', () => {
+  it('sets a name of any length beside the icon and the checkbox without measuring it', () => {
     render(<Ticket testID="ticket" ticket={passenger} />);
     const name = screen.getByText('Шевченко Тарас Григорович');
     const line = name.parentElement as HTMLElement;
-    layOut(name, 22);
-    expect(line).toHaveStyle({ alignItems: 'center' });
-    layOut(name, 44);
     expect(line).toHaveStyle({ alignItems: 'flex-start' });
-    layOut(name, 22);
-    expect(line).toHaveStyle({ alignItems: 'flex-start' });
+    expect(name).toHaveStyle({ marginTop: '1px', lineHeight: '22px' });
+    expect((name as LaidOut).__reactLayoutHandler).toBeUndefined();
   });
 });

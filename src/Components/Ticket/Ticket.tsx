@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { OrderPassenger } from '../../api/records/order';
 import appConfig from '../../core/config/appConfig';
@@ -21,9 +21,6 @@ export interface TicketProps {
   testID?: string;
 }
 
-/** One line's height: a name taller than this has wrapped. */
-const oneLine = 24;
-
 const fullName = ({ last_name, first_name, second_name }: TicketProps['ticket']) =>
   [last_name, first_name, second_name].filter(Boolean).join(' ');
 
@@ -35,19 +32,12 @@ export const Ticket = memo(function Ticket({
   onPress,
   testID,
 }: TicketProps) {
-  // Once the name wraps, the line keeps its items at the top for good.
-  const [isWrapped, setWrapped] = useState(false);
-  const measureName = useCallback((event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height > oneLine) setWrapped(true);
-  }, []);
   const name = fullName(ticket);
   return (
     <Touchable testID={testID} onPress={onPress} style={styles.card}>
-      <View style={[styles.line, isWrapped && styles.wrapped]}>
+      <View style={styles.line}>
         <Image source={orderPassengerIcon} style={styles.icon} />
-        <Text onLayout={measureName} style={styles.name}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <Checkbox
           testID={testID && `${testID}.checkbox`}
           accessibilityLabel={name}
@@ -61,6 +51,8 @@ export const Ticket = memo(function Ticket({
 });
 
 const { pallete, borderRadius } = appConfig;
+const iconSize = 24;
+const nameLine = 22;
 
 const styles = StyleSheet.create({
   card: {
@@ -70,8 +62,17 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     ...lightShadow,
   },
-  line: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  wrapped: { alignItems: 'flex-start' },
-  icon: { tintColor: pallete.grayTitle },
-  name: { flex: 1, fontSize: 16, lineHeight: 22, color: pallete.black, marginHorizontal: 12 },
+  // Icon and checkbox at the top: beside the name's first line however many lines it takes,
+  // with nothing to measure.
+  line: { flexDirection: 'row', alignItems: 'flex-start', padding: 16 },
+  icon: { width: iconSize, height: iconSize, tintColor: pallete.grayTitle },
+  // Its first line centred on the 24-point icon and checkbox.
+  name: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: nameLine,
+    marginTop: (iconSize - nameLine) / 2,
+    color: pallete.black,
+    marginHorizontal: 12,
+  },
 });

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import appConfig, { type AdvantageKey } from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { Text } from '../Text/Text';
-import { advantageColors } from './advantageLooks';
+import { advantageBadgeStyles } from './advantageLooks';
 
 export interface AdvantageBadgeProps {
   advantage: AdvantageKey;
@@ -17,7 +17,7 @@ export const AdvantageBadge = memo(function AdvantageBadge({
   style,
 }: AdvantageBadgeProps) {
   return (
-    <View style={[styles.badge, { backgroundColor: advantageColors[advantage] }, style]}>
+    <View style={[styles.badge, advantageBadgeStyles[advantage], style]}>
       <Text numberOfLines={1} style={styles.text}>
         {t(`scenes.trip.advantages.${advantage}`)}
       </Text>

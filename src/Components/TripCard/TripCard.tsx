@@ -12,11 +12,11 @@ import { Skeleton } from '../Skeleton/Skeleton';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
 import { AdvantageBadge } from './AdvantageBadge';
-import { advantageColors } from './advantageLooks';
+import { advantageBorderStyles } from './advantageLooks';
 import { PriceButton } from './PriceButton';
 import { sameTripCard } from './sameTripCard';
 import { seatsNote } from './seatsNote';
-import { fewSeatsColor, plentySeatsColor, tripCardStyles as styles } from './tripCardStyles';
+import { tripCardStyles as styles } from './tripCardStyles';
 
 export interface TripCardProps {
   /** The trip's id; it also names the card for the move into the trip screen. */
@@ -56,7 +56,7 @@ export interface TripCardProps {
 export const TripCard = memo(function TripCard(props: TripCardProps) {
   const { id, isSkeleton = false, testID } = props;
   const badges = isSkeleton ? [] : formatAdvantages(props.advantages).slice(0, 2);
-  const border = badges.length > 0 && { borderWidth: 1, borderColor: advantageColors[badges[0]] };
+  const border = badges.length > 0 && advantageBorderStyles[badges[0]];
   return (
     <View testID={testID} style={styles.frame}>
       {badges.length > 0 && (
@@ -165,7 +165,7 @@ function Seats({ freePlacesCount, passengersCount }: TripCardProps) {
       {note ? (
         <Text
           numberOfLines={2}
-          style={[styles.seats, { color: note.isPlenty ? plentySeatsColor : fewSeatsColor }]}
+          style={[styles.seats, note.isPlenty ? styles.plentySeats : styles.fewSeats]}
         >
           {note.text}
         </Text>

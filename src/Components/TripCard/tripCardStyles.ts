@@ -10,8 +10,8 @@ export const BADGE_RISE = 16;
 export const TRIP_CARD_HEIGHT = 156;
 
 export const secondaryText = '#838383';
-export const fewSeatsColor = '#b32525';
-export const plentySeatsColor = '#50b131';
+const fewSeatsColor = '#b32525';
+const plentySeatsColor = '#50b131';
 
 export const tripCardStyles = StyleSheet.create({
   frame: { paddingTop: BADGE_RISE },
@@ -52,6 +52,8 @@ export const tripCardStyles = StyleSheet.create({
   bottomLine: { height: 44, flexDirection: 'row' },
   seatsHalf: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   seats: { flexShrink: 1, fontSize: 12, lineHeight: 14 },
+  plentySeats: { color: plentySeatsColor },
+  fewSeats: { color: fewSeatsColor },
   passengers: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   passengerIcon: { width: 12, height: 12, tintColor: secondaryText },
   passengerCount: { fontSize: 13, color: secondaryText, marginLeft: 3 },

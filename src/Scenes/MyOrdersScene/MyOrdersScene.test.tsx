@@ -94,28 +94,28 @@ async function answerAll(answers: ReturnType<typeof holdReads>): Promise<void> {
 describe('the my-tickets tab', () => {
   useSceneHost();
 
-  it('reads silently when created and when first shown, then every 15 s, and tells analytics once', async () => {
+  it('reads once, silently, when created in view, then every 15 s, and tells analytics once', async () => {
     setCustomer('customer-1');
     await openTabs();
-    expect(reads()).toHaveLength(2);
+    expect(reads()).toHaveLength(1);
     expect(store.getState().orders.remoteFetching).toBe(false);
     await pass(15_000);
-    expect(reads()).toHaveLength(3);
+    expect(reads()).toHaveLength(2);
     await pass(15_000);
-    expect(reads()).toHaveLength(4);
+    expect(reads()).toHaveLength(3);
     expect(reads().every((call) => call.query.get('customer_token') === 'customer-1')).toBe(true);
     expect(events().filter((name) => name === 'VIEW_ITEM_LIST')).toHaveLength(1);
   });
 
   it('skips its ticks while a silent read of its own hangs', async () => {
     setCustomer('customer-1');
-    const opening = holdReads(2);
+    const opening = holdReads(1);
     await openTabs();
     await pass(60_000);
-    expect(reads()).toHaveLength(2);
+    expect(reads()).toHaveLength(1);
     await answerAll(opening);
     await pass(15_000);
-    expect(reads()).toHaveLength(3);
+    expect(reads()).toHaveLength(2);
   });
 
   it('reads visibly on a pull, which starts the 15 s wait afresh', async () => {
@@ -127,11 +127,11 @@ describe('the my-tickets tab', () => {
     expect(refresh.shown()?.refreshing).toBe(true);
     await answerAll(pulled);
     expect(refresh.shown()?.refreshing).toBe(false);
-    expect(reads()).toHaveLength(3);
+    expect(reads()).toHaveLength(2);
     await pass(14_000);
-    expect(reads()).toHaveLength(3);
+    expect(reads()).toHaveLength(2);
     await pass(1_000);
-    expect(reads()).toHaveLength(4);
+    expect(reads()).toHaveLength(3);
   });
 
   it('stops reading while another tab is shown, and reads when it is back', async () => {
@@ -139,11 +139,11 @@ describe('the my-tickets tab', () => {
     const myTickets = await openTabs();
     await selectTab(TabIndex.profile, myTickets);
     await pass(60_000);
-    expect(reads()).toHaveLength(2);
+    expect(reads()).toHaveLength(1);
     await selectTab(TabIndex.myTickets, myTickets);
-    expect(reads()).toHaveLength(3);
+    expect(reads()).toHaveLength(2);
     await pass(15_000);
-    expect(reads()).toHaveLength(4);
+    expect(reads()).toHaveLength(3);
   });
 
   it('reads visibly for a new customer also while hidden, without polling there', async () => {
@@ -161,11 +161,11 @@ describe('the my-tickets tab', () => {
     await openTabs();
     act(() => appState.setState('background'));
     await pass(60_000);
-    expect(reads()).toHaveLength(2);
+    expect(reads()).toHaveLength(1);
     act(() => appState.setState('active'));
-    expect(reads()).toHaveLength(3);
+    expect(reads()).toHaveLength(2);
     await pass(15_000);
-    expect(reads()).toHaveLength(4);
+    expect(reads()).toHaveLength(3);
   });
 
   it('opens an order with its position in its group', async () => {

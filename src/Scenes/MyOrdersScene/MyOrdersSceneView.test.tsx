@@ -139,6 +139,19 @@ describe('the my-tickets list', () => {
     expect(handlePress).not.toHaveBeenCalled();
   });
 
+  it('draws a long history a screen at a time, not every line at once', () => {
+    const past = Array.from({ length: 300 }, (_, index) => ({
+      ...FixtureOrderDirect,
+      ref: String(50_000_000 + index),
+    }));
+    drawList({ orders: [leaving(FixtureOrderConnecting, '2030-08-20'), ...past] });
+    expect(idsOf(/^myOrders\.active\.\d+$/)).toEqual(['myOrders.active.40736251']);
+    const lines = idsOf(/^myOrders\.history\.\d+$/);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.length).toBeLessThan(30);
+    expect(lines[0]).toBe('myOrders.history.50000000');
+  });
+
   it('lists one ref twice without a clash of keys', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const soon = leaving(FixtureOrderDirect, '2030-08-20');

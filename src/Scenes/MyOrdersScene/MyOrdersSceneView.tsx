@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../api/records/order';
 import { ActiveOrderItem, Preloader, SectionTitle } from '../../Components';
@@ -7,8 +8,9 @@ import { t } from '../../i18n';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useScrollDisabler } from '../../scene-helpers/useScrollDisabler';
 import { currentOrderGroups } from './groupOrders';
+import { myOrdersItemKey, type MyOrdersListItem, myOrdersListItems } from './myOrdersListItems';
 import { MyOrdersSceneEmpty } from './MyOrdersSceneEmpty';
-import { MyOrdersSceneHistory } from './MyOrdersSceneHistory';
+import { MyOrdersSceneHistoryRow } from './MyOrdersSceneHistoryRow';
 
 export interface MyOrdersSceneViewProps {
   /** The tab's first screen: the tab bar's height is kept free at the bottom. */
@@ -26,7 +28,10 @@ export interface MyOrdersSceneViewProps {
 
 const { pallete } = appConfig;
 
-/** The customer's upcoming orders as cards and the others as lines, or the empty state. */
+/**
+ * The customer's upcoming orders as cards and the others as lines, or the empty state. A long
+ * history is drawn as it scrolls into view, not all at once.
+ */
 export function MyOrdersSceneView({
   topLevel = false,
   orders,
@@ -38,23 +43,81 @@ export function MyOrdersSceneView({
   handlePress,
   buyTicket,
 }: MyOrdersSceneViewProps) {
-  const { active, history } = currentOrderGroups(orders);
+  const groups = currentOrderGroups(orders);
+  const items = useMemo(() => myOrdersListItems(groups), [groups]);
   const [isTall, onLayout, onContentSizeChange] = useScrollDisabler();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MyOrdersListItem>) => {
+      switch (item.type) {
+        case 'activeTitle':
+          return (
+            <SectionTitle testID="myOrders.activeTitle" style={styles.title}>
+              {t('scenes.myTickets.ticketsActive')}
+            </SectionTitle>
+          );
+        case 'historyTitle':
+          return (
+            <SectionTitle testID="myOrders.historyTitle" style={styles.title}>
+              {t('scenes.myTickets.ticketsHistory')}
+            </SectionTitle>
+          );
+        case 'active': {
+          const { order, index } = item;
+          return (
+            <View style={item.isLast && styles.groupEnd}>
+              <ActiveOrderItem
+                testID={`myOrders.active.${order.ref}`}
+                order={order}
+                index={index}
+                componentId={componentId}
+                handlePress={() => handlePress(order, index)}
+                buyTicket={() => buyTicket(order, index)}
+              />
+            </View>
+          );
+        }
+        case 'history':
+          return (
+            <MyOrdersSceneHistoryRow
+              order={item.order}
+              index={item.index}
+              isFirst={item.isFirst}
+              isLast={item.isLast}
+              handlePress={handlePress}
+            />
+          );
+      }
+    },
+    [componentId, handlePress, buyTicket],
+  );
   if (orders.length === 0 && loading) return <Preloader />;
   const isEmpty = orders.length === 0;
   // A guest's long history must be reachable too, so a content taller than the view scrolls.
-  const scrollEnabled = authorized || active.length > 0 || isTall;
+  const scrollEnabled = authorized || groups.active.length > 0 || isTall;
   return (
     <View style={styles.page}>
       <View style={styles.brandBand} />
-      <ScrollView
+      <FlatList
         testID="myOrders.list"
+        data={items}
+        keyExtractor={myOrdersItemKey}
+        renderItem={renderItem}
+        // A short window around what shows: a long history keeps few cards drawn and draws the
+        // next ones in small steps.
+        maxToRenderPerBatch={4}
+        windowSize={5}
         style={styles.fill}
         contentContainerStyle={[
           styles.content,
           topLevel && styles.aboveTabs,
           isEmpty && styles.centred,
         ]}
+        ListEmptyComponent={
+          <MyOrdersSceneEmpty
+            authorized={authorized}
+            handlePressEmptyButton={handlePressEmptyButton}
+          />
+        }
         scrollEnabled={scrollEnabled}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
@@ -67,38 +130,7 @@ export function MyOrdersSceneView({
             colors={[pallete.brand]}
           />
         }
-      >
-        {isEmpty && (
-          <MyOrdersSceneEmpty
-            authorized={authorized}
-            handlePressEmptyButton={handlePressEmptyButton}
-          />
-        )}
-        {active.length > 0 && (
-          <View style={styles.group}>
-            <SectionTitle testID="myOrders.activeTitle" style={styles.title}>
-              {t('scenes.myTickets.ticketsActive')}
-            </SectionTitle>
-            {active.map((order, index) => (
-              <ActiveOrderItem
-                // One ref may be listed twice; its position keeps the keys apart.
-                key={`${order.ref}.${index}`}
-                testID={`myOrders.active.${order.ref}`}
-                order={order}
-                index={index}
-                componentId={componentId}
-                handlePress={() => handlePress(order, index)}
-                buyTicket={() => buyTicket(order, index)}
-              />
-            ))}
-          </View>
-        )}
-        {history.length > 0 && (
-          <View style={styles.group}>
-            <MyOrdersSceneHistory orders={history} handlePress={handlePress} />
-          </View>
-        )}
-      </ScrollView>
+      />
     </View>
   );
 }
@@ -129,6 +161,6 @@ const styles = StyleSheet.create({
   // The tab bar is drawn over the bottom of the page.
   aboveTabs: { paddingBottom: 16 + appConfig.bottomTabsHeight },
   centred: { justifyContent: 'center' },
-  group: { marginBottom: 24 },
+  groupEnd: { marginBottom: 24 },
   title: { marginHorizontal: 16, marginBottom: 8 },
 });

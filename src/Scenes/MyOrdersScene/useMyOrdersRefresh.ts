@@ -12,8 +12,9 @@ export const myOrdersRefreshMs = 15_000;
 /**
  * The refreshes of my tickets; gives the refresh that a pull runs (visible unless `silent`).
  * As the tab's first screen it refreshes silently when created and each time it comes into
- * view or the app back to the foreground, visibly when the customer changes (also while
- * hidden), and silently every 15 s while it is in view and the app in the foreground. A tick
+ * view or the app back to the foreground (created in view, that is one read, not two),
+ * visibly when the customer changes (also while hidden), and silently every 15 s while it is
+ * in view and the app in the foreground. A tick
  * is skipped while any refresh of this scene, or a visible one of another, is still out.
  * Pushed from the profile it refreshes only when pulled.
  */
@@ -41,9 +42,11 @@ export function useMyOrdersRefresh(
     [topLevel, poll, dispatch],
   );
 
-  // Created: what it depends on stays the same for the scene's life.
+  // Created: what it depends on stays the same for the scene's life. Created in view, the
+  // next effect's read serves for both.
+  const isLiveWhenCreated = useRef(isLive);
   useEffect(() => {
-    if (topLevel) refresh(true);
+    if (topLevel && !isLiveWhenCreated.current) refresh(true);
   }, [topLevel, refresh]);
 
   // In view again, the first time included, or back from the background while in view.

@@ -3,9 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { SearchErrorItem } from '../../api/records/trip';
 import { ErrorPresenter } from '../../Components';
-import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
-import { CONTENT_OFFSET, SORT_STRIP_HEIGHT } from './searchLayout';
+import { ERROR_BLOCK_HEIGHT, SORT_STRIP_HEIGHT } from './searchLayout';
 
 export interface SearchErrorEntryProps {
   item: SearchErrorItem;
@@ -67,15 +66,12 @@ export const SearchErrorEntry = memo(function SearchErrorEntry({
   );
 });
 
-const { dimensions, navBarHeight, statusBarHeight, bottomTabsHeight } = appConfig;
-
 const styles = StyleSheet.create({
   // Up into the strip of the sort button, which a failed search does not show, so that the
   // block fills what shows of the list.
   space: {
     marginTop: -SORT_STRIP_HEIGHT,
-    height:
-      dimensions.height - navBarHeight - 2 * CONTENT_OFFSET - statusBarHeight - bottomTabsHeight,
+    height: ERROR_BLOCK_HEIGHT,
     justifyContent: 'center',
   },
   content: { height: 200 },

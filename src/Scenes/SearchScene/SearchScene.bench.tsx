@@ -1,7 +1,8 @@
 // The results answer every poll with the whole trip list. Goals: building the list entries of
 // 300 trips takes well under 5 ms on average; the view takes the last answer (300 trips,
-// completed) after the one before it (200 trips, still searching) in under 100 ms.
-import { act, render } from '@testing-library/react';
+// completed) after the one before it (200 trips, still searching) in under 100 ms; a scroll
+// step of a screen through the 300 trips draws the rows coming into view in under 16 ms.
+import { act, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { bench, describe } from 'vitest';
 
@@ -9,8 +10,9 @@ import { readSearchAnswer } from '../../api/records/readSearchAnswer';
 import type { Trip } from '../../api/records/trip';
 import { configureStore } from '../../store/store';
 import { segmentFixture, tripFixture } from '../../test/fixtures';
+import { reportLayout } from '../../test/layout';
 import { searchViewProps } from '../../test/searchView';
-import { FILLER_COUNT } from './searchLayout';
+import { FILLER_COUNT, TRIP_ROW_HEIGHT } from './searchLayout';
 import { preparedTrips } from './searchListItems';
 import { SearchSceneView, type SearchSceneViewProps } from './SearchSceneView';
 
@@ -93,6 +95,48 @@ describe('the search results', () => {
       teardown(_task, mode) {
         view?.unmount();
         if (mode === 'run') report(100, updateTimings);
+      },
+    },
+  );
+});
+
+describe('the search results, scrolled', () => {
+  const store = configureStore();
+  const screenHeight = 700;
+  let view: Pick<ReturnType<typeof render>, 'unmount'> | undefined;
+  let list: HTMLElement | null = null;
+  let scrollTop = 0;
+  const timings: number[] = [];
+
+  bench(
+    'rows drawn on a scroll step, 300 trips',
+    () => {
+      const scrolled = list;
+      if (!scrolled) return;
+      scrollTop = (scrollTop + 4 * TRIP_ROW_HEIGHT) % (280 * TRIP_ROW_HEIGHT);
+      const started = performance.now();
+      act(() => fireEvent.scroll(scrolled));
+      timings.push(performance.now() - started);
+    },
+    {
+      setup() {
+        const drawn = render(<SearchSceneView {...viewOf(trips, true)} />, {
+          wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+        });
+        view = drawn;
+        list = drawn.container.querySelector<HTMLElement>('[data-testid="search.list"]');
+        if (!list) return;
+        // jsdom lays nothing out: the list reads its offset and frame from here.
+        Object.defineProperties(list, {
+          scrollTop: { get: () => scrollTop, configurable: true },
+          offsetHeight: { get: () => screenHeight, configurable: true },
+          scrollHeight: { get: () => 300 * TRIP_ROW_HEIGHT, configurable: true },
+        });
+        reportLayout(list, screenHeight);
+      },
+      teardown(_task, mode) {
+        view?.unmount();
+        if (mode === 'run') report(16, timings);
       },
     },
   );

@@ -1,19 +1,22 @@
-import { memo, useCallback, useRef } from 'react';
-import { Animated, type FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Animated, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { SearchListItem } from '../../api/records/trip';
 import { SearchAlert, SortingButton, TripCard } from '../../Components';
+import { TRIP_CARD_HEIGHT } from '../../Components/TripCard/tripCardStyles';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import type { DestinationDirection } from '../../store/reducers/searchForm';
 import { formDateText } from '../../utils/search/formDateText';
 import { SearchErrorEntry } from './SearchErrorEntry';
 import { SearchFormBar } from './SearchFormBar';
+import { searchItemLayouts } from './searchItemLayout';
 import {
   COLLAPSE_DISTANCE,
   CONTENT_OFFSET,
   HEADER_MIN_HEIGHT,
   SORT_STRIP_HEIGHT,
+  SPACER_GAP,
 } from './searchLayout';
 import {
   isErrorItem,
@@ -54,7 +57,9 @@ export interface SearchSceneViewProps {
   onPressBackButton: () => void;
 }
 
-const AnimatedList = Animated.FlatList<SearchListItem>;
+// Made here rather than taken from `Animated.FlatList`, which the web build leaves out so that the
+// start does not carry the virtualised lists.
+const AnimatedList = Animated.createAnimatedComponent(FlatList<SearchListItem>);
 
 function Placeholder({ item }: { item: SearchPlaceholderItem }) {
   const testID = `search.filler.${item.id}`;
@@ -70,9 +75,14 @@ function Placeholder({ item }: { item: SearchPlaceholderItem }) {
 export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneViewProps) {
   const { trips, completed, passengersCount, handleTripPress, handleBuyButtonPress } = props;
   const list = useRef<FlatList<SearchListItem>>(null);
-  const bar = useCollapsingSearchBar(list);
-  const { opened, errorShift, openSearchBar, scrollToTitle } = bar;
   const isError = completed && isErrorList(trips);
+  const layouts = useMemo(() => searchItemLayouts(trips, isError), [trips, isError]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<SearchListItem> | null | undefined, index: number) => layouts[index],
+    [layouts],
+  );
+  const bar = useCollapsingSearchBar(list, layouts);
+  const { opened, errorShift, openSearchBar, scrollToTitle } = bar;
   const { researchTrips } = props;
 
   const renderItem = useCallback(
@@ -133,6 +143,10 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
           data={trips}
           keyExtractor={searchItemKey}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          // A usual answer, nine trips under their two titles, drawn whole at once: rows of
+          // known heights report no layout, which is what would draw the rest before a scroll.
+          initialNumToRender={12}
           stickyHeaderIndices={isError ? undefined : props.stickyIndexes}
           contentContainerStyle={styles.content}
           scrollEventThrottle={16}
@@ -198,5 +212,5 @@ const styles = StyleSheet.create({
   },
   sort: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   row: { paddingHorizontal: 8 },
-  spacer: { height: 156, marginTop: 12 },
+  spacer: { height: TRIP_CARD_HEIGHT, marginTop: SPACER_GAP },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { SearchSectionTitleItem } from '../../api/records/trip';
 import { SectionTitle, Skeleton, Touchable } from '../../Components';
 import { isIOS } from '../../platform/os';
+import { TITLE_HEIGHT } from './searchLayout';
 
 export interface SearchSectionTitleProps {
   item: SearchSectionTitleItem;
@@ -45,7 +46,7 @@ const translucentGrey = 'rgba(241, 241, 241, 0.92)';
 
 const styles = StyleSheet.create({
   bar: {
-    height: 32,
+    height: TITLE_HEIGHT,
     justifyContent: 'center',
     alignItems: isIOS() ? 'center' : 'flex-start',
     paddingHorizontal: 16,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Trip } from '../../api/records/trip';
 import { TripCard } from '../../Components';
 import { tripCardProps } from '../../Components/TripCard/tripCardProps';
+import { BEFORE_TITLE_GAP } from './searchLayout';
 
 export type TripPressHandler = (trip: Trip, index: number) => void;
 
@@ -58,5 +59,5 @@ export const SearchTripRow = memo(function SearchTripRow({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 8 },
   // Outside the title, which would carry a gap of its own into its place under the top bar.
-  beforeTitle: { marginBottom: 12 },
+  beforeTitle: { marginBottom: BEFORE_TITLE_GAP },
 });

@@ -14,6 +14,7 @@ import type { SearchListItem } from '../../api/records/trip';
 import { isAndroid, isIOS } from '../../platform/os';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { useTimeout } from '../../scene-helpers/useTimeout';
+import type { SearchItemLayout } from './searchItemLayout';
 import {
   COLLAPSE_DISTANCE as D,
   CONTENT_OFFSET,
@@ -34,7 +35,10 @@ function follow(scrollY: Animated.Value, inputRange: number[], outputRange: numb
   return scrollY.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
 
-export function useCollapsingSearchBar(list: RefObject<FlatList<SearchListItem> | null>) {
+export function useCollapsingSearchBar(
+  list: RefObject<FlatList<SearchListItem> | null>,
+  layouts: readonly SearchItemLayout[],
+) {
   const scrollY = useAnimatedValue(0);
   const offset = useRef(0);
   const [opened, setOpened] = useState(false);
@@ -115,9 +119,14 @@ export function useCollapsingSearchBar(list: RefObject<FlatList<SearchListItem> 
     setOpened(false);
   }, [scrollTo]);
 
+  // To the title's place from the rows' known heights, not from a measured frame: the web
+  // host measures a sticky cell where it sticks, at the list's top.
   const scrollToTitle = useCallback(
-    (index: number) => list.current?.scrollToIndex({ index, animated: true }),
-    [list],
+    (index: number) => {
+      const layout = layouts[index];
+      if (layout) scrollTo(layout.offset, true);
+    },
+    [layouts, scrollTo],
   );
 
   const styles = useMemo(

@@ -230,6 +230,20 @@ describe('reportBug', () => {
     expect(state.config).toMatchObject({ country: 'RU', deviceId: 'device-1' });
     expect(state.searchForm).not.toHaveProperty('locationSuggest');
     expect(state.orders.remote).toEqual([keptPart('1002')]);
+    expect(state.orders).toMatchObject({ localCount: 1, remoteCount: 1 });
+  });
+
+  it('carries the first orders of a long history and how many there are', () => {
+    const long = Array.from({ length: 500 }, (_, index) => order(String(5000 + index)));
+    const fake = useStartedReporter({
+      ...loggedInState(),
+      orders: { ...RootInitialState.orders, remote: long },
+    });
+    reportBug({ error: new Error('refused'), context: 'Persistence::write' });
+
+    const state = fake.reports[0].metadata.state as Record<string, Record<string, unknown>>;
+    expect(state.orders.remote).toEqual(long.slice(0, 20).map((kept) => keptPart(kept.ref)));
+    expect(state.orders).toMatchObject({ localCount: 0, remoteCount: 500 });
   });
 
   it('reports a rejection reason that is no Error as an Error of its text, scrubbed', () => {

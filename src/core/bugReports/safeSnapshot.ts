@@ -24,13 +24,28 @@ function without(value: unknown, names: readonly string[]): unknown {
   return Object.fromEntries(Object.entries(value).filter(([name]) => !names.includes(name)));
 }
 
+/**
+ * The orders a report carries of each list: a long history would make every report, and the
+ * scrubbing of it, as heavy as the whole list. The list's length is told beside them.
+ */
+const reportedOrders = 20;
+
 function safeOrders(list: unknown): unknown {
-  return Array.isArray(list) ? list.map((order) => without(order, orderSecrets)) : list;
+  if (!Array.isArray(list)) return list;
+  return list.slice(0, reportedOrders).map((order) => without(order, orderSecrets));
 }
 
 function safeOrdersSlice(orders: unknown): unknown {
   if (!isRecord(orders)) return orders;
-  return { ...orders, local: safeOrders(orders.local), remote: safeOrders(orders.remote) };
+  const { local, remote } = orders;
+  const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+  return {
+    ...orders,
+    local: safeOrders(local),
+    remote: safeOrders(remote),
+    localCount: count(local),
+    remoteCount: count(remote),
+  };
 }
 
 /** The store hands its state over at start-up; this floor does not know its type. */

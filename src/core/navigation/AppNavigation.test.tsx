@@ -13,6 +13,7 @@ import {
 import { useFakeUpdates } from '../../platform/updates/testing';
 import { store } from '../../store';
 import { setDate } from '../../store/actions/searchForm';
+import { useScriptedBackend } from '../../test/backend';
 import { useFixedClock } from '../../test/clock';
 import { orderFixture } from '../../test/fixtures';
 import { press } from '../../test/gestures';
@@ -32,6 +33,8 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
+  // The hidden contacts tab reads the support data once the main root is drawn.
+  useScriptedBackend({ 'GET /v1/information/support.json': () => ({ body: {} }) });
   render(<NavigationHost />);
   await act(() => Navigation.setDefaultOptions(defaultOptions));
 });

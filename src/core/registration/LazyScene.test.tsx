@@ -6,6 +6,7 @@ import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
 import type { NavigationComponent, ScreenProps } from '../../platform/navigation';
 import { Navigation, NavigationHost, useNavigationEvents } from '../../platform/navigation';
 import { resetNavigation, resolvedOptionsOf } from '../../platform/navigation/testing';
+import { installFakeNetwork } from '../../platform/network/testing';
 import { deferred } from '../../test/deferred';
 import { startCrashReports } from '../bugReports/crashReportClient';
 import { AppNavigation, type MoveOutcome } from '../navigation/AppNavigation';
@@ -109,7 +110,7 @@ describe('a scene loaded when first shown', () => {
     expect(screen.getAllByText('loaded undefined')).toHaveLength(2);
   });
 
-  it('fetches nothing for the root of a tab until the tab is opened', async () => {
+  it('fetches the root of a hidden tab once the tab in view is drawn, and draws it hidden', async () => {
     const { importScene, answers } = registerHeldScene();
     Navigation.registerComponent('test.first', () => () => <Text>first tab</Text>);
     const tab = (id: string, name: string) => ({
@@ -122,11 +123,33 @@ describe('a scene loaded when first shown', () => {
         },
       }),
     );
-    expect(importScene).not.toHaveBeenCalled();
-    await act(() => Navigation.mergeOptions('first', { bottomTabs: { currentTabIndex: 1 } }));
     expect(importScene).toHaveBeenCalledTimes(1);
     await act(async () => answers[0].resolve(Loaded));
+    expect(screen.getByText('loaded undefined')).not.toBeVisible();
+    await act(() => Navigation.mergeOptions('first', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(screen.getByText('loaded undefined')).toBeVisible();
+    expect(importScene).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again by itself when the network comes back, drawn or hidden', async () => {
+    const network = installFakeNetwork();
+    const { importScene, answers } = registerHeldScene();
+    await act(async () => {
+      void AppNavigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'about', name: 'app.aboutScene' } }] } },
+      });
+    });
+    network.setConnected(false);
+    await act(async () => answers[0].reject(new TypeError('Failed to fetch')));
+    expect(screen.getByTestId('errorPresenter')).toBeInTheDocument();
+    act(() => network.setConnected(true));
+    expect(importScene).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('lazyScene.loading')).toBeInTheDocument();
+    await act(async () => answers[1].resolve(Loaded));
     expect(screen.getByText('loaded undefined')).toBeInTheDocument();
+    act(() => network.report(true));
+    expect(importScene).toHaveBeenCalledTimes(2);
+    expect(network.listenerCount()).toBe(0);
   });
 
   it('lets a scene whose code came late hear that its screen appeared, once', async () => {

@@ -5,6 +5,7 @@ import { initAnalytics } from '../../analytics';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { startLaunch } from '../launch';
 import { installScreenEffects } from './installScreenEffects';
+import { prefetchNextStepsAfterFirstScreen } from './prefetchNextSteps';
 import { registerModals, registerScreens } from './registerScreens';
 import { screens } from './screens';
 
@@ -15,6 +16,7 @@ export function startApp(): void {
   registerOverlays();
   // Most starts show the search tab first: its code comes while the store is restored.
   screens.mainScene.whenReady().catch(() => undefined);
+  prefetchNextStepsAfterFirstScreen();
   // Not waited for: the first screen does not depend on it.
   initAnalytics().catch(() => undefined);
   startLaunch();

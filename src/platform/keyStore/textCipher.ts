@@ -16,7 +16,13 @@ export function isEncryptedText(text: string): boolean {
   return text.startsWith(envelopePrefix);
 }
 
+type WithBase64 = Uint8Array & { toBase64?: () => string };
+
 function toBase64(bytes: Uint8Array): string {
+  // The browser's own encoder where it has one: the long loop below takes a phone's CPU about
+  // half a second for a long order history.
+  const native = (bytes as WithBase64).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
   let binary = '';
   // In slices, so long entries do not overflow the argument list.
   for (let start = 0; start < bytes.length; start += 0x8000) {

@@ -22,11 +22,16 @@ export function importAgain<M>(
   return import(/* @vite-ignore */ `${url}?retry=${attempt}`) as Promise<M>;
 }
 
+export type ModuleLoadStatus = 'idle' | 'loading' | 'failed' | 'loaded';
+
 export interface ModuleLoader<M> {
   /** The module, once it has come. */
   readonly loaded: M | null;
+  readonly status: ModuleLoadStatus;
   /** Starts the import, or joins the one under way; after a failure, imports again. */
   load(): Promise<M>;
+  /** Calls `listener` at each change of `status`; answers the unsubscribe operation. */
+  subscribe(listener: () => void): () => void;
 }
 
 /** One import of a split-off module at a time, kept once it has come, retried after a failure. */
@@ -34,27 +39,48 @@ export function createModuleLoader<M>(importModule: () => Promise<M>): ModuleLoa
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
   let failure: { error: unknown; attempts: number } | null = null;
+  let status: ModuleLoadStatus = 'idle';
+  const listeners = new Set<() => void>();
+  const become = (next: ModuleLoadStatus) => {
+    status = next;
+    [...listeners].forEach((listener) => listener());
+  };
   return {
     get loaded() {
       return loaded;
     },
+    get status() {
+      return status;
+    },
     load() {
       if (loaded !== null) return Promise.resolve(loaded);
-      loading ??= (
+      if (loading) return loading;
+      loading = (
         failure ? importAgain(failure.error, failure.attempts, importModule) : importModule()
       ).then(
         (module) => {
           loaded = module;
+          become('loaded');
           return module;
         },
         (error: unknown) => {
           loading = null;
           // The browser names the file in the first error; later ones name the fresh address.
           failure = { error: failure?.error ?? error, attempts: (failure?.attempts ?? 0) + 1 };
+          become('failed');
           throw error;
         },
       );
+      become('loading');
       return loading;
+    },
+    subscribe(listener) {
+      // A wrapper per subscription, so one listener added twice is heard twice.
+      const subscription = () => listener();
+      listeners.add(subscription);
+      return () => {
+        listeners.delete(subscription);
+      };
     },
   };
 }

@@ -121,6 +121,17 @@ async function shown(node: ComponentNode | null): Promise<void> {
   if (node) await whenScreenReady(node.name);
 }
 
+/**
+ * Every screen of a layout is mounted at once, as on the phone (a tab root not yet opened, a
+ * screen under the top of a stack): those out of view have their code fetched once the one in
+ * view is drawn, so they are alive while hidden. Their failures show when they come into view.
+ */
+function fetchHiddenScreens(layout: LayoutNode, inView: ComponentNode | null): void {
+  for (const node of componentsOf(layout)) {
+    if (node !== inView) whenScreenReady(node.name).catch(() => undefined);
+  }
+}
+
 function releaseWaiters(shouldRelease: (id: string) => boolean): void {
   for (const id of [...renderWaiters.keys()]) {
     if (shouldRelease(id)) reportRendered(id);
@@ -240,7 +251,9 @@ export function setRoot(layout: { root: Layout }): Promise<string> {
     state.rootVersion += 1;
     commit();
     for (const modal of dismissed.reverse()) announceDismissed(modal);
-    await shown(topComponent(root));
+    const inView = topComponent(root);
+    await shown(inView);
+    fetchHiddenScreens(root, inView);
     return root.id;
   });
 }
@@ -302,7 +315,9 @@ export function setStackRoot(
     refuseTakenIds(replaced, stack);
     stack.children = children;
     commit();
-    await shown(children.at(-1) ?? null);
+    const inView = children.at(-1) ?? null;
+    await shown(inView);
+    fetchHiddenScreens(stack, inView);
     return stack.id;
   });
 }
@@ -314,7 +329,9 @@ export function showModal(layout: ModalLayout): Promise<string> {
     refuseTakenIds(modal);
     state.modals.push(modal);
     commit();
-    await shown(topComponent(modal));
+    const inView = topComponent(modal);
+    await shown(inView);
+    fetchHiddenScreens(modal, inView);
     return modal.id;
   });
 }

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { swappable } from '../swappable';
 import type { KeyValueStorage } from './types';
 
+export { isStorageFull } from './isStorageFull';
 export type { KeyValueStorage } from './types';
 
 const deviceStorage: KeyValueStorage = {

@@ -14,6 +14,11 @@ export interface SliceTransform<K extends PersistedSlice = PersistedSlice> {
    * it needs to wait for something, such as the stored language's texts, a promise of one).
    */
   outbound(stored: StoredSlice<K>): StoredSlice<K> | Promise<StoredSlice<K>>;
+  /**
+   * What is stored instead when the storage has no room for the whole slice: the part that
+   * only the device holds. Without it such a slice keeps the text it last had.
+   */
+  whenFull?(state: RootState[K]): RootState[K];
 }
 
 /** Slices are stored as they are. */

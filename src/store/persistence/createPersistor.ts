@@ -1,6 +1,6 @@
 import type { AppStateService } from '../../platform/appState';
 import type { TextCipher } from '../../platform/keyStore';
-import type { KeyValueStorage } from '../../platform/storage';
+import { isStorageFull, type KeyValueStorage } from '../../platform/storage';
 import { rehydrate, type RehydrateAction } from '../rehydration';
 import type { RootState } from '../rootReducer';
 import {
@@ -11,6 +11,7 @@ import {
 } from './persistedSlices';
 import { errorName, type ReadFailure, readStoredSlice } from './readStoredSlice';
 import type { SliceTransform } from './SliceTransform';
+import { textDigest } from './textDigest';
 
 export interface PersistorOptions {
   storage: KeyValueStorage;
@@ -28,12 +29,22 @@ export interface PersistedStore {
   dispatch(action: RehydrateAction): unknown;
 }
 
+/** A slice's write that the storage refused for want of room: never its content. */
+export interface WriteRefusal {
+  slice: PersistedSlice;
+  errorName: string;
+}
+
 export interface Persistor {
   /**
    * Reads every stored slice back, merges it with one rehydration and from then on writes
-   * changed slices; once per persistor, later calls share the first read-back.
+   * changed slices; once per persistor, later calls share the first read-back (and its
+   * listeners). `onWriteRefused` hears once of each slice that the storage has no room for.
    */
-  restore(onReadFailed?: (failure: ReadFailure) => void): Promise<void>;
+  restore(
+    onReadFailed?: (failure: ReadFailure) => void,
+    onWriteRefused?: (refusal: WriteRefusal) => void,
+  ): Promise<void>;
   /** To be told after every action; schedules a write when a stored slice changed. */
   noteChange(): void;
   /** Writes every changed slice now. */
@@ -41,6 +52,25 @@ export interface Persistor {
 }
 
 export const defaultWriteDelayMs = 1000;
+
+/**
+ * Lets the app draw between the steps of a long slice's write (its text, its fingerprint, its
+ * sealing), each of which takes a phone about a tenth of a second for a long history.
+ */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** A slice text from this length on is written in several steps. */
+const longText = 100_000;
+
+/** The listener, whose failure never stops the start or a write. */
+function guarded<T>(listener: (event: T) => void): (event: T) => void {
+  return (event) => {
+    try {
+      listener(event);
+    } catch {
+      // Reports are best effort.
+    }
+  };
+}
 
 export function createPersistor(store: PersistedStore, options: PersistorOptions): Persistor {
   const {
@@ -59,6 +89,11 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
   let restoring: Promise<void> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
+  // What each slice's JSON text last stored was, and the one the storage had no room for: a
+  // new slice object holding the same is neither sealed nor written again.
+  const storedDigest = new Map<PersistedSlice, string>();
+  const refusedDigest = new Map<PersistedSlice, string>();
+  let reportRefusal: (refusal: WriteRefusal) => void = () => {};
 
   function changedSlices(state: RootState): PersistedSlice[] {
     const last = saved;
@@ -66,16 +101,41 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     return slices.filter((slice) => !last.has(slice) || last.get(slice) !== state[slice]);
   }
 
+  /** The slice's JSON text stored, sealed where the slice is kept sealed. */
+  async function storeText(slice: PersistedSlice, json: string): Promise<void> {
+    // A slice kept sealed that cannot be sealed now is not written at all, never in the clear.
+    const text = encryptedSlices.has(slice) ? await cipher.encrypt(json) : json;
+    await storage.setItem(storageKey(slice), text);
+  }
+
   async function write(slice: PersistedSlice, value: RootState[PersistedSlice]): Promise<void> {
+    const transform = transformOf.get(slice);
+    const inbound = transform?.inbound ?? ((state: typeof value) => state);
+    let digest: string | undefined;
     try {
-      const inbound = transformOf.get(slice)?.inbound ?? ((state: typeof value) => state);
       const json = JSON.stringify(inbound(value));
-      // A slice kept sealed that cannot be sealed now is not written at all, never in the clear.
-      const text = encryptedSlices.has(slice) ? await cipher.encrypt(json) : json;
-      await storage.setItem(storageKey(slice), text);
+      const isLong = json.length > longText;
+      if (isLong) await nextTask();
+      digest = textDigest(json);
+      if (digest === storedDigest.get(slice) || digest === refusedDigest.get(slice)) {
+        saved?.set(slice, value);
+        return;
+      }
+      if (isLong) await nextTask();
+      await storeText(slice, json);
+      storedDigest.set(slice, digest);
       saved?.set(slice, value);
-    } catch {
-      // The slice stays unsaved and is written again at the next change or flush.
+    } catch (error) {
+      // Any other failure leaves the slice unsaved: it is written at the next change or flush.
+      if (digest === undefined || !isStorageFull(error)) return;
+      // No room: the other slices are written as ever, this content is not tried again (only
+      // a change of it is), and the entry takes the slice's smaller form or keeps its text.
+      if (!refusedDigest.has(slice)) reportRefusal({ slice, errorName: errorName(error) });
+      refusedDigest.set(slice, digest);
+      saved?.set(slice, value);
+      if (transform?.whenFull) {
+        await storeText(slice, JSON.stringify(inbound(transform.whenFull(value)))).catch(() => {});
+      }
     }
   }
 
@@ -138,15 +198,10 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
   }
 
   return {
-    restore(onReadFailed = () => {}) {
-      const report = (failure: ReadFailure) => {
-        try {
-          onReadFailed(failure);
-        } catch {
-          // A failing report must not stop the start.
-        }
-      };
-      restoring ??= readBack(report);
+    restore(onReadFailed = () => {}, onWriteRefused = () => {}) {
+      if (restoring) return restoring;
+      reportRefusal = guarded(onWriteRefused);
+      restoring = readBack(guarded(onReadFailed));
       return restoring;
     },
     noteChange,

@@ -1,7 +1,7 @@
 // Persistence of the store: one storage entry per slice but `app`, read back once at start,
 // slices of credentials and personal data sealed with the platform key store's cipher.
 export { configTransform } from './configTransform';
-export type { PersistedStore, Persistor, PersistorOptions } from './createPersistor';
+export type { PersistedStore, Persistor, PersistorOptions, WriteRefusal } from './createPersistor';
 export { createPersistor, defaultWriteDelayMs } from './createPersistor';
 export { ordersTransform } from './ordersTransform';
 export type { PersistAction } from './persistActions';

@@ -1,4 +1,5 @@
 import type { AppThunk } from '../appThunk';
+import type { WriteRefusal } from './createPersistor';
 import type { ReadFailure } from './readStoredSlice';
 
 export const PERSIST = 'store/PERSIST';
@@ -8,6 +9,7 @@ export type PersistAction = {
   type: typeof PERSIST;
   onRestored: () => void;
   onReadFailed?: (failure: ReadFailure) => void;
+  onWriteRefused?: (refusal: WriteRefusal) => void;
 };
 
 export function isPersistAction(action: unknown): action is PersistAction {
@@ -23,14 +25,21 @@ export function isPersistAction(action: unknown): action is PersistAction {
 
 /**
  * Reads the stored slices back once per store and merges them; resolves when that is done,
- * whatever could be read. `onReadFailed` hears of each entry that could not be restored.
+ * whatever could be read. `onReadFailed` hears of each entry that could not be restored,
+ * `onWriteRefused` once of each slice that the storage later has no room for.
  */
 export function restoreStore(
   onReadFailed?: (failure: ReadFailure) => void,
+  onWriteRefused?: (refusal: WriteRefusal) => void,
 ): AppThunk<Promise<void>> {
   return (dispatch) =>
     new Promise<void>((resolve) => {
-      const action: PersistAction = { type: PERSIST, onRestored: resolve, onReadFailed };
+      const action: PersistAction = {
+        type: PERSIST,
+        onRestored: resolve,
+        onReadFailed,
+        onWriteRefused,
+      };
       dispatch(action);
     });
 }

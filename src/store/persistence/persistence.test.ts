@@ -12,19 +12,23 @@ import {
 import { createTextCipher } from '../../platform/keyStore/textCipher';
 import { installStorage } from '../../platform/storage';
 import { createFakeStorage, installFakeStorage } from '../../platform/storage/testing';
+import { orderFixture } from '../../test/fixtures';
 import { setDateLanguage } from '../../utils/dayjs';
 import {
   addPaymentAccount,
   bookingSetData,
+  fetchingRemoteOrders,
   setDate,
   setNetworkState,
+  setRemoteOrders,
+  stopFetchingRemoteOrders,
   updateRemotePassengers,
 } from '../actions';
 import { passengerObject } from '../reducers/booking';
 import { RootInitialState } from '../rootReducer';
 import { configureStore } from '../store';
 import { AuthActionTypes, OrdersActionTypes } from '../types';
-import { defaultWriteDelayMs } from './createPersistor';
+import { defaultWriteDelayMs, type WriteRefusal } from './createPersistor';
 import { restoreStore } from './persistActions';
 import { type PersistedSlice, storageKey } from './persistedSlices';
 import type { ReadFailure } from './readStoredSlice';
@@ -172,6 +176,110 @@ describe('persistence of the store', () => {
     storage.heal('persist:searchForm');
     appState.setState('background');
     await vi.waitFor(() => expect(storage.entries()['persist:searchForm']).toBeDefined());
+  });
+
+  it('writes a slice again only when what it holds changed, not for a copy of the same', async () => {
+    installTestKeyStore();
+    const storage = installFakeStorage();
+    const setItem = vi.spyOn(storage, 'setItem');
+    const { store } = await startStore();
+    const orderWrites = () => setItem.mock.calls.filter(([key]) => key === 'persist:orders');
+    /** Waits for the write round that stores this date beside the orders. */
+    const written = (date: string) =>
+      vi.waitFor(() => expect(storage.entries()['persist:searchForm']).toContain(date));
+
+    store.dispatch(setRemoteOrders([{ ...localOrder }]));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    await vi.waitFor(() => expect(orderWrites()).toHaveLength(1));
+
+    // A refresh: the flags go up and down and the same list arrives as new objects.
+    store.dispatch(fetchingRemoteOrders());
+    store.dispatch(setRemoteOrders([{ ...localOrder }]));
+    store.dispatch(stopFetchingRemoteOrders());
+    store.dispatch(setDate('2027-05-01'));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    await written('2027-05-01');
+    expect(orderWrites()).toHaveLength(1);
+
+    store.dispatch(setRemoteOrders([{ ...localOrder, state: 'cancelled' }]));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    await vi.waitFor(() => expect(orderWrites()).toHaveLength(2));
+  });
+
+  it('runs on past a slice the storage has no room for, writing the others, telling once', async () => {
+    installTestKeyStore();
+    const storage = installFakeStorage();
+    const setItem = vi.spyOn(storage, 'setItem');
+    storage.failOn('persist:orders', {
+      operations: ['write'],
+      error: new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    });
+    const store = configureStore();
+    const refusals: WriteRefusal[] = [];
+    await store.dispatch(restoreStore(undefined, (refusal) => refusals.push(refusal)));
+    const orderWrites = () => setItem.mock.calls.filter(([key]) => key === 'persist:orders');
+    const changeBoth = async (state: Order['state'], date: string) => {
+      store.dispatch(setRemoteOrders([{ ...localOrder, state }]));
+      store.dispatch(setDate(date));
+      await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+      await vi.waitFor(() => expect(storage.entries()['persist:searchForm']).toContain(date));
+    };
+
+    await changeBoth('booked', '2027-05-01');
+    await vi.waitFor(() => expect(refusals).toHaveLength(1));
+    expect(refusals).toEqual([{ slice: 'orders', errorName: 'QuotaExceededError' }]);
+    expect(Object.keys(storage.entries())).toEqual(['persist:searchForm']);
+
+    // Each refused content is tried whole and in its smaller form, the same content not again;
+    // other content is, and is not told of twice.
+    await vi.waitFor(() => expect(orderWrites()).toHaveLength(2));
+    await changeBoth('booked', '2027-05-02');
+    expect(orderWrites()).toHaveLength(2);
+    await changeBoth('cancelled', '2027-05-03');
+    await vi.waitFor(() => expect(orderWrites()).toHaveLength(4));
+    expect(refusals).toHaveLength(1);
+    expect(Object.keys(storage.entries())).toEqual(['persist:searchForm']);
+  });
+
+  it('writes a long history in steps and reads it back whole', async () => {
+    installTestKeyStore();
+    const storage = installFakeStorage();
+    const { store } = await startStore();
+    const history = Array.from({ length: 120 }, (_, index) => orderFixture({ ref: `H${index}` }));
+    store.dispatch(setRemoteOrders(history));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    await vi.waitFor(() => expect(storage.entries()['persist:orders']).toBeDefined());
+    const restored = await startStore();
+    expect(restored.store.getState().orders.remote).toEqual(history);
+  });
+
+  it('keeps the orders bought without login when a long history leaves no room', async () => {
+    installTestKeyStore();
+    const storage = createFakeStorage();
+    const previous = installStorage({
+      ...storage,
+      async setItem(key, value) {
+        if (value.length > 4000) throw new DOMException('Full', 'QuotaExceededError');
+        return storage.setItem(key, value);
+      },
+    });
+    onTestFinished(() => void installStorage(previous));
+    const refusals: WriteRefusal[] = [];
+    const store = configureStore();
+    await store.dispatch(restoreStore(undefined, (refusal) => refusals.push(refusal)));
+
+    store.dispatch({ type: OrdersActionTypes.ADD_LOCAL_ORDER, order: localOrder });
+    const history = Array.from({ length: 200 }, (_, index) => ({
+      ...localOrder,
+      ref: `H${index}`,
+    }));
+    store.dispatch(setRemoteOrders(history));
+    await vi.advanceTimersByTimeAsync(defaultWriteDelayMs);
+    await vi.waitFor(() => expect(storage.entries()['persist:orders']).toBeDefined());
+
+    const restored = await startStore();
+    expect(restored.store.getState().orders).toMatchObject({ local: [localOrder], remote: [] });
+    expect(refusals).toEqual([{ slice: 'orders', errorName: 'QuotaExceededError' }]);
   });
 
   it('stores the slices of credentials and personal data sealed, and reads them back', async () => {

@@ -28,7 +28,7 @@ export function createPersistenceMiddleware(
     return (next) => (action) => {
       if (isPersistAction(action)) {
         persistor
-          .restore(action.onReadFailed)
+          .restore(action.onReadFailed, action.onWriteRefused)
           .catch(() => {
             // The start goes on with whatever was merged.
           })

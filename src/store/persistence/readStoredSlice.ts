@@ -24,8 +24,11 @@ export type StoredSliceRead =
       isPlain: boolean;
     };
 
+/** An error's name; a `DOMException`, not an `Error` everywhere, is read by its field. */
 export function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
+  if (error instanceof Error) return error.name;
+  const name = typeof error === 'object' && error !== null && 'name' in error && error.name;
+  return typeof name === 'string' ? name : typeof error;
 }
 
 function failed(step: ReadFailureStep, error: unknown): StoredSliceRead {

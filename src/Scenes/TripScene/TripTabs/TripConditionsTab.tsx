@@ -18,7 +18,7 @@ import {
 import appConfig from '../../../core/config/appConfig';
 import { t } from '../../../i18n';
 import { arrowLeftIcon, returnIcon } from '../../../Img';
-import { formatAdvantages } from '../../../utils';
+import { formatAdvantages } from '../../../utils/formatAdvantages';
 import { tripOptionIcon } from './tripOptionIcons';
 
 export interface TripConditionsTabProps {

@@ -1,0 +1,299 @@
+// First-open benchmark: the built app in Chromium with a phone's viewport and a CPU slowed four
+// times, each step of the purchase road and my tickets opened by a press with its code not yet
+// loaded (held back until the press), then opened again; each run alternates with a start of
+// the bare react-native-web page, the machine's yardstick. Prints medians and their ratios.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { standInAdmin } from '../e2e/support/admin';
+import { launchBrowser, phoneViewport } from '../e2e/support/browser';
+import { storeCustomerLogin } from '../e2e/support/customerLogin';
+import { cities } from '../e2e/support/searchForm';
+import { freeSeats } from '../e2e/support/seatMap';
+import { storeConfig } from '../e2e/support/storedState';
+import { bookedOrder } from '../mock-server/orderTestKit';
+import { projectRoot } from '../mock-server/settings';
+import { testClient } from '../mock-server/testClient';
+import { startServer } from '../mock-server/testing';
+import ru from '../src/i18n/locales/ru.json';
+import { firstLoadKeys, type Manifest } from './size/firstLoad';
+
+const runs = Number(process.env.RUNS ?? 11);
+const cpuSlowdown = 4;
+
+const scenes = {
+  results: 'SearchScene',
+  trip: 'TripScene',
+  booking: 'BookingScene',
+  'payment choice': 'PaymentSelectScene',
+  'my tickets': 'MyOrdersScene',
+} as const;
+type Step = keyof typeof scenes;
+type Opens = Record<Step, { first: number; second: number }>;
+
+const chunkName = (file: string) => /assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(file)?.[1];
+
+/** What else the run opens before or between its steps: the other tabs and the seat map. */
+const alsoOpened = ['MainScene', 'ContactsScene', 'ProfileScene', 'SeatMapModal'];
+
+/**
+ * The files of each measured scene's code that nothing else the run opens needs, as the build's
+ * manifest lists them.
+ */
+function sceneFiles(): Record<Step, Set<string>> {
+  const dist = join(projectRoot, 'dist');
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const first = firstLoadKeys(manifest, (key) => (key.endsWith('/ru.json') ? 1 : 0));
+  const closure = (key: string, files = new Set<string>()): Set<string> => {
+    if (first.has(key) || files.has(manifest[key].file)) return files;
+    files.add(manifest[key].file);
+    manifest[key].imports?.forEach((imported) => closure(imported, files));
+    return files;
+  };
+  const keyOf = (scene: string) =>
+    Object.keys(manifest).find((key) => chunkName(manifest[key].file) === scene) ?? scene;
+  const elsewhere = new Set<string>();
+  for (const scene of alsoOpened) closure(keyOf(scene), elsewhere);
+  return Object.fromEntries(
+    Object.entries(scenes).map(([step, scene]) => [
+      step,
+      new Set([...closure(keyOf(scene))].filter((file) => !elsewhere.has(file))),
+    ]),
+  ) as Record<Step, Set<string>>;
+}
+
+/**
+ * Holds back the code of the measured scenes (what no other screen of the start needs) until
+ * `release` is called for a scene, so its first open fetches and runs it after the press.
+ */
+async function holdSceneCode(page: Page, files: Record<Step, Set<string>>) {
+  const released = new Set<string>();
+  const waiting = new Map<string, (() => void)[]>();
+  const isHeld = (file: string) =>
+    !released.has(file) && Object.values(files).some((set) => set.has(file));
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    const file = new URL(route.request().url()).pathname.slice(1);
+    if (isHeld(file)) {
+      await new Promise<void>((resolve) =>
+        waiting.set(file, [...(waiting.get(file) ?? []), resolve]),
+      );
+    }
+    await route.continue();
+  });
+  return (step: Step) => {
+    for (const file of files[step]) {
+      released.add(file);
+      waiting.get(file)?.forEach((resolve) => resolve());
+      waiting.delete(file);
+    }
+  };
+}
+
+// Run in the page as written: the script runner names the functions it compiles with a helper
+// that the page does not have.
+const awaitShown = `(selector) => {
+  window.openTiming = new Promise((resolve) => {
+    document.addEventListener('pointerdown', () => {
+      const pressed = performance.now();
+      const check = () => {
+        const element = document.querySelector(selector);
+        if (element && element.getClientRects().length > 0) resolve(performance.now() - pressed);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, { capture: true, once: true });
+  });
+}`;
+
+/** Presses `press` and answers the time until `shown` is first drawn, as the page measures it. */
+async function timedPress(page: Page, press: Locator, shown: string): Promise<number> {
+  await page.evaluate(`(${awaitShown})(${JSON.stringify(shown)})`);
+  await press.click();
+  await page.waitForSelector(shown, { state: 'visible', timeout: 60_000 });
+  return Number(await page.evaluate('window.openTiming'));
+}
+
+// The hardware back, which the web host takes from the Escape key.
+const back = (page: Page) => page.keyboard.press('Escape');
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+async function openBoth(
+  page: Page,
+  release: () => void,
+  press: Locator,
+  shown: string,
+  goBack: () => Promise<void>,
+) {
+  release();
+  const first = await timedPress(page, press, shown);
+  await settle(page);
+  await goBack();
+  await settle(page);
+  const second = await timedPress(page, press, shown);
+  await settle(page);
+  return { first, second };
+}
+
+/** The first free seat of the trip shown, chosen on its seat map. */
+async function chooseOneSeat(page: Page): Promise<void> {
+  await page.getByTestId('trip.seatRow.0').click();
+  await page.getByTestId('seatMap.continue').waitFor();
+  const [seat] = await freeSeats(page);
+  await page.getByTestId(`seatMap.seat.${seat}`).click();
+  await page.getByTestId('seatMap.continue').click();
+  await page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
+}
+
+async function measureRun(browser: Browser, url: string, files: Record<Step, Set<string>>) {
+  const { order } = await bookedOrder(testClient({ url }));
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  await storeConfig(page);
+  const day = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10);
+  const searchForm = {
+    departure: { value: cities.moscow, label: 'Москва' },
+    arrival: { value: cities.spb, label: 'Санкт-Петербург' },
+    date: day,
+  };
+  await page.addInitScript((value) => {
+    if (window.top === window) localStorage.setItem('persist:searchForm', value);
+  }, JSON.stringify(searchForm));
+  await storeCustomerLogin(page, url);
+  const release = await holdSceneCode(page, files);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(`${url}/`);
+  await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
+  await settle(page);
+
+  const opens = {} as Opens;
+  const byId = (testId: string) => page.getByTestId(testId).last();
+  const goBack = () => back(page);
+  opens.results = await openBoth(
+    page,
+    () => release('results'),
+    byId('main.submit'),
+    '[data-testid="search.list"]',
+    goBack,
+  );
+  await page.getByTestId('search.loader').waitFor({ state: 'detached', timeout: 60_000 });
+  const trip = page.locator('[data-testid^="search.trip."][data-testid$=".press"]').first();
+  opens.trip = await openBoth(
+    page,
+    () => release('trip'),
+    trip,
+    '[data-testid="trip.route"]',
+    goBack,
+  );
+  await chooseOneSeat(page);
+  opens.booking = await openBoth(
+    page,
+    () => release('booking'),
+    byId('trip.buy'),
+    '[data-testid="bookingForm.header"]',
+    goBack,
+  );
+  // Back to the search form, where the tab bar shows.
+  for (let step = 0; step < 3; step += 1) {
+    await back(page);
+    await settle(page);
+  }
+  const tab = (name: string) => page.getByRole('tab', { name });
+  opens['my tickets'] = await openBoth(
+    page,
+    () => release('my tickets'),
+    tab(ru.bottomTabs.myTickets),
+    '[data-testid^="myOrders.active."]',
+    () => tab(ru.bottomTabs.search).click(),
+  );
+  opens['payment choice'] = await openBoth(
+    page,
+    () => release('payment choice'),
+    byId(`myOrders.active.${order.ref}.payment.pay`),
+    '[data-testid="paymentSelect.page"]',
+    goBack,
+  );
+  await context.close();
+  return opens;
+}
+
+async function bareStart(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const started = Date.now();
+  await page.goto(`${url}/__e2e__/bare.html`);
+  await page.getByRole('heading').first().waitFor();
+  const ms = Date.now() - started;
+  await context.close();
+  return ms;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main(): Promise<void> {
+  const vite = (config?: string) =>
+    execFileSync(
+      'npx',
+      [
+        'vite',
+        'build',
+        '--mode',
+        'development',
+        '--logLevel',
+        'error',
+        ...(config ? ['--config', config] : []),
+      ],
+      {
+        stdio: 'inherit',
+      },
+    );
+  vite();
+  vite('scripts/bench/vite.bare.config.ts');
+  const server = await startServer({
+    webRoot: join(projectRoot, 'dist'),
+    testPagesRoot: join(projectRoot, 'dist-bench'),
+  });
+  const files = sceneFiles();
+  const admin = standInAdmin(server.url);
+  const browser = await launchBrowser();
+  const measured: Opens[] = [];
+  const bare: number[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      // Each run as on a fresh stand-in: its login limits start again, no offer is made.
+      await admin.reset();
+      await admin.setScenario('insuranceOffers', { offers: 'none' });
+      measured.push(await measureRun(browser, server.url, files));
+      bare.push(await bareStart(browser, server.url));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const bareMs = median(bare);
+  const rows = (Object.keys(scenes) as Step[]).map((step) => {
+    const first = median(measured.map((opens) => opens[step].first));
+    const second = median(measured.map((opens) => opens[step].second));
+    return {
+      step,
+      'first open ms': Math.round(first),
+      'second open ms': Math.round(second),
+      'first / second': Number((first / second).toFixed(2)),
+      'first / bare start': Number((first / bareMs).toFixed(2)),
+    };
+  });
+  console.table(rows);
+  console.log(`bare page start: ${bareMs} ms (median of ${runs})`);
+}
+
+void main();
