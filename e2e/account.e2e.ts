@@ -1,15 +1,16 @@
 // The account side as a newcomer walks it, from the first start to the required update, on
 // Android and on iOS, with a picture of every step.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { adminFetch } from '../mock-server/testing';
 import ru from '../src/i18n/locales/ru.json';
 import { customerPhone } from './pages/customer';
 import { screenshot } from './support/browser';
+import { illustrationInPlace } from './support/contactsTab';
 import { useFreshPages, useJourney } from './support/journey';
 import { countryButtonInPlace, onboardingStandsOn } from './support/onboarding';
-import { settled } from './support/settled';
+import { popoverAtRest, restsAtLeftEdge, settled } from './support/settled';
 
 const systems = ['android', 'ios'] as const;
 
@@ -21,28 +22,6 @@ const directPassenger = 7101;
 const directTicket = 810001;
 const insured = '40651928';
 const past = '37205816';
-/** The app's own springs and slides, which the host does not count. */
-const springsMs = 900;
-
-/** Waits until `element` stands still at the left edge of the phone: its page has slid in. */
-async function standsStill(element: Locator): Promise<void> {
-  await element.waitFor();
-  await element.page().waitForFunction(
-    (node) => {
-      const left = node.getBoundingClientRect().left;
-      const previous = Number(node.getAttribute('data-left') ?? 'NaN');
-      node.setAttribute('data-left', String(left));
-      return Math.abs(left) < 0.5 && left === previous;
-    },
-    await element.elementHandle(),
-    { polling: 'raf' },
-  );
-}
-
-async function springsDone(page: Page): Promise<void> {
-  await settled(page);
-  await page.waitForTimeout(springsMs);
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 /** The back button of the screen on top. */
@@ -87,9 +66,8 @@ describe('the account side', () => {
       }
       await page.getByTestId('onboarding.close').click();
       await page.getByRole('tablist').waitFor();
+      // The season picture's zoom behind the form is counted too.
       await settled(page);
-      // The search form's logo has faded in.
-      await page.waitForTimeout(600);
       await shot('main');
 
       // The profile invites to log in.
@@ -100,12 +78,12 @@ describe('the account side', () => {
 
       // The development customer logs in with the code sent by SMS.
       await page.getByTestId('profile.login').click();
-      await standsStill(page.getByTestId('auth.phonePage'));
+      await restsAtLeftEdge(page.getByTestId('auth.phonePage'));
       await page.getByTestId('auth.phone.input').fill(customerPhone);
       await settled(page);
       await shot('login-phone');
       await page.getByTestId('auth.sendCode').click();
-      await standsStill(page.getByTestId('auth.codePage'));
+      await restsAtLeftEdge(page.getByTestId('auth.codePage'));
       await settled(page);
       await shot('login-code');
       const code = await journey.admin.smsCode(customerPhone);
@@ -136,34 +114,34 @@ describe('the account side', () => {
       await page.getByTestId('order.row.refund').click();
       await page.getByTestId('returnTrips').waitFor();
       await page.getByTestId(`returnTrips.candidate.${directTrip}`).click();
-      await springsDone(page);
+      await settled(page);
       await shot('return-trips');
       await page.getByTestId('returnTrips.continue').click();
       await page.getByTestId('returnConditions.page').waitFor();
-      await springsDone(page);
+      await settled(page);
       await shot('return-conditions');
       await page.getByTestId('returnConditions.continue').click();
       await page.getByTestId(`returnTickets.passenger.${directPassenger}`).click();
-      await springsDone(page);
+      await settled(page);
       await shot('return-tickets');
       await page.getByTestId('returnTickets.continue').click();
       await page.getByTestId('returnReason.reason.plans_changed').click();
-      await springsDone(page);
+      await settled(page);
       await shot('return-reason');
       await page.getByTestId('returnReason.continue').click();
       await page.getByTestId('returnApprove').waitFor();
-      await springsDone(page);
+      await settled(page);
       await shot('return-approve');
       await page.getByTestId('returnApprove.submit').click();
       await page.getByTestId('returnStatus').waitFor();
-      await springsDone(page);
+      await settled(page);
       await shot('return-status');
       await expect(journey.admin.requests('/v1/refunds')).resolves.toHaveLength(1);
       await page.getByTestId('returnStatus.myTickets').click();
       await page.getByTestId(`myOrders.active.${direct}`).click();
       const returning = page.getByTestId(`order.ticket.${directTicket}.status`);
       await expect.poll(() => returning.innerText()).toBe(ru.components.status.returning);
-      await springsDone(page);
+      await settled(page);
       await shot('returning');
       await back(page);
 
@@ -177,22 +155,22 @@ describe('the account side', () => {
       await page.getByTestId(`myOrders.active.${insured}`).click();
       await page.getByTestId('order.row.insurance.alfa_health').click();
       await page.getByTestId('orderInsurance.row.return').waitFor();
-      await springsDone(page);
+      await settled(page);
       await shot('insurance');
       await page.getByTestId('orderInsurance.row.return').click();
       await page.getByTestId('alert').waitFor();
-      await springsDone(page);
+      await settled(page);
       await shot('insurance-confirm');
       await page.getByTestId('alert.button.1').click();
       await page.getByTestId('returnStatus').waitFor();
-      await springsDone(page);
+      await settled(page);
       await shot('insurance-status');
       await expect(journey.admin.requests('/v1/insurances/refund')).resolves.toHaveLength(1);
       await page.getByTestId('returnStatus.myTickets').click();
       await expect
         .poll(() => page.getByTestId('orderInsurance.status').innerText())
         .toBe(ru.components.status.returning);
-      await springsDone(page);
+      await settled(page);
       await shot('insurance-returning');
       await back(page);
       await back(page);
@@ -202,8 +180,7 @@ describe('the account side', () => {
       await tab(page, ru.bottomTabs.contacts).click();
       await page.getByTestId('contacts.row.call').waitFor();
       await settled(page);
-      // The illustration has slid in.
-      await page.waitForTimeout(1200);
+      await illustrationInPlace(page);
       await shot('contacts');
       await page.getByTestId('contacts.row.feedback').click();
       const field = (testID: string) => page.getByTestId(`feedback.${testID}.input`);
@@ -225,7 +202,6 @@ describe('the account side', () => {
       await field('message').fill('Не пришёл билет на почту');
       await page.getByTestId('feedback.agreement.checkbox').click();
       await settled(page);
-      await page.waitForTimeout(300);
       await shot('feedback');
       await page.getByTestId('feedback.submit').click();
       await page.getByTestId('contactsSuccess').waitFor();
@@ -242,7 +218,7 @@ describe('the account side', () => {
       // The two Russian phones in the popover; the first one, right below the handle, dialled.
       await page.getByTestId('contacts.row.call').click();
       await page.getByTestId('popover.panel').waitFor();
-      await page.waitForTimeout(600);
+      await popoverAtRest(page);
       await shot('call-popover');
       await page.getByTestId('popover.panel').getByTestId('contacts.phone.0').click();
       await expect

@@ -11,7 +11,7 @@ import { acceptAgreements, fillCustomer, fillPassenger, typeCode } from './suppo
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
 import { freeSeats } from './support/seatMap';
-import { settled, shownOpaque } from './support/settled';
+import { restsAtLeftEdge, settled, shownOpaque, standsStill } from './support/settled';
 import { storeConfig, type StoredConfig } from './support/storedState';
 
 const systems = ['android', 'ios'] as const;
@@ -158,7 +158,8 @@ describe('booking a trip found by a search link', () => {
       await expect(page.getByTestId('auth.shownPhone').innerText()).resolves.toBe(
         '+7 916 123 45 67',
       );
-      await page.waitForTimeout(600);
+      await restsAtLeftEdge(codePage);
+      await settled(page);
       await shot('code');
 
       const code = await journey.admin.smsCode(customerPhone);
@@ -166,15 +167,17 @@ describe('booking a trip found by a search link', () => {
       await expect
         .poll(() => page.getByTestId('auth.code.error').getAttribute('aria-hidden'))
         .toBeNull();
-      await page.waitForTimeout(600);
+      // The cells' shake is counted with the host's animations.
+      await settled(page);
       await shot('wrong-code');
 
       await typeCode(page, code);
       const card = page.getByTestId('loaderOverlay.card');
       await shownOpaque(card);
-      await page.getByTestId(`loaderItem.${ru.scenes.booking.bookingLoaderItem.title}`).waitFor();
       // The booking line has grown in.
-      await page.waitForTimeout(500);
+      await standsStill(
+        page.getByTestId(`loaderItem.${ru.scenes.booking.bookingLoaderItem.title}`),
+      );
       await shot('loader');
       await page.getByTestId('loaderOverlay').waitFor({ state: 'detached', timeout: 20_000 });
       // The insurance offer of an insured country, over my tickets.
@@ -264,7 +267,7 @@ describe('booking a trip found by a search link', () => {
         `loaderItem.${texts.scenes.booking.bookingLoaderItem.title}.error`,
       );
       await error.waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await standsStill(error);
       await shot('refused');
 
       await page.getByTestId('loaderOverlay').waitFor({ state: 'detached' });

@@ -147,6 +147,7 @@ describe.each(platforms)('the booking form on $os', (platform) => {
     const discount = page
       .getByTestId('bookingCheckout')
       .getByText(catalogue.scenes.booking.promocodeDiscount);
+    // Proves that a code is checked only after two seconds of calm: no discount for 1.5 s.
     await page.waitForTimeout(1500);
     await expect(discount.count()).resolves.toBe(0);
     await discount.waitFor({ timeout: 3000 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
+import { settled } from './support/settled';
 
 /** The day the calendar journeys run on: the list runs from October 2019 to April 2020. */
 const today = new Date('2019-10-15T10:00:00');
@@ -20,16 +21,20 @@ describe('the calendar page', () => {
     return page;
   };
 
-  /** Waits until the list has stopped scrolling, and answers where it stands. */
+  /** Waits until the list has scrolled away from its top and stopped, and answers where. */
   const scrollAtRest = async (page: Page) => {
     const list = page.getByTestId('calendar.list');
-    let previous = -1;
-    for (;;) {
-      await page.waitForTimeout(150);
-      const now = await list.evaluate((element) => element.scrollTop);
-      if (now === previous) return now;
-      previous = now;
-    }
+    await page.waitForFunction(
+      (element) => {
+        const state = element as Element & { lastScrollTop?: number };
+        const isStill = element.scrollTop > 0 && state.lastScrollTop === element.scrollTop;
+        state.lastScrollTop = element.scrollTop;
+        return isStill;
+      },
+      await list.elementHandle(),
+      { polling: 'raf' },
+    );
+    return list.evaluate((element) => element.scrollTop);
   };
 
   const top = async (page: Page, testID: string) =>
@@ -87,7 +92,8 @@ describe('the calendar page', () => {
     await page.getByTestId('demo.passengers').click();
     await expect(page.getByTestId('demo.pressed').textContent()).resolves.toBe('passengers');
     await page.getByTestId('demo.swap').click();
-    await page.waitForTimeout(400);
+    // The swapped texts' slide is counted with the host's animations.
+    await settled(page);
     await expect(value.textContent()).resolves.not.toMatch(/,/);
   });
 

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { screenshot } from './support/browser';
 import { useJourney } from './support/journey';
+import { restsInView, settled } from './support/settled';
 
 const returnLink = 'mirvak://payment_status?status=success';
 
@@ -13,9 +13,6 @@ describe('the containers page', () => {
     await journey.page.goto(`${journey.url}/__e2e__/containers.html?${query}`);
     await journey.page.getByRole('heading', { name: 'Containers' }).first().waitFor();
   };
-
-  /** Waits until the springs of a sheet or modal have come to rest. */
-  const settled = (page: Page) => page.waitForTimeout(700);
 
   it.each(['android', 'ios'])(
     'keeps a payment page in its web view when it sends the traveller back (%s)',
@@ -60,6 +57,7 @@ describe('the containers page', () => {
       await search.waitFor();
       await journey.page.getByRole('button', { name: 'Россия' }).waitFor();
       await settled(journey.page);
+      await restsInView(search);
       await screenshot(journey.page, `containers-selector-${os}`);
       // A long list draws only a window of its lines.
       const drawn = await journey.page.getByRole('radio').count();
@@ -85,8 +83,8 @@ describe('the containers page', () => {
     await open('section=choices&os=ios');
     await journey.page.getByTestId('demo.document').click();
     const sheet = journey.page.getByRole('listbox');
-    await sheet.waitFor();
-    await settled(journey.page);
+    // The sheet springs up on its own, uncounted by the host: it is at rest once it stands still.
+    await restsInView(sheet);
     await screenshot(journey.page, 'containers-picker-ios');
     await journey.page.getByRole('option', { name: 'Заграничный паспорт' }).click();
     await journey.page.getByRole('button', { name: 'Готово' }).click();

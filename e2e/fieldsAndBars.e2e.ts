@@ -88,8 +88,8 @@ describe('fields and bars drawn whole, and the back key over a focused field', (
       await page.getByTestId('feedback.name.input').fill(name);
       const lines = Array.from({ length: 6 }, (_, index) => `${name} ${index + 1}`);
       await page.getByTestId('feedback.message.input').fill(lines.join('\n'));
-      // The label's 200 ms rise.
-      await page.waitForTimeout(300);
+      // The label's 200 ms rise is counted with the host's animations.
+      await settled(page);
 
       const filled = await fieldGeometry(page.getByTestId('feedback.name.box'));
       expect(Math.abs(filled.labelLeft - filled.textLeft)).toBeLessThan(0.5);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { screenshot } from './support/browser';
 import { useJourney } from './support/journey';
+import { settled } from './support/settled';
 
 const required = 'Обязательное поле';
 
@@ -83,7 +84,8 @@ describe('the forms page', () => {
       // Four text fields and the agreement; the select has its own text.
       await expect(page.getByText(required).count()).resolves.toBe(5);
       await expect(page.getByText('Выберите один из вариантов').count()).resolves.toBe(1);
-      await page.waitForTimeout(300);
+      // The labels rising over the errors are counted with the host's animations.
+      await settled(page);
       await screenshot(page, `forms-errors-${os}`);
 
       await field(page, 'email').fill('ivan@mirvak.ru');
@@ -134,7 +136,8 @@ describe('the forms page', () => {
       await page.getByTestId('forms.wrongCode').click();
       await expect(focusedTestId(page)).resolves.toBe('codeInput.0');
       await page.getByText('Неверный код').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      // The cells' shake is counted with the host's animations.
+      await settled(page);
       await page.getByTestId('forms.code').scrollIntoViewIfNeeded();
       await screenshot(page, `forms-code-${os}`);
       expect(journey.errors).toEqual([]);
@@ -163,7 +166,7 @@ describe('the forms page', () => {
     await expect(focusedTestId(page)).resolves.toBe('first_name.input');
     await expect(page.getByText(requiredText).count()).resolves.toBe(6);
     await expect(page.getByText(choiceText).count()).resolves.toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, `forms-errors-${locale}`);
     expect(journey.errors).toEqual([]);
   });

@@ -89,7 +89,8 @@ describe('the SMS-code login from the profile tab', () => {
       const error = page.getByTestId('auth.code.error');
       await expect.poll(() => error.getAttribute('aria-hidden')).toBeNull();
       await expect(page.getByTestId('auth.code.0').inputValue()).resolves.toBe('');
-      await page.waitForTimeout(600);
+      // The cells' shake is counted with the host's animations.
+      await settled(page);
       await screenshot(page, `login-${os}-04-wrong-code`);
 
       await typeCode(page, code);

@@ -39,8 +39,8 @@ describe.each(platforms)('the whole purchase on $os', ({ os, insurance, wallet }
     await storeConfig(page, { country: 'RU' });
     await page.goto(`${journey.url}/?os=${os}`);
     await page.getByTestId('main.submit').waitFor();
-    // The season picture zooms out over 2.1 s when the form is first shown.
-    await page.waitForTimeout(2200);
+    // The season picture zooms out when the form is first shown; the host counts the zoom.
+    await settled(page);
     await shot('main');
 
     for (const [field, typed, gid] of [

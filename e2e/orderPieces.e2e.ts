@@ -124,7 +124,13 @@ describe('the order and checkout pieces', () => {
       await screenshot(page, `orderPieces-passengers-${os}-${locale}`);
 
       await trashOf(kept).click();
-      await page.waitForTimeout(2000);
+      // The undo bar fills over its five seconds: pictured once it is well under way.
+      const filled = () =>
+        undoOf(kept).evaluate((panel) => {
+          const fill = panel.firstElementChild?.getBoundingClientRect().width ?? 0;
+          return fill / panel.getBoundingClientRect().width;
+        });
+      await expect.poll(filled, { timeout: 5000 }).toBeGreaterThanOrEqual(0.4);
       await screenshot(page, `orderPieces-undo-${os}-${locale}`);
       await undoOf(kept).click();
       await expect(undoOf(kept).count()).resolves.toBe(0);

@@ -173,7 +173,8 @@ describe('the branches of a purchase', () => {
     for (let at = 1; at < times.length; at += 1) {
       expect(times[at] - times[at - 1]).toBeGreaterThanOrEqual(5000);
     }
-    // The status screen went with the thank-you; its next step would have come by now.
+    // Proves that the status screen went with the thank-you: its next read would have come by
+    // now, and none comes within 7 s.
     await page.waitForTimeout(7000);
     expect((await readTimes(ref)).slice(before)).toEqual(times);
   }, 90_000);

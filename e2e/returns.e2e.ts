@@ -27,7 +27,6 @@ const insured = '40651928';
 // Two passengers, 7501 and 7502, there and back.
 const roundTrip = '40527703';
 const insuranceId = 'dev-40651928-1';
-const springsMs = 900;
 
 describe('returning tickets and an insurance', () => {
   const journey = useJourney();
@@ -78,12 +77,11 @@ describe('returning tickets and an insurance', () => {
   }
 
   /**
-   * Keeps the picture as `returns-<name>`, once the app's own springs and slides (the step
-   * line, a tick, a button coming up), which the host does not count, have ended.
+   * Keeps the picture as `returns-<name>`, once the moves on screen (the step line, a tick, a
+   * button coming up among them) have ended.
    */
   async function picture(page: Page, name: string): Promise<void> {
     await settled(page);
-    await page.waitForTimeout(springsMs);
     await screenshot(page, `returns-${name}`);
   }
 

@@ -6,11 +6,17 @@ import { adminFetch } from '../mock-server/testing';
 import { screenshot } from './support/browser';
 import { dayAhead } from './support/dates';
 import { useFreshPages, useJourney } from './support/journey';
-import { settled } from './support/settled';
+import { restsInView, settled } from './support/settled';
 import { storeConfig, type StoredConfig } from './support/storedState';
 
 const moscow = 'A7CD147C07E7CD1BE040A8C0630328EC';
 const spb = 'CA975BC2ACDBCF7FE040B859C14327B3';
+
+/** The query a city-suggestion request asks, or null for any other address. */
+function suggestQueryOf(address: string): string | null {
+  const url = new URL(address);
+  return url.pathname === '/v1/cities/suggest.json' ? url.searchParams.get('query') : null;
+}
 
 describe.each(['android', 'ios'] as const)('the search form on %s', (os) => {
   const journey = useJourney();
@@ -29,8 +35,8 @@ describe.each(['android', 'ios'] as const)('the search form on %s', (os) => {
     await storeConfig(page, config);
     await page.goto(`${journey.url}/?os=${os}${query}`);
     await page.getByTestId('main.submit').waitFor();
-    // The season picture zooms out over 2.1 s when the form is first shown.
-    await page.waitForTimeout(2200);
+    // The season picture zooms out when the form is first shown; the host counts the zoom.
+    await settled(page);
   }
 
   /** The picker on top: its input, and a row once its answer is drawn. */
@@ -81,10 +87,13 @@ describe.each(['android', 'ios'] as const)('the search form on %s', (os) => {
     // A slow answer to an older query does not replace the latest one's cities.
     await adminFetch(journey.url, 'POST', '/faults', { family: 'cities', delayMs: 2500 });
     await page.getByTestId('main.departure').click();
+    const slowQuery = page.waitForRequest((request) => suggestQueryOf(request.url()) === 'Ки');
     await topInput(page).fill('Ки');
-    await page.waitForTimeout(700);
+    const slowRequest = await slowQuery;
     await typeInPicker(page, 'Мос');
-    await page.waitForTimeout(2500);
+    // Answered late or dropped by the app (then there is no answer): either way it is over.
+    await slowRequest.response();
+    await settled(page);
     await expect(suggestedRow(page, moscow).isVisible()).resolves.toBe(true);
     await expect(page.getByTestId(/^destination\.city\./).count()).resolves.toBe(1);
     // Both queries reached the stand-in: the slow one was answered last, or dropped unread.
@@ -131,8 +140,7 @@ describe.each(['android', 'ios'] as const)('the search form on %s', (os) => {
       os === 'android'
         ? page.getByTestId('listDialog')
         : page.getByRole('heading', { name: 'Возраст' });
-    await ageChoice.waitFor();
-    await page.waitForTimeout(1500);
+    await restsInView(ageChoice);
     await shot(page, 'age-picker');
     if (os === 'android') {
       await page.getByRole('radio', { name: '5 лет' }).click();
@@ -176,6 +184,10 @@ describe.each(['android', 'ios'] as const)('the search form on %s', (os) => {
     await page.clock.install({ time: new Date(time) });
     await page.clock.resume();
     await openForm(page);
+    const picture = await page
+      .getByTestId('main.background')
+      .evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? '');
+    expect(picture).toMatch(new RegExp(`/${season}-bg[^/]*\\.png$`));
     await shot(page, `${season}-form`);
   });
 
@@ -198,9 +210,12 @@ describe.each(['android', 'ios'] as const)('the search form on %s', (os) => {
     await settled(page);
     await page.getByTestId('passengers.children.plus').click();
     // The children's panel springs up from below the screen.
-    await page.waitForTimeout(1500);
-    if (os === 'android') await page.getByTestId('listDialog.item.0').click();
-    else await page.getByTestId('passengers.child.0.age.picker.done').click();
+    const firstAge =
+      os === 'android'
+        ? page.getByTestId('listDialog.item.0')
+        : page.getByTestId('passengers.child.0.age.picker.done');
+    await restsInView(firstAge);
+    await firstAge.click();
     await shot(page, `${config.locale}-passengers`);
   });
 });

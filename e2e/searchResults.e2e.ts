@@ -7,7 +7,7 @@ import uk from '../src/i18n/locales/uk.json';
 import type { ScenarioBody } from './support/admin';
 import { screenshot } from './support/browser';
 import { useFreshPages, useJourney } from './support/journey';
-import { settled } from './support/settled';
+import { restsInView, settled, shownOpaque, standsStill } from './support/settled';
 import { storeConfig, type StoredConfig } from './support/storedState';
 
 const systems = ['android', 'ios'] as const;
@@ -117,6 +117,7 @@ describe('the search results', () => {
       );
       await settled(page);
       await screenshot(page, frame(os, '04-completed'));
+      // Proves that a completed search polls no more: three poll periods pass without a request.
       await page.waitForTimeout(3000);
       expect(await searches()).toBe(3);
     },
@@ -163,16 +164,17 @@ describe('the search results', () => {
     await page.getByTestId('search.openBar').click();
     await expect.poll(isInView).toBe(true);
     await expect(departure.innerText()).resolves.toContain('Москва');
-    await page.waitForTimeout(600);
+    await restsInView(departure);
     await settled(page);
     await screenshot(page, frame(os, '07-form-open'));
 
     await page.getByTestId('search.closeBar').click();
     await expect.poll(isInView).toBe(false);
-    await page.waitForTimeout(600);
     const list = page.getByTestId('search.list');
+    await standsStill(list);
     await list.evaluate((node) => node.scrollBy({ top: 700 }));
-    await page.waitForTimeout(600);
+    const [firstTrip] = await tripIds(page);
+    await standsStill(page.getByTestId(`${firstTrip}.press`));
     await settled(page);
     await screenshot(page, frame(os, '08-scrolled'));
   });
@@ -206,6 +208,7 @@ describe('the search results', () => {
       const page = await openResults(os, { scenario: { name: 'never' } });
       await answered(21);
       await page.getByTestId('search.loader').waitFor({ state: 'detached' });
+      // Proves that the search stays ended: five poll periods pass without a 22nd request.
       await page.waitForTimeout(5000);
       expect(await searches()).toBe(21);
       await settled(page);
@@ -222,10 +225,12 @@ describe('the search results', () => {
   ])('on %s sends nothing once the results are closed (%j)', async (os, scenario) => {
     const page = await openResults(os, { scenario });
     await answered(1);
-    await page.waitForTimeout(1500);
+    // Closed while the next poll is on its way or answered and waiting for the one after.
+    await expect.poll(searches, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     await page.getByTestId('search.back').click();
     await page.getByTestId('search.list').waitFor({ state: 'detached' });
     const sent = await searches();
+    // Proves that the closed results poll no more: five poll periods pass without a request.
     await page.waitForTimeout(5000);
     expect(await searches()).toBe(sent);
   });
@@ -248,7 +253,8 @@ describe('the search results', () => {
       const alert = page.getByTestId('search.alert.box');
       await alert.waitFor();
       await expect(alert.innerText()).resolves.toContain(texts.searchAlert.title);
-      await page.waitForTimeout(600);
+      await shownOpaque(alert);
+      await restsInView(alert);
       await settled(page);
       await screenshot(page, frame(os, `14-${locale}-children-seats`));
       await page.getByTestId('search.alert.close').click();
@@ -261,6 +267,7 @@ describe('the search results', () => {
       await page.getByTestId('trip.buy').waitFor();
       await page.locator('[data-testid="topBar.back"]:visible').click();
       await page.getByTestId('trip.buy').waitFor({ state: 'detached' });
+      // Proves that coming back searches nothing again: three poll periods pass without a request.
       await page.waitForTimeout(3000);
       // The seats the backend gave are those searched for: no new search, the same cards.
       expect(await searches()).toBe(sent);
@@ -292,7 +299,8 @@ describe('the search results', () => {
       await settled(page);
       await screenshot(page, frame(os, `11-${locale}-cards`));
       await page.getByTestId('search.openBar').click();
-      await page.waitForTimeout(600);
+      await expect.poll(async () => !(await isFormFolded(page))).toBe(true);
+      await restsInView(page.getByTestId('search.form.departure'));
       await settled(page);
       await screenshot(page, frame(os, `12-${locale}-form-open`));
 
@@ -303,7 +311,8 @@ describe('the search results', () => {
       await expect(page.getByTestId('search.error.notFound.button').innerText()).resolves.toBe(
         texts.scenes.search.notFound.buttonOpened,
       );
-      await page.waitForTimeout(600);
+      await shownOpaque(notFound);
+      await standsStill(notFound);
       await settled(page);
       await screenshot(page, frame(os, `13-${locale}-not-found`));
     },

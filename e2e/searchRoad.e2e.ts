@@ -9,7 +9,7 @@ import { useFreshPages, useJourney } from './support/journey';
 import { textsOutside } from './support/layout';
 import { cities, pickCity, pickDate } from './support/searchForm';
 import { freeSeats } from './support/seatMap';
-import { settled } from './support/settled';
+import { popoverAtRest, settled } from './support/settled';
 import { storeConfig, type StoredConfig } from './support/storedState';
 
 const systems = ['android', 'ios'] as const;
@@ -20,9 +20,6 @@ const odesa = '928F32EDA494026FE040A8C01E02395E';
 const kharkiv = '928F32EDA4D3026FE040A8C01E02395E';
 const wroclaw = '93A7F46E0D31EEAAE040A8C01E02787D';
 const warsaw = '93A7F46E0DA8EEAAE040A8C01E02787D';
-
-/** The route card and the trip's fade-in on Android: 350 ms of delay, then 250 ms. */
-const tripEntranceMs = 700;
 
 const seatMapPath = (tripId: string) => `/v1/trips/${tripId}/seat_map_new.json`;
 
@@ -99,8 +96,8 @@ describe('the search road to the booking', () => {
     await storeConfig(page, { country: 'RU' });
     await page.goto(`${journey.url}/?os=${os}`);
     await page.getByTestId('main.submit').waitFor();
-    // The season picture zooms out over 2.1 s when the form is first shown.
-    await page.waitForTimeout(2200);
+    // The season picture zooms out when the form is first shown; the host counts the zoom.
+    await settled(page);
     await shot('form');
 
     for (const [field, typed, gid] of [
@@ -143,7 +140,7 @@ describe('the search road to the booking', () => {
     await page.getByTestId(`search.trip.${tripId}.press`).click();
     const seatRow = page.getByTestId('trip.seatRow.0');
     await seatRow.waitFor();
-    await page.waitForTimeout(tripEntranceMs);
+    await settled(page);
     const topBar = page.getByTestId('topBar').filter({ hasText: 'Москва — Санкт-Петербург' });
     await expect(topBar.isVisible()).resolves.toBe(true);
     await expect(topBar.innerText()).resolves.toContain('2 человека');
@@ -154,7 +151,7 @@ describe('the search road to the booking', () => {
 
     await page.getByTestId('trip.allStops').click();
     await page.getByTestId('trip.allStops.path').waitFor();
-    await page.waitForTimeout(600);
+    await popoverAtRest(page);
     await shot('all-stops');
     await page.getByTestId('popover.backdrop').click();
     await page.getByTestId('popover').waitFor({ state: 'detached' });
@@ -215,7 +212,7 @@ describe('the search road to the booking', () => {
     await expect.poll(() => page.getByTestId('trip.seatRow.0').count()).toBe(2);
     const againRow = page.getByTestId('trip.seatRow.0').last();
     await expect(againRow.textContent()).resolves.toBe(seatsText(low, high));
-    await page.waitForTimeout(tripEntranceMs);
+    await settled(page);
     await expect(page.getByTestId('trip.buy').last().innerText()).resolves.toBe(
       ru.components.bottomBar.back,
     );
@@ -266,7 +263,7 @@ describe('the search road to the booking', () => {
         .locator('[data-testid^="trip.seatSkeleton."]')
         .first()
         .waitFor({ state: 'detached' });
-      await page.waitForTimeout(tripEntranceMs);
+      await settled(page);
       await expect(textsOutside(page.getByTestId('trip.route'))).resolves.toEqual([]);
       await expect(textsOutside(page.getByTestId('trip.bottomBar'))).resolves.toEqual([]);
       await expect(page.getByTestId('trip.allStops').innerText()).resolves.toBe(

@@ -5,8 +5,9 @@ import { adminFetch } from '../mock-server/testing';
 import pl from '../src/i18n/locales/pl.json';
 import uk from '../src/i18n/locales/uk.json';
 import { screenshot } from './support/browser';
+import { illustrationInPlace } from './support/contactsTab';
 import { useFreshPages, useJourney } from './support/journey';
-import { settled } from './support/settled';
+import { popoverAtRest, settled } from './support/settled';
 import { storeConfig, type StoredConfig } from './support/storedState';
 
 type Catalogue = typeof uk;
@@ -71,14 +72,13 @@ describe('the contacts tab and the support forms', () => {
     'on %s lists the Ukrainian phones with their operators and dials the first',
     async (os) => {
       const page = await openContacts(os, { country: 'UA', locale: 'uk' }, uk);
-      // The illustration has slid in.
-      await page.waitForTimeout(1200);
+      await illustrationInPlace(page);
       await screenshot(page, `support-contacts-uk-${os}`);
 
       await page.getByTestId('contacts.row.call').click();
       const popover = page.getByTestId('popover.panel');
       await popover.waitFor();
-      await page.waitForTimeout(600);
+      await popoverAtRest(page);
       const marks = await popover
         .locator('img')
         .evaluateAll((images) =>
@@ -96,7 +96,7 @@ describe('the contacts tab and the support forms', () => {
 
   it.each(platforms)('on %s dials the one Polish phone at once', async (os) => {
     const page = await openContacts(os, { country: 'PL', locale: 'pl' }, pl);
-    await page.waitForTimeout(1200);
+    await illustrationInPlace(page);
     await screenshot(page, `support-contacts-pl-${os}`);
     await page.getByTestId('contacts.row.call').click();
     await expect.poll(() => calledNumber(page)).toBe('tel:+48221102030');
@@ -113,6 +113,7 @@ describe('the contacts tab and the support forms', () => {
       await page.goto(`${journey.url}/?os=${os}&quickAction=CALL_SHORTCUT_TYPE`);
       const contactsTab = page.getByRole('tab', { name: 'Контакты', includeHidden: true });
       await expect.poll(() => contactsTab.getAttribute('aria-selected')).toBe('true');
+      // Proves that the shortcut dials nothing without a phone: no call opens within 1.5 s.
       await page.waitForTimeout(1500);
       await expect(page.getByTestId('link-notice').count()).resolves.toBe(0);
       await screenshot(page, `support-quick-action-${os}`);
@@ -183,9 +184,8 @@ describe('the contacts tab and the support forms', () => {
       await page.getByTestId('feedback.agreement.checkbox').click();
       await page.getByTestId('feedback.submit').click();
       await page.getByText(catalogue.forms.errors.ticket_ref).waitFor();
+      // The tick's own 200 ms fade is counted with the host's animations.
       await settled(page);
-      // The tick's own 200 ms fade.
-      await page.waitForTimeout(300);
       await screenshot(page, `support-feedback-refused-${locale}-${os}`);
       expect(await journal('/v1/support_requests')).toEqual([]);
 
@@ -205,7 +205,7 @@ describe('the contacts tab and the support forms', () => {
       await page.getByTestId('contactsSuccess').waitFor({ state: 'detached' });
       await page.getByTestId('contacts.row.call').waitFor();
       await settled(page);
-      await page.waitForTimeout(1200);
+      await illustrationInPlace(page);
       await screenshot(page, `support-feedback-back-${locale}-${os}`);
     });
 
@@ -224,7 +224,6 @@ describe('the contacts tab and the support forms', () => {
       await field(page, 'cooperation.message').fill(typed.offer);
       await page.getByTestId('cooperation.agreement.checkbox').click();
       await settled(page);
-      await page.waitForTimeout(300);
       await screenshot(page, `support-cooperation-filled-${locale}-${os}`);
       const typedPhone = await field(page, 'cooperation.phone').inputValue();
       expect(typedPhone).toMatch(/^\+\d+ \d/);

@@ -43,9 +43,8 @@ describe.each(platforms)(
 
     /** The screen as the traveller sees it, named by its place in the funnel. */
     const picture = async (page: Page, step: string) => {
+      // The step bar's line slides on to the step, counted with the host's animations.
       await settled(page);
-      // The step bar's line slides on to the step after 600 ms, which the host does not count.
-      await page.waitForTimeout(700);
       await screenshot(page, `travel-${os}-${step}`);
     };
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { phoneViewport, screenshot } from './support/browser';
 import { useJourney } from './support/journey';
 import { textsOutside } from './support/layout';
+import { standsStill } from './support/settled';
 
 const events = (page: Page) => page.getByTestId('events').textContent();
 
@@ -138,11 +139,11 @@ describe('the trip pieces page', () => {
       .poll(() => heightOf(pager))
       .toBe(await heightOf(page.getByTestId('pager.content.2')));
     await swipe(-160);
-    await page.waitForTimeout(500);
+    await standsStill(page.getByTestId('pager.content.2'));
     await expect(shown.textContent()).resolves.toBe('page 2');
     // A short drag springs back.
     await swipe(40);
-    await page.waitForTimeout(500);
+    await standsStill(page.getByTestId('pager.content.2'));
     await expect(shown.textContent()).resolves.toBe('page 2');
     await swipe(220);
     await expect.poll(() => shown.textContent()).toBe('page 1');

@@ -4,6 +4,8 @@ import { delimiter, join } from 'node:path';
 
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
+import { nextFrames } from './settled';
+
 export const phoneViewport = { width: 375, height: 812 };
 
 function findChromium(): string {
@@ -63,7 +65,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function stillScreenshot(page: Page, name: string, tries = 10): Promise<string> {
   let picture = await page.screenshot();
   for (let taken = 1; taken < tries; taken += 1) {
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     const next = await page.screenshot();
     if (next.equals(picture)) break;
     picture = next;

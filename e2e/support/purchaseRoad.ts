@@ -9,6 +9,7 @@ import { acceptAgreements, fillCustomer, fillPassenger, typeCode } from './booki
 import type { Journey } from './journey';
 import { cities } from './searchForm';
 import { freeSeats } from './seatMap';
+import { restsAtLeftEdge, settled } from './settled';
 import { storeConfig } from './storedState';
 
 type System = 'android' | 'ios';
@@ -74,8 +75,8 @@ export async function fillBooking(page: Page, os: System, shot: Shot = noShot): 
 /** Sends the booking, logging in with the code the stand-in sent to the development customer. */
 export async function sendBooking(page: Page, journey: Journey, shot: Shot = noShot) {
   await page.getByTestId('bookingCheckout.submit').click();
-  await page.getByTestId('auth.codePage').waitFor();
-  await page.waitForTimeout(600);
+  await restsAtLeftEdge(page.getByTestId('auth.codePage'));
+  await settled(page);
   await shot('login-code');
   await typeCode(page, await journey.admin.smsCode(customerPhone));
 }

@@ -78,7 +78,7 @@ async function showTabs(name: string): Promise<[string, string]> {
   return [first, second];
 }
 
-function press(): BackOutcome {
+function pressBack(): BackOutcome {
   let outcome: BackOutcome = 'exit';
   act(() => {
     outcome = sendHardwareBack();
@@ -93,33 +93,33 @@ describe.each([
 ])('the exit handler through %s', (_form, name) => {
   it('shows a toast at the first press and leaves the app at a second within 2 s', async () => {
     await showTabs(name);
-    expect(press()).toBe('consumed');
+    expect(pressBack()).toBe('consumed');
     expect(toasts()).toEqual([t('app.hardwareBackPress')]);
     act(() => vi.advanceTimersByTime(1999));
-    expect(press()).toBe('exit');
+    expect(pressBack()).toBe('exit');
   });
 
   it('shows the toast again when the second press comes after 2 s', async () => {
     await showTabs(name);
-    press();
+    pressBack();
     act(() => vi.advanceTimersByTime(2000));
-    expect(press()).toBe('consumed');
+    expect(pressBack()).toBe('consumed');
     expect(toasts()).toHaveLength(2);
   });
 
   it('forgets the first press when the tabs are switched', async () => {
     await showTabs(name);
-    press();
+    pressBack();
     fireEvent.click(screen.getByTestId('bottomTab.1'));
     fireEvent.click(screen.getByTestId('bottomTab.0'));
-    expect(press()).toBe('consumed');
+    expect(pressBack()).toBe('consumed');
     expect(toasts()).toHaveLength(2);
   });
 
   it('lets the press through to a screen pushed above', async () => {
     const [first] = await showTabs(name);
     await act(() => Navigation.push(first, { component: { name: 'test.plain' } }));
-    expect(press()).toBe('popped');
+    expect(pressBack()).toBe('popped');
     expect(toasts()).toEqual([]);
   });
 
@@ -129,7 +129,7 @@ describe.each([
       const Screen = name === 'test.exitHook' ? ExitHook : withBackHandler(Plain);
       Navigation.registerComponent(`${name}.ios`, () => Screen);
       await act(() => Navigation.setRoot({ root: tabStack(`${name}.ios`, root) }));
-      expect(press()).toBe('exit');
+      expect(pressBack()).toBe('exit');
     });
   });
 });
@@ -137,7 +137,7 @@ describe.each([
 describe('withBackHandler', () => {
   it('does nothing for a screen that is not a tab root', async () => {
     await act(() => Navigation.setRoot({ root: tabStack('test.exitWrapped', nextId('x'), false) }));
-    expect(press()).toBe('exit');
+    expect(pressBack()).toBe('exit');
   });
 
   it('gives the screen itself on iOS and keeps static options on Android', async () => {
@@ -163,15 +163,15 @@ describe('useDisableHardwareBackPress', () => {
 
   it('swallows presses while the screen is visible only', async () => {
     const id = await showNoBack(false);
-    expect(press()).toBe('consumed');
+    expect(pressBack()).toBe('consumed');
     await act(() => Navigation.push(id, { component: { name: 'test.plain' } }));
-    expect(press()).toBe('popped');
+    expect(pressBack()).toBe('popped');
   });
 
   it('swallows every press with always', async () => {
     const id = await showNoBack(true);
     await act(() => Navigation.push(id, { component: { name: 'test.plain' } }));
-    expect(press()).toBe('consumed');
+    expect(pressBack()).toBe('consumed');
   });
 });
 

@@ -6,6 +6,7 @@ import { installFakeAppState } from '../platform/appState/testing';
 import { Navigation, NavigationHost, type ScreenProps } from '../platform/navigation';
 import { resetNavigation } from '../platform/navigation/testing';
 import { deferred } from '../test/deferred';
+import { pass } from '../test/gestures';
 import { useAppForeground } from './useAppForeground';
 import { usePoll } from './usePoll';
 import { useScreenShown } from './useScreenShown';
@@ -32,8 +33,6 @@ describe('usePoll', () => {
     });
     return { request, held, hook };
   }
-
-  const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
   it('ticks every period while running, and stops with the screen', async () => {
     const { request, held, hook } = heldPoll();

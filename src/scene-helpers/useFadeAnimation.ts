@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
+import { startCounted } from '../platform/hostLayer/runningAnimations';
 import { useAnimatedValue } from './useAnimatedValue';
 
 /** An opacity that springs to 1 while `visible` and to 0 otherwise, after `delay` ms; from 0. */
@@ -12,8 +13,8 @@ export function useFadeAnimation(visible: boolean, delay = 0): { opacity: Animat
       delay,
       useNativeDriver: true,
     });
-    animation.start();
-    return () => animation.stop();
+    // Counted as the host's animations are, so a browser journey can wait for it to end.
+    return startCounted(animation);
   }, [opacity, visible, delay]);
   return { opacity };
 }

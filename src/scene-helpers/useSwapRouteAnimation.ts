@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { startCounted } from '../platform/hostLayer/runningAnimations';
 import { useAnimatedValue } from './useAnimatedValue';
 
 /** How far each field's new text travels in, from the side of the field it came from. */
@@ -22,15 +23,17 @@ export interface SwapRouteAnimation {
  */
 export function useSwapRouteAnimation(swap: () => void): SwapRouteAnimation {
   const progress = useAnimatedValue(0);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const stopRunning = useRef<(() => void) | null>(null);
   const onPressSwapButton = useCallback(() => {
     swap();
-    running.current?.stop();
+    stopRunning.current?.();
     progress.setValue(1);
-    running.current = Animated.timing(progress, { toValue: 0, duration, useNativeDriver: true });
-    running.current.start();
+    // Counted as the host's animations are, so a browser journey can wait for the texts at rest.
+    stopRunning.current = startCounted(
+      Animated.timing(progress, { toValue: 0, duration, useNativeDriver: true }),
+    );
   }, [progress, swap]);
-  useEffect(() => () => running.current?.stop(), []);
+  useEffect(() => () => stopRunning.current?.(), []);
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   // The departure field is above the arrival field: its new text comes from below.
   const fromBelow = progress.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });

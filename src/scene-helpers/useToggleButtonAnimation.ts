@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
+import { startCounted } from '../platform/hostLayer/runningAnimations';
 import { useAnimatedValue } from './useAnimatedValue';
 
 /** The height of the bottom button that slides away. */
@@ -21,8 +22,8 @@ export function useToggleButtonAnimation(
       toValue: visible ? 0 : hidden,
       useNativeDriver: true,
     });
-    animation.start();
-    return () => animation.stop();
+    // Counted as the host's animations are, so a browser journey can wait for it to end.
+    return startCounted(animation);
   }, [translateY, visible, hidden]);
   return { transform: [{ translateY }] };
 }

@@ -13,6 +13,7 @@ import { rehydrate, RootInitialState, store } from '../store';
 import { setNetworkState } from '../store/actions/app';
 import { useAnalyticsFakes } from './analyticsHarness';
 import { type BackendCall, type Routes, useScriptedBackend } from './backend';
+import { pass } from './gestures';
 import { useRecordingMarketing } from './marketing';
 import { showOpener, useSceneHost } from './sceneHost';
 
@@ -53,13 +54,6 @@ export function useLoginHost(): void {
 
 /** A new root, as a language change or a launch sets one. */
 export const replaceRoot = () => showOpener();
-
-/** Lets requests, timers of `ms` and the modal's moves run. */
-export async function pass(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** Opens the login as `openAuth` does, with `flow` over a plain flow with recorded callbacks. */
 export function useLoginStage(

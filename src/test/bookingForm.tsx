@@ -21,6 +21,7 @@ import type { SearchFormPassenger } from '../store/reducers/searchForm';
 import type { Routes } from './backend';
 import { useChildAgeCountry } from './childAgeCountry';
 import { requiredFieldsFixture, tripFixture } from './fixtures';
+import { pass, press } from './gestures';
 import { type Harness, type PreloadedState, useStoreHarness } from './storeHarness';
 
 export const bookingTrip = tripFixture({ id: '2001', start_date: '2027-03-10' });
@@ -199,13 +200,6 @@ export function useBookingFormStage(
   return show();
 }
 
-/** Lets `ms` pass on the fake clock, with the answers and renders it brings. */
-export async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 export const fieldInput = (path: string) => screen.getByTestId(`${path}.input`) as HTMLInputElement;
 
 /** Types `text` into the field at `path` as one change. */
@@ -213,19 +207,14 @@ export function typeInto(path: string, text: string): void {
   act(() => fireEvent.change(fieldInput(path), { target: { value: text } }));
 }
 
-export function press(testID: string): void {
-  act(() => fireEvent.click(screen.getByTestId(testID)));
-}
-
 /** Presses the checkout's submit button and lets the submission's work run. */
 export async function submit(): Promise<void> {
-  press('bookingCheckout.submit');
-  await wait(0);
+  await press('bookingCheckout.submit');
 }
 
 /** Picks `item` in the select at `path` through the list dialog the Android picker opens. */
 export async function choose(path: string, item: string): Promise<void> {
-  press(path);
-  act(() => fireEvent.click(screen.getByRole('radio', { name: item })));
-  await wait(200);
+  await press(path);
+  await press(screen.getByRole('radio', { name: item }));
+  await pass(200);
 }

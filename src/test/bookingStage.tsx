@@ -2,9 +2,9 @@
 // booking on the first, my tickets on the second), the one store with a Russian customer's
 // settings and what the form typed last, the real API client on scripted booking, order and
 // login routes, recording analytics and banners, and fake timers.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeAll, onTestFinished, vi } from 'vitest';
+import { beforeAll, onTestFinished } from 'vitest';
 
 import type { Order } from '../api/records/order';
 import type { Trip } from '../api/records/trip';
@@ -30,6 +30,7 @@ import {
   seatMapFixture,
   tripFixture,
 } from './fixtures';
+import { pass, press } from './gestures';
 import { useRecordingMarketing } from './marketing';
 import { useSceneHost } from './sceneHost';
 
@@ -114,17 +115,6 @@ export function useBookingHost(): void {
 
 const hostScreen = (id: string) => ({ component: { name: hostName, id } });
 
-/** Lets requests, timers of `ms` and the moves they cause run. */
-export async function pass(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-export function press(testID: string): void {
-  act(() => fireEvent.click(screen.getByTestId(testID)));
-}
-
 /** The booking scene pushed over the search results on the first tab, its data answered. */
 export function useBookingStage({
   trip = bookingTrip,
@@ -198,8 +188,7 @@ export function useBookingStage({
 
 /** Presses the form's submit button and lets its work run, until the loader overlay is drawn. */
 export async function submitBooking(): Promise<void> {
-  press('bookingCheckout.submit');
-  await pass();
+  await press('bookingCheckout.submit');
   await pass();
 }
 

@@ -1,7 +1,7 @@
 // What the tests of the ticket return and the insurance refund share: the app's store in
 // English with the connection as a test wants it, a step opened over the opener screen as the
 // order scene would, the screens the step has pushed above itself, and its error popup.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { expect } from 'vitest';
 
 import type { ScreenLayout, ScreenName, ScreenParams } from '../core/navigation/screenParams';
@@ -39,11 +39,6 @@ export function pushedAboveStep(): [string, Record<string, unknown>][] {
     shown.name,
     shown.passProps,
   ]);
-}
-
-/** Presses the element with `testId` and lets what it starts settle. */
-export async function press(testId: string): Promise<void> {
-  await act(async () => fireEvent.click(screen.getByTestId(testId)));
 }
 
 /** The root becomes two tabs, the second standing for my tickets: "first" and "tickets" screens. */

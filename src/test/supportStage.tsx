@@ -2,7 +2,7 @@
 // store, with a chosen country, its stored support contacts and a customer, the real backend
 // client on scripted routes, and recorders of banners, calls, analytics and crash reports.
 import { act } from '@testing-library/react';
-import { onTestFinished, vi } from 'vitest';
+import { onTestFinished } from 'vitest';
 
 import { initAnalytics } from '../analytics/initAnalytics';
 import type { Country } from '../core/config/appConfig';
@@ -21,6 +21,7 @@ import type { CountryContacts } from '../store/reducers/contacts';
 import { flushOutlets, useAnalyticsFakes } from './analyticsHarness';
 import { useAppScreens } from './appScreens';
 import { type Route, type Routes, type ScriptedBackend, useScriptedBackend } from './backend';
+import { pass } from './gestures';
 
 export interface SupportStageSettings {
   /** The chosen country; none by default. */
@@ -36,13 +37,6 @@ export interface SupportStage {
   analytics: ReturnType<typeof useAnalyticsFakes>;
   backend: ScriptedBackend;
   linking: FakeLinking;
-}
-
-/** Lets requests, timers of `ms` and navigation moves run, and what they show mount. */
-export async function passStageTime(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /**
@@ -105,7 +99,7 @@ export async function openContactsTab(props: ContactsSceneProps = {}): Promise<v
       ),
     ),
   );
-  await passStageTime();
+  await pass();
 }
 
 /** The parameters of every `name` event Firebase received, oldest first. */

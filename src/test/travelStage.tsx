@@ -16,6 +16,7 @@ import { setNetworkState } from '../store/actions/app';
 import { useAnalyticsFakes } from './analyticsHarness';
 import { useAppScreens } from './appScreens';
 import { type Routes, type ScriptedBackend, useScriptedBackend } from './backend';
+import { pass } from './gestures';
 
 export const travelToday = '2030-08-01T10:00:00+03:00';
 
@@ -45,13 +46,6 @@ export interface TravelStage {
 
 /** The id of the funnel step a test opens. */
 export const travelStepId = 'travelStep';
-
-/** Lets requests, timers of `ms` and navigation moves run, and what they show mount. */
-export async function passTravelTime(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /**
  * Installs the stage for the running test, the travel routes answering as the stand-in does
@@ -109,5 +103,5 @@ export async function openTravelStep<N extends ScreenName>(
       root: { stack: { children: [layout as unknown as ComponentLayoutNode] } },
     }),
   );
-  await passTravelTime();
+  await pass();
 }

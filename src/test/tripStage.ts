@@ -1,7 +1,7 @@
 // The trip scene's stage: the app's screens registered and drawn, the trip scene pushed over a
 // plain screen as the search results push it, its seat-map requests answered in turn from a
 // list the test sets, banners and analytics recorded, the clock fixed, Russian texts.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
 import { initAnalytics } from '../analytics/initAnalytics';
@@ -85,11 +85,6 @@ export async function flush(): Promise<void> {
   });
 }
 
-export async function pass(ms: number): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  await flush();
-}
-
 /** Opens the trip scene as the results at position 3 of search "ref-5" open it. */
 export async function openTrip(props: Partial<TripSceneProps> = {}): Promise<void> {
   const passProps: TripSceneProps = {
@@ -103,11 +98,6 @@ export async function openTrip(props: Partial<TripSceneProps> = {}): Promise<voi
   await pushOverOpener({
     component: { name: screenNames.tripScene, id: tripSceneId, passProps },
   });
-  await flush();
-}
-
-export async function press(testID: string): Promise<void> {
-  await act(async () => fireEvent.click(screen.getByTestId(testID)));
   await flush();
 }
 

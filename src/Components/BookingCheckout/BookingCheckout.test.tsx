@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { Country } from '../../core/config/appConfig';
+import { press } from '../../test/gestures';
 import { BookingCheckout, type BookingCheckoutProps } from './BookingCheckout';
 import { PaymentsIcons } from './PaymentsIcons';
 import { type CheckoutRow, TotalPrice } from './TotalPrice';
@@ -102,12 +103,12 @@ describe('BookingCheckout', () => {
     expect(screen.getByRole('button', { name: 'Proceed to payment' })).toBeInTheDocument();
   });
 
-  it('ignores presses while the booking is being sent and takes the first one after', () => {
+  it('ignores presses while the booking is being sent and takes the first one after', async () => {
     const handleSubmit = vi.fn();
     const { rerender } = draw({ handleSubmit, submitting: true });
-    const press = () => fireEvent.click(screen.getByRole('button', { name: 'Proceed to payment' }));
-    press();
-    press();
+    const proceed = () => screen.getByRole('button', { name: 'Proceed to payment' });
+    await press(proceed());
+    await press(proceed());
     expect(handleSubmit).not.toHaveBeenCalled();
     rerender(
       <BookingCheckout
@@ -117,7 +118,7 @@ describe('BookingCheckout', () => {
         submitting={false}
       />,
     );
-    press();
+    await press(proceed());
     expect(handleSubmit).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../i18n';
+import { startCounted } from '../../platform/hostLayer/runningAnimations';
 import { isIOS } from '../../platform/os';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { Loader } from '../Loader/Loader';
@@ -91,14 +92,22 @@ export const CodeInput = memo(function CodeInput({
     setErrorShown(true);
     const move = (toValue: number) =>
       Animated.timing(offset, { toValue, duration: 100, useNativeDriver: true });
-    Animated.parallel([
-      Animated.sequence([
-        move(8),
-        move(-8),
-        Animated.spring(offset, { toValue: 0, speed: 100, bounciness: 30, useNativeDriver: true }),
+    // Counted as the host's animations are, so a browser journey can wait for the shake to end.
+    startCounted(
+      Animated.parallel([
+        Animated.sequence([
+          move(8),
+          move(-8),
+          Animated.spring(offset, {
+            toValue: 0,
+            speed: 100,
+            bounciness: 30,
+            useNativeDriver: true,
+          }),
+        ]),
+        Animated.timing(errorOpacity, { toValue: 1, duration: 250, useNativeDriver: true }),
       ]),
-      Animated.timing(errorOpacity, { toValue: 1, duration: 250, useNativeDriver: true }),
-    ]).start();
+    );
   }, [clear, offset, errorOpacity]);
 
   useImperativeHandle(ref, () => ({ focus: focusCell, clear, wrongCode, hideError }), [

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { useClockedTimings } from '../../test/animations';
 import { type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { savedPassengerFixture } from '../../test/fixtures';
+import { pass } from '../../test/gestures';
 import { PassengerCard } from './PassengerCard';
 
 const passenger = savedPassengerFixture({ id: 41 });
@@ -45,7 +46,6 @@ function useDrawnCard(reply: () => Reply | Promise<Reply> = () => ({ status: 200
 
 const pressTrash = () => fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
 const pressPanel = () => fireEvent.click(screen.getByRole('button', { name: 'Cancel deletion' }));
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const panel = () => screen.queryByTestId(`${card}.removing`);
 
 describe('PassengerCard', () => {
@@ -57,12 +57,12 @@ describe('PassengerCard', () => {
     const { backend, removePassenger } = useDrawnCard();
     pressTrash();
     expect(panel()).toBeInTheDocument();
-    await wait(4999);
+    await pass(4999);
     expect(backend.calls).toEqual([]);
     expect(screen.queryByTestId(`${card}.removing.progress`)).toBeNull();
-    await wait(1);
+    await pass(1);
     expect(screen.getByTestId(`${card}.removing.progress`)).toBeInTheDocument();
-    await wait(10_000);
+    await pass(10_000);
     expect(backend.calls.map(({ method, path, body }) => [method, path, body])).toEqual([
       [
         'PATCH',
@@ -76,10 +76,10 @@ describe('PassengerCard', () => {
   it('is called off by a press on the panel just before the end, sending nothing', async () => {
     const { backend, removePassenger } = useDrawnCard();
     pressTrash();
-    await wait(4900);
+    await pass(4900);
     pressPanel();
     expect(panel()).toBeNull();
-    await wait(10_000);
+    await pass(10_000);
     expect(backend.calls).toEqual([]);
     expect(removePassenger).not.toHaveBeenCalled();
     expect(screen.getByText('Смирнова Анна Игоревна')).toBeInTheDocument();
@@ -88,9 +88,9 @@ describe('PassengerCard', () => {
   it('sends nothing when the card goes away during the undo period', async () => {
     const { backend, unmount } = useDrawnCard();
     pressTrash();
-    await wait(2000);
+    await pass(2000);
     unmount();
-    await wait(10_000);
+    await pass(10_000);
     expect(backend.calls).toEqual([]);
   });
 
@@ -98,11 +98,11 @@ describe('PassengerCard', () => {
     const answer = deferred<Reply>();
     const { backend, removePassenger, unmount } = useDrawnCard(() => answer.promise);
     pressTrash();
-    await wait(5000);
+    await pass(5000);
     expect(backend.calls).toHaveLength(1);
     unmount();
     answer.resolve({ status: 200, body: {} });
-    await wait(0);
+    await pass(0);
     expect(removePassenger.mock.calls).toEqual([[41]]);
   });
 
@@ -110,9 +110,9 @@ describe('PassengerCard', () => {
     useLateEndingTimings();
     const { backend } = useDrawnCard();
     pressTrash();
-    await wait(4900);
+    await pass(4900);
     pressPanel();
-    await wait(10_000);
+    await pass(10_000);
     expect(backend.calls).toEqual([]);
   });
 
@@ -120,11 +120,11 @@ describe('PassengerCard', () => {
     const answer = deferred<Reply>();
     const { backend } = useDrawnCard(() => answer.promise);
     pressTrash();
-    await wait(5000);
+    await pass(5000);
     pressPanel();
     expect(screen.getByTestId(`${card}.removing.progress`)).toBeInTheDocument();
     answer.resolve({ status: 200, body: {} });
-    await wait(0);
+    await pass(0);
     expect(backend.calls).toHaveLength(1);
   });
 
@@ -134,12 +134,12 @@ describe('PassengerCard', () => {
   ])('comes back as it was after %s, and can be removed again', async (_case, reply) => {
     const { backend, removePassenger } = useDrawnCard(() => reply);
     pressTrash();
-    await wait(5000);
-    await wait(0);
+    await pass(5000);
+    await pass(0);
     expect(panel()).toBeNull();
     expect(removePassenger).not.toHaveBeenCalled();
     pressTrash();
-    await wait(5000);
+    await pass(5000);
     expect(backend.calls).toHaveLength(2);
   });
 });

@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import { answerListDialog, closeAllDialogs, isDialogOpen } from '../../platform/dialogs/testing';
 import { installFakeWheelPicker } from '../../platform/wheelPicker/testing';
 import { passTime } from '../../test/frames';
+import { press } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import { Picker } from './Picker';
 import type { PickerProps } from './pickerProps';
@@ -39,7 +40,7 @@ function Owner(props: Partial<PickerProps> & { log: string[]; shownAtFirst?: boo
   );
 }
 
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -52,14 +53,14 @@ afterEach(() => {
 
 describe('the iOS picker sheet', () => {
   it('on Done reports the turned wheel, closes, and submits 200 ms later', async () => {
-    await withOs('ios', () => {
+    await withOs('ios', async () => {
       const wheel = installFakeWheelPicker();
       const log: string[] = [];
       render(<Owner log={log} selectedIndex={0} />);
       expect(screen.getByRole('heading', { name: 'Тип документа' })).toBeInTheDocument();
       wheel.turnTo(2);
       expect(log).toEqual([]);
-      press(t('forms.booking.doneText'));
+      await press(button(t('forms.booking.doneText')));
       expect(log).toEqual(['change 2', 'dismiss', 'blur']);
       passTime(190);
       expect(log).not.toContain('submit 2');
@@ -69,10 +70,10 @@ describe('the iOS picker sheet', () => {
   });
 
   it('on Cancel slides away and asks to be dismissed 200 ms later, choosing nothing', async () => {
-    await withOs('ios', () => {
+    await withOs('ios', async () => {
       const log: string[] = [];
       render(<Owner log={log} selectedIndex={1} />);
-      press(t('forms.booking.cancelText'));
+      await press(button(t('forms.booking.cancelText')));
       expect(log).toEqual(['blur']);
       passTime(190);
       expect(log).toEqual(['blur']);
@@ -85,14 +86,14 @@ describe('the iOS picker sheet', () => {
     [true, ['blur', 'dismiss']],
     [false, []],
   ])('dismissible %s: a tap on the backdrop gives %j', async (dismissible, expected) => {
-    await withOs('ios', () => {
+    await withOs('ios', async () => {
       const log: string[] = [];
       render(<Owner log={log} dismissible={dismissible} />);
       act(() => fireEvent.click(screen.getByTestId('picker.backdrop')));
       passTime(250);
       expect(log).toEqual(expected);
       if (!dismissible) {
-        press(t('forms.booking.cancelText'));
+        await press(button(t('forms.booking.cancelText')));
         passTime(250);
         expect(log).toEqual(['blur', 'dismiss']);
       }
@@ -110,12 +111,12 @@ describe('the iOS picker sheet', () => {
   });
 
   it('starts its wheel at the first item when nothing is chosen', async () => {
-    await withOs('ios', () => {
+    await withOs('ios', async () => {
       const wheel = installFakeWheelPicker();
       const log: string[] = [];
       render(<Owner log={log} />);
       expect(wheel.shown()?.selectedIndex).toBe(0);
-      press(t('forms.booking.doneText'));
+      await press(button(t('forms.booking.doneText')));
       expect(log[0]).toBe('change 0');
     });
   });

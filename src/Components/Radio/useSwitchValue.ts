@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
+import { startCounted } from '../../platform/hostLayer/runningAnimations';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 
 const switchMs = 200;
@@ -18,8 +19,8 @@ export function useSwitchValue(on: boolean): Animated.Value {
       duration: switchMs,
       useNativeDriver: false,
     });
-    move.start();
-    return () => move.stop();
+    // Counted as the host's animations are, so a browser journey can wait for the tick to end.
+    return startCounted(move);
   }, [on, value]);
   return value;
 }

@@ -3,6 +3,7 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
+import { startCounted } from '../../platform/hostLayer/runningAnimations';
 import { isAndroid } from '../../platform/os';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { Text } from '../Text/Text';
@@ -36,8 +37,8 @@ export const Step = memo(function Step({
       duration: slideMs,
       useNativeDriver: true,
     });
-    slide.start();
-    return () => slide.stop();
+    // Counted as the host's animations are, so a browser journey can wait for the line at rest.
+    return startCounted(slide);
   }, [progress, number]);
 
   const width = appConfig.dimensions.width;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { startCounted } from '../../platform/hostLayer/runningAnimations';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 
 const LABEL_DURATION = 200;
@@ -23,23 +24,23 @@ export function useFloatingLabel(hasValue: boolean, focused: boolean) {
   }
 
   const animatedUp = useRef(up);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const stopRunning = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (animatedUp.current === up) return;
     animatedUp.current = up;
-    running.current?.stop();
+    stopRunning.current?.();
     const animation = Animated.timing(progress, {
       toValue: up ? 1 : 0,
       duration: LABEL_DURATION,
       useNativeDriver: true,
     });
-    running.current = animation;
-    animation.start(({ finished }) => {
+    // Counted as the host's animations are, so a browser journey can wait for the label at rest.
+    stopRunning.current = startCounted(animation, ({ finished }) => {
       if (!up && finished) setLowered(true);
     });
   }, [up, progress]);
 
-  useEffect(() => () => running.current?.stop(), []);
+  useEffect(() => () => stopRunning.current?.(), []);
 
   return { raised: up || !lowered, progress };
 }

@@ -6,7 +6,8 @@ import type { ScreenName } from '../../core/navigation/screenParams';
 import { l, t } from '../../i18n';
 import { shownNavigation } from '../../platform/navigation/testing';
 import { travelOrderFixture, travelParamsFixture } from '../../test/fixtures';
-import { openTravelStep, passTravelTime, useTravelStage } from '../../test/travelStage';
+import { pass } from '../../test/gestures';
+import { openTravelStep, useTravelStage } from '../../test/travelStage';
 
 const order = travelOrderFixture({ passengers: 2 });
 const funnel = {
@@ -58,7 +59,7 @@ describe('the travel step frame', () => {
       await useTravelStage();
       await openTravelStep(name, props as never);
       await act(() => fireEvent.click(screen.getByTestId(testID)));
-      await passTravelTime();
+      await pass();
       expect(shownNavigation().root?.screens).toEqual([
         expect.objectContaining({
           name: screenNames.thankYouScene,

@@ -11,7 +11,6 @@ import {
   leftButtonId,
   modalShown,
   pageShown,
-  pass,
   phone,
   phonesAsked,
   replaceRoot,
@@ -23,6 +22,7 @@ import {
 } from '../../test/authStage';
 import type { Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
+import { pass } from '../../test/gestures';
 import { withOs } from '../../test/os';
 
 describe('the plain flow', () => {

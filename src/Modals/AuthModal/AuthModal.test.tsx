@@ -15,7 +15,6 @@ import {
   modalShown,
   pageSays,
   pageShown,
-  pass,
   phone,
   phonesAsked,
   requestPath,
@@ -29,6 +28,7 @@ import {
 } from '../../test/authStage';
 import type { Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
+import { pass } from '../../test/gestures';
 
 describe('the booking flow', () => {
   useLoginHost();

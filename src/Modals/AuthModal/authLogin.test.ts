@@ -72,21 +72,22 @@ function useLogin(
   return { login, store, done, onDone, onPhoneChange, asked, codesSent, banners };
 }
 
-const pass = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+/** Moves the fake clock by `ms`; no React runs here, so no act is needed. */
+const advanceClock = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 describe('the login machine', () => {
   it('in the booking flow asks for its phone at once, telling the flow first', async () => {
     const { login, done, onPhoneChange, asked } = useLogin(bookingFlow());
     expect(onPhoneChange.mock.calls).toEqual([[typedPhone]]);
     expect(login.state).toMatchObject({ page: codePage, requestAuthLoading: true });
-    await pass();
+    await advanceClock();
     expect(asked()).toEqual([phone]);
     expect(done).toEqual(['focus code', 'reset code', 'code page']);
     expect(login.state).toMatchObject({ countdown: 60, requestAuthLoading: false });
 
-    await pass(1000);
+    await advanceClock(1000);
     expect(login.state.countdown).toBe(59);
-    await pass(59_000);
+    await advanceClock(59_000);
     expect(login.state.countdown).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -100,7 +101,7 @@ describe('the login machine', () => {
     expect(login.state.page).toBe(codePage);
     expect(asked()).toEqual([phone]);
 
-    await pass(60_000);
+    await advanceClock(60_000);
     login.back();
     await login.submitPhone(typedPhone);
     expect(asked()).toEqual([phone, phone]);
@@ -123,7 +124,7 @@ describe('the login machine', () => {
         isConnected,
         routes: { [`POST ${requestPath}`]: () => reply },
       });
-      await pass();
+      await advanceClock();
       expect(banners()).toEqual([banner]);
       expect(login.state).toMatchObject({
         page: codePage,
@@ -140,13 +141,13 @@ describe('the login machine', () => {
     login.changeCode('1235');
     expect(login.state.confirmCodeLoading).toBe(true);
     login.changeCode('1235');
-    await pass();
+    await advanceClock();
     expect(codesSent()).toEqual(['1235']);
     expect(done.at(-1)).toBe('wrong code');
     expect(login.state.confirmCodeLoading).toBe(false);
 
     login.changeCode('1234');
-    await pass();
+    await advanceClock();
     expect(codesSent()).toEqual(['1235', '1234']);
     expect(store.getState().auth).toMatchObject({ token: confirmed.token, phone, id: 77 });
     expect(onDone.mock.calls).toEqual([[{ phone, token: confirmed.token }]]);
@@ -189,13 +190,13 @@ describe('the login machine', () => {
     ],
   ])('%s', async (_case, flow, hasCode, way, expected) => {
     const { login, done, onDone, onPhoneChange, asked } = useLogin(flow);
-    await pass();
+    await advanceClock();
     const isBooking = flow.type === 'booking';
     if (hasCode && !isBooking) await login.submitPhone(typedPhone);
     const phoneChanges = onPhoneChange.mock.calls.length;
 
     const handled = login[way]();
-    await pass();
+    await advanceClock();
 
     if (expected.handled !== undefined) expect(handled).toBe(expected.handled);
     expect(login.state.page).toBe(expected.page);
@@ -217,11 +218,11 @@ describe('the login machine', () => {
     const { login, done, onDone } = useLogin(bookingFlow(), {
       routes: { [`POST ${requestPath}`]: () => held.promise },
     });
-    await pass();
+    await advanceClock();
     login.dispose();
     login.dispose();
     held.resolve({ body: { success: true } });
-    await pass(5000);
+    await advanceClock(5000);
     expect(onDone.mock.calls).toEqual([[undefined]]);
     expect(done).toEqual(['focus code']);
     expect(login.state.countdown).toBe(AUTH_RESEND_SECONDS);

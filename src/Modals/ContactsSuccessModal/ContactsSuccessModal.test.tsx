@@ -6,7 +6,8 @@ import { mainRoot } from '../../core/navigation/roots';
 import { TabIndex } from '../../core/navigation/tabs';
 import { t } from '../../i18n';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
-import { passStageTime, useSupportStage } from '../../test/supportStage';
+import { pass } from '../../test/gestures';
+import { useSupportStage } from '../../test/supportStage';
 
 describe('the request-sent modal', () => {
   it('says the request went, without a top bar, and leads back to the contacts tab', async () => {
@@ -17,7 +18,7 @@ describe('the request-sent modal', () => {
       ),
     );
     await act(() => AppNavigation.openModal('app.contactsSuccessModal'));
-    await passStageTime(1000);
+    await pass(1000);
     const modal = shownNavigation().visible;
     expect(modal?.name).toBe('app.contactsSuccessModal');
     expect(resolvedOptionsOf(modal?.id ?? '')?.topBar).toMatchObject({ visible: false });
@@ -25,7 +26,7 @@ describe('the request-sent modal', () => {
     expect(screen.getByText(t('scenes.contacts_success.text'))).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('contactsSuccess.back'));
-    await passStageTime(1000);
+    await pass(1000);
     const shown = shownNavigation();
     expect(shown.modals).toEqual([]);
     expect(shown.root?.selectedTab).toBe(TabIndex.contacts);

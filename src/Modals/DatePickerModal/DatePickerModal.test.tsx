@@ -11,6 +11,7 @@ import { Navigation, NavigationHost } from '../../platform/navigation';
 import { resetNavigation, shownNavigation } from '../../platform/navigation/testing';
 import { store } from '../../store';
 import { paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
+import { pass } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import { setSearchFormState } from '../../test/searchFormStore';
 
@@ -42,12 +43,10 @@ beforeEach(async () => {
 
 afterEach(() => resetNavigation());
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
 /** Opens the picker as the form does on iOS, and lets the calendar build its months. */
 async function openPicker(onDone?: () => void) {
   await withOs('ios', () => act(() => AppNavigation.openDatePicker(vi.fn(), onDone)));
-  await wait(1000);
+  await pass(1000);
 }
 
 const isOpen = () => shownNavigation().modals.length > 0;
@@ -65,9 +64,9 @@ describe('the iOS date picker', () => {
     await openPicker(onDone);
     fireEvent.click(screen.getByTestId(`calendar.day.${picked}`));
     expect(paramsOf(analytics.recorder, 'firebase', 'choose_date')?.eventContext).toBe(picked);
-    await wait(299);
+    await pass(299);
     expect([formDateNow(), isOpen(), onDone.mock.calls.length]).toEqual([formDate, true, 0]);
-    await wait(1);
+    await pass(1);
     expect([formDateNow(), isOpen(), onDone.mock.calls.length]).toEqual([picked, false, 1]);
   });
 
@@ -75,9 +74,9 @@ describe('the iOS date picker', () => {
     const onDone = vi.fn();
     await openPicker(onDone);
     fireEvent.click(screen.getByTestId(`calendar.day.${picked}`));
-    await wait(200);
+    await pass(200);
     fireEvent.click(screen.getByTestId('datePicker.close'));
-    await wait(1000);
+    await pass(1000);
     expect([formDateNow(), isOpen(), onDone.mock.calls.length]).toEqual([formDate, false, 0]);
     expect(paramsOf(analytics.recorder, 'firebase', 'choose_date')?.eventContext).toBe(picked);
   });

@@ -22,6 +22,7 @@ import { paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { suggestionFixture } from '../../test/fixtures';
+import { pass } from '../../test/gestures';
 import { setSearchFormState } from '../../test/searchFormStore';
 
 const suggestPath = '/v1/cities/suggest.json';
@@ -83,10 +84,9 @@ async function openPicker(
   await act(() =>
     AppNavigation.push('form', { component: { name: 'app.destinationModal', passProps: props } }),
   );
-  await wait(0);
+  await pass(0);
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const type = (text: string) =>
   act(() => fireEvent.change(screen.getByTestId('destination.input'), { target: { value: text } }));
 const suggestCalls = () => calls.filter(({ path }) => path === suggestPath);
@@ -136,11 +136,11 @@ describe('the location permission', () => {
       }),
     );
     const input = screen.getByTestId('destination.input');
-    await wait(0);
+    await pass(0);
     expect(input).not.toHaveFocus();
-    await wait(199);
+    await pass(199);
     expect(input).not.toHaveFocus();
-    await wait(1);
+    await pass(1);
     expect(input).toHaveFocus();
   });
 });
@@ -150,14 +150,14 @@ describe('typing', () => {
     answers['Мос'] = [moscow];
     await openPicker();
     await type('M');
-    await wait(200);
+    await pass(200);
     await type('Mo');
-    await wait(200);
+    await pass(200);
     await type('Mos');
-    await wait(499);
+    await pass(499);
     expect(sentQueries()).toEqual([]);
     expect(screen.getByTestId('destination.loading')).toBeInTheDocument();
-    await wait(1);
+    await pass(1);
     expect(sentQueries()).toEqual(['Мос']);
     expect(suggestCalls()[0].query.get('limit')).toBe('30');
     const row = screen.getByTestId(`destination.city.${moscow.gid}`);
@@ -170,7 +170,7 @@ describe('typing', () => {
     answers.Mos = [suggestionFixture('Moscow', { country: 'Russia' })];
     await openPicker();
     await type('Mos ');
-    await wait(500);
+    await pass(500);
     expect(sentQueries()).toEqual(['Mos']);
     expect(screen.getByText('Mos')).toHaveStyle({ fontWeight: '700' });
   });
@@ -182,7 +182,7 @@ describe('typing', () => {
     ];
     await openPicker();
     await type('алек');
-    await wait(500);
+    await pass(500);
     expect(screen.getByText('Александров, Россия')).toBeInTheDocument();
     expect(screen.getByText('Александров, Польша')).toBeInTheDocument();
     // The second line falls back on the country without a full name.
@@ -207,7 +207,7 @@ describe('typing', () => {
     await openPicker();
     for (const text of typed) {
       await type(text);
-      await wait(500);
+      await pass(500);
     }
     expect(screen.getByTestId('destination.notFound')).toHaveTextContent(
       'Пункт отправления не найден.',
@@ -223,18 +223,18 @@ describe('typing', () => {
     answers['Мос'] = moscowAnswer.promise;
     await openPicker();
     await type('Ки');
-    await wait(500);
+    await pass(500);
     await type('Мос');
     expect(suggestCalls()[0].signal?.aborted).toBe(true);
-    await wait(500);
+    await pass(500);
 
     slowKyiv.resolve(replyOf([kyiv]) as Reply);
-    await wait(0);
+    await pass(0);
     expect(screen.getByTestId('destination.loading')).toBeInTheDocument();
     expect(rowNames()).not.toContain('Киев');
 
     moscowAnswer.resolve(replyOf([moscow]) as Reply);
-    await wait(0);
+    await pass(0);
     expect(screen.queryByTestId('destination.loading')).toBeNull();
     expect(rowNames()).toEqual(['Москва']);
   });
@@ -244,10 +244,10 @@ describe('typing', () => {
     answers['Мос'] = late.promise;
     await openPicker();
     await type('Мос');
-    await wait(500);
+    await pass(500);
     fireEvent.click(screen.getByTestId('destination.clear'));
     late.resolve(replyOf([kyiv]) as Reply);
-    await wait(600);
+    await pass(600);
     expect(rowNames().slice(0, 2)).toEqual(initialNames);
     expect(screen.queryByTestId('destination.clear')).toBeNull();
     expect(screen.queryByTestId('destination.loading')).toBeNull();
@@ -261,7 +261,7 @@ describe('failures', () => {
       store.dispatch(setNetworkState(false));
     });
     await type('Мос');
-    await wait(500);
+    await pass(500);
     expect(suggestCalls()).toEqual([]);
     expect(shownAlerts()).toEqual([
       expect.objectContaining({
@@ -281,12 +281,12 @@ describe('failures', () => {
     answers['Мос'] = failure.promise;
     await openPicker();
     await type('Мос');
-    await wait(500);
+    await pass(500);
     act(() => {
       store.dispatch(setNetworkState(isConnectedAtFailure));
     });
     failure.resolve({ status: 500, body: { error: 'down' } });
-    await wait(0);
+    await pass(0);
     expect(screen.queryByTestId('destination.loading')).toBeNull();
     expect(shownAlerts()).toHaveLength(alerts);
     expect(rowNames().slice(0, 2)).toEqual(initialNames);
@@ -321,9 +321,9 @@ describe('picking', () => {
     expect(screen.getByTestId(`destination.city.${moscow.gid}`)).toHaveStyle({
       backgroundColor: 'rgb(255, 225, 229)',
     });
-    await wait(99);
+    await pass(99);
     expect(onDone).not.toHaveBeenCalled();
-    await wait(1);
+    await pass(1);
     expect(onDone.mock.calls).toEqual([['arrival']]);
     expect(pickerIsShown()).toBe(true);
   });
@@ -333,14 +333,14 @@ describe('picking', () => {
     const onDone = vi.fn();
     await openPicker({ type: 'arrival', onDone });
     fireEvent.click(screen.getByTestId(`destination.city.${moscow.gid}`));
-    await wait(100);
+    await pass(100);
     expect(store.getState().searchForm.arrival.value).toBe(moscow.gid);
     expect(paramsOf(analytics.recorder, 'firebase', 'choose_city')?.eventContent).toBe(
       'пункт прибытия',
     );
     expect(onDone.mock.calls).toEqual([[undefined]]);
     expect(keyboard.dismissals()).toBe(1);
-    await wait(0);
+    await pass(0);
     expect(pickerIsShown()).toBe(false);
   });
 });
@@ -350,9 +350,9 @@ describe('leaving', () => {
     answers['Мос'] = deferred<Reply>().promise;
     await openPicker();
     await type('Мос');
-    await wait(500);
+    await pass(500);
     fireEvent.click(screen.getByTestId('destination.back'));
-    await wait(0);
+    await pass(0);
     expect(pickerIsShown()).toBe(false);
     expect(suggestCalls()).toHaveLength(1);
     expect(suggestCalls()[0].signal?.aborted).toBe(true);
@@ -365,7 +365,7 @@ describe('leaving', () => {
     fireEvent.click(screen.getByTestId(`destination.city.${moscow.gid}`));
     await type('Мос');
     fireEvent.click(screen.getByTestId('destination.back'));
-    await wait(1000);
+    await pass(1000);
     expect(pickerIsShown()).toBe(false);
     expect(suggestCalls()).toEqual([]);
     expect(onDone).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { installFakeWheelPicker } from '../../platform/wheelPicker/testing';
 import { store } from '../../store';
 import type { SearchFormPassenger } from '../../store/reducers/searchForm';
 import { paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
+import { press } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import { setSearchFormState } from '../../test/searchFormStore';
 import { CHILD_CONTAINER_HEIGHT } from './childContainerHeight';
@@ -52,7 +53,6 @@ async function openPassengers(passengers: SearchFormPassenger[], onDone = vi.fn(
   return onDone;
 }
 
-const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
 const seatBox = (index: number) =>
   within(screen.getByTestId(`passengers.child.${index}.seat`)).getByRole('checkbox');
 const seatStates = () =>

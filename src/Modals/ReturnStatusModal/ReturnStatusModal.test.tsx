@@ -6,7 +6,8 @@ import { modalNames } from '../../core/navigation/registeredNames';
 import en from '../../i18n/locales/en.json';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
 import { settle } from '../../test/deferred';
-import { prepareReturnStore, press, showTwoTabs } from '../../test/returnSteps';
+import { press } from '../../test/gestures';
+import { prepareReturnStore, showTwoTabs } from '../../test/returnSteps';
 import { useSceneHost } from '../../test/sceneHost';
 
 describe('the return status modal', () => {

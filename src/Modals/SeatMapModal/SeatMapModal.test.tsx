@@ -10,6 +10,7 @@ import type { AnalyticsRecorder } from '../../platform/analyticsOutlets';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
 import { aTrip, flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { seatMapFixture } from '../../test/fixtures';
+import { press, pressInOneTurn } from '../../test/gestures';
 import { useLocale } from '../../test/locale';
 import { useSceneHost } from '../../test/sceneHost';
 
@@ -38,8 +39,7 @@ async function openSeatMap(props: Partial<SeatMapModalProps> = {}) {
   return { ...handlers, given };
 }
 
-const tap = (seat: string) =>
-  act(() => fireEvent.click(screen.getByTestId(`seatMap.seat.${seat}`)));
+const tap = (seat: string) => press(`seatMap.seat.${seat}`);
 /** The seats drawn as chosen (filled green), in the map's order. */
 const chosen = () =>
   screen
@@ -97,8 +97,8 @@ describe('SeatMapModal', () => {
 
   it('hands back the seats in the order chosen, and reports them joined', async () => {
     const { onChange, onPressClose } = await openSeatMap();
-    tap('12');
-    tap('3');
+    await tap('12');
+    await tap('3');
     expect(chosen()).toEqual(['3', '12']);
     await save();
     await act(() => flushOutlets());
@@ -111,20 +111,17 @@ describe('SeatMapModal', () => {
 
   it('lets the latest pick give way when the choice is full', async () => {
     const { onChange } = await openSeatMap({ count: 2, selectedSeats: ['1', '2'] });
-    tap('4');
-    tap('1');
-    tap('3');
+    await tap('4');
+    await tap('1');
+    await tap('3');
     await save();
     expect(onChange.mock.calls).toEqual([[['4', '3']]]);
   });
 
   it('saves once from a double tap on continue', async () => {
     const { onChange } = await openSeatMap();
-    tap('1');
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('seatMap.continue'));
-      fireEvent.click(screen.getByTestId('seatMap.continue'));
-    });
+    await tap('1');
+    await pressInOneTurn('seatMap.continue', 'seatMap.continue');
     expect(onChange).toHaveBeenCalledOnce();
   });
 
@@ -143,9 +140,9 @@ describe('SeatMapModal', () => {
   it('closed by its button, saves nothing and leaves the caller’s list as it was', async () => {
     const selectedSeats = ['2', '1'];
     const { onChange, onPressClose } = await openSeatMap({ selectedSeats });
-    tap('1');
-    tap('4');
-    tap('3');
+    await tap('1');
+    await tap('4');
+    await tap('3');
     await act(async () => fireEvent.click(screen.getByTestId('topBar.close')));
     expect(shownNavigation().modals).toEqual([]);
     expect(onChange).not.toHaveBeenCalled();

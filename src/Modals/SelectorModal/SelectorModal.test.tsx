@@ -15,6 +15,7 @@ import {
   shownNavigation,
 } from '../../platform/navigation/testing';
 import { flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
+import { pressInOneTurn } from '../../test/gestures';
 import { useLocale } from '../../test/locale';
 
 const countries = ['Украина', 'Россия', 'Беларусь', 'узбекистан', 'Австрия', 'Уганда'];
@@ -119,10 +120,10 @@ describe('the selector as a modal', () => {
 
   it('takes one choice from a double tap', async () => {
     const handlers = await openSelector();
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Россия' }));
-      fireEvent.click(screen.getByRole('button', { name: 'Беларусь' }));
-    });
+    await pressInOneTurn(
+      screen.getByRole('button', { name: 'Россия' }),
+      screen.getByRole('button', { name: 'Беларусь' }),
+    );
     expect(handlers.onSave.mock.calls).toEqual([[1]]);
     expect(handlers.onSubmitEditing.mock.calls).toEqual([[1]]);
   });

@@ -20,14 +20,13 @@ import {
   offersPath,
   orderPath,
   ordersSent,
-  pass,
-  press,
   submitBooking,
   typedPhone,
   useBookingHost,
   useBookingStage,
 } from '../../test/bookingStage';
 import { orderFixture } from '../../test/fixtures';
+import { pass, press } from '../../test/gestures';
 
 const seats = t('scenes.booking.seatsLoaderItem.title');
 const seatsDone = t('scenes.booking.seatsLoaderItem.doneTitle');
@@ -106,10 +105,10 @@ describe('the login before the order', () => {
   it('copies a phone changed in the modal into the form', async () => {
     await useBookingStage({ auth: { token: null, phone: null } });
     await submitBooking();
-    press('auth.changePhone');
+    await press('auth.changePhone');
     await pass();
     fireEvent.change(screen.getByTestId('auth.phone.input'), { target: { value: '+79990001122' } });
-    press('auth.sendCode');
+    await press('auth.sendCode');
     await pass();
     expect(
       (screen.getByTestId('customer.phone.input') as HTMLInputElement).value.replace(/\s/g, ''),
@@ -125,7 +124,7 @@ describe('the login before the order', () => {
         }),
       }),
     });
-    press('customer.promocodeButton');
+    await press('customer.promocodeButton');
     act(() =>
       fireEvent.change(screen.getByTestId('promocode.code.input'), {
         target: { value: 'MIRVAK10' },
@@ -334,7 +333,7 @@ describe('a refused order', () => {
     expect(screen.getByTestId('loaderAction')).toHaveTextContent(t('scenes.booking.goToSearch'));
     await pass(10_000);
     expect(overlayShown()).toBe(true);
-    press('loaderAction');
+    await press('loaderAction');
     await pass(1000);
     expect(overlayShown()).toBe(false);
     expect(shownNavigation().root?.tabs?.[0]?.map((shown) => shown.id)).toEqual(['main', 'search']);

@@ -14,8 +14,6 @@ import {
   bookingId,
   bookingSceneRoutes,
   bookingTrip,
-  pass,
-  press,
   searchId,
   typedPassenger,
   useBookingHost,
@@ -23,6 +21,7 @@ import {
 } from '../../test/bookingStage';
 import { deferred } from '../../test/deferred';
 import { requiredFieldsFixture, segmentFixture, tripFixture } from '../../test/fixtures';
+import { pass, press } from '../../test/gestures';
 
 const fieldsPath = `GET /v1/trips/${bookingTrip.id}/required_fields.json`;
 const lap = { type: 'child', age: 1, seats: 0 } as const;
@@ -71,7 +70,7 @@ describe('opening the booking', () => {
     expect(block).toHaveTextContent(t('scenes.booking.error.text'));
     fails = false;
     act(() => store.dispatch(setNetworkState(true)));
-    press('booking.retry');
+    await press('booking.retry');
     await pass();
     expect(screen.queryByTestId('booking.error')).toBeNull();
     expect(screen.getByTestId('bookingForm.header')).toBeInTheDocument();
@@ -93,7 +92,7 @@ describe('the seats', () => {
 
   it('opens one passenger’s seat map with the others’ seats taken, and keeps the choice', async () => {
     const stage = await useBookingStage({ passengers: [adult, adult], selectedSeats: [['3']] });
-    press('passengers.1.seat.0');
+    await press('passengers.1.seat.0');
     await pass();
     const modal = shownModal();
     expect(modal?.name).toBe(modalNames.seatMapModal);
@@ -116,12 +115,12 @@ describe('the seats', () => {
     ['closed unsaved', null, '3'],
   ])('leaves the cell as it should when the seat map is %s', async (_, saved, cell) => {
     const stage = await useBookingStage({ selectedSeats: [['3']] });
-    press('passengers.0.seat.0');
+    await press('passengers.0.seat.0');
     await pass();
     const given = shownModal()?.passProps as unknown as SeatMapModalProps;
     expect(given.selectedSeats).toEqual(['3']);
     if (saved) act(() => given.onChange(saved));
-    press('topBar.close');
+    await press('topBar.close');
     await pass();
     expect(stage.seatChanges.at(-1)).toEqual([cell === '' ? [] : [cell]]);
   });
@@ -136,7 +135,7 @@ describe('the seats', () => {
     });
     await useBookingStage({ trip, selectedSeats: [['1'], ['2']] });
     expect(seatButton(0, 1)).toHaveTextContent('2');
-    press('passengers.0.seat.1');
+    await press('passengers.0.seat.1');
     await pass();
     expect(shownModal()?.passProps).toMatchObject({
       busName: 'Setra',
@@ -150,7 +149,7 @@ describe('the seats', () => {
       passengers: [adult, adult],
       selectedSeats: [['5', '6']],
     });
-    press('bookingForm.header');
+    await press('bookingForm.header');
     await pass();
     const [trip] = pushedAbove();
     expect(trip?.name).toBe(screenNames.tripScene);
@@ -179,7 +178,7 @@ describe('the parental consent', () => {
       passengers: [adult, lap],
       typed: [typedPassenger('Петрова'), { ...typedPassenger('Петров'), birthday: '01.01.2026' }],
     });
-    press('passengers.1.adult_consent.text');
+    await press('passengers.1.adult_consent.text');
     await pass();
     const [page] = pushedAbove();
     expect(page?.name).toBe(screenNames.webViewScene);

@@ -8,11 +8,11 @@ import { store } from '../../store';
 import { setNetworkState } from '../../store/actions/app';
 import type { Reply, Route } from '../../test/backend';
 import { deferred } from '../../test/deferred';
+import { pass, press } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import {
   firebaseEvents,
   openContactsTab,
-  passStageTime,
   type SupportStageSettings,
   useSupportStage,
 } from '../../test/supportStage';
@@ -38,7 +38,6 @@ function useStage(route: Route, settings: SupportStageSettings = {}) {
   );
 }
 
-const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const clicks = async (recorder: Awaited<ReturnType<typeof useStage>>['analytics']['recorder']) =>
   (await firebaseEvents(recorder, 'contact_click')).map((params) => params.eventContext);
 const contactsStack = () => shownNavigation().root?.tabs?.[2] ?? [];
@@ -67,7 +66,7 @@ describe('the contacts tab', () => {
       contacts: { phones: [plPhone] },
     });
     await openContactsTab();
-    press('contacts.row.call');
+    await press('contacts.row.call');
     expect(linking.openedURLs()).toEqual(['tel:+48221102030']);
     expect(shownNavigation().overlays).toEqual([]);
     expect(await clicks(analytics.recorder)).toEqual([t('scenes.contacts.buttons.call')]);
@@ -76,8 +75,8 @@ describe('the contacts tab', () => {
   it('lists two phones in the popover, one divider between them; a phone dials without an event', async () => {
     const { linking, analytics } = await useStage(answering(uaPhones));
     await openContactsTab();
-    press('contacts.row.call');
-    await passStageTime(500);
+    await press('contacts.row.call');
+    await pass(500);
     expect(shownNavigation().overlays.map((overlay) => overlay.name)).toEqual([
       'app.popoverOverlay',
     ]);
@@ -85,7 +84,7 @@ describe('the contacts tab', () => {
     expect(screen.getByTestId('contacts.phone.1')).toHaveAccessibleName(uaPhones[1]);
     expect(screen.getAllByTestId('contacts.phone.divider')).toHaveLength(1);
     expect(linking.openedURLs()).toEqual([]);
-    press('contacts.phone.1');
+    await press('contacts.phone.1');
     expect(linking.openedURLs()).toEqual(['tel:+380501102030']);
     expect(await clicks(analytics.recorder)).toEqual([t('scenes.contacts.buttons.call')]);
   });
@@ -97,12 +96,12 @@ describe('the contacts tab', () => {
         contacts: { phones: [plPhone] },
       });
       await openContactsTab();
-      press('contacts.row.call');
-      await passStageTime(1999);
-      press('contacts.row.call');
+      await press('contacts.row.call');
+      await pass(1999);
+      await press('contacts.row.call');
       expect(linking.openedURLs()).toHaveLength(1);
-      await passStageTime(1);
-      press('contacts.row.call');
+      await pass(1);
+      await press('contacts.row.call');
       expect(linking.openedURLs()).toHaveLength(2);
     });
   });
@@ -113,8 +112,8 @@ describe('the contacts tab', () => {
       contacts: { phones: [plPhone] },
     });
     await openContactsTab();
-    press('contacts.row.call');
-    press('contacts.row.call');
+    await press('contacts.row.call');
+    await press('contacts.row.call');
     expect(linking.openedURLs()).toHaveLength(2);
   });
 
@@ -125,8 +124,8 @@ describe('the contacts tab', () => {
   ] as const)('opens %s on its own stack with its event', async (_case, row, button) => {
     const { analytics } = await useStage(answering(uaPhones));
     await openContactsTab();
-    press(row);
-    await passStageTime(1000);
+    await press(row);
+    await pass(1000);
     const pushed = contactsStack().slice(1);
     const expected = {
       faq: {
@@ -163,9 +162,9 @@ describe('the call quick action', () => {
       contacts: { phones: [plPhone] },
     });
     await openContactsTab({ initWithCall: true });
-    await passStageTime(499);
+    await pass(499);
     expect(linking.openedURLs()).toEqual([]);
-    await passStageTime(1);
+    await pass(1);
     expect(linking.openedURLs()).toEqual(['tel:+48221102030']);
     expect(await clicks(analytics.recorder)).toEqual([t('scenes.contacts.buttons.call')]);
   });
@@ -173,7 +172,7 @@ describe('the call quick action', () => {
   it('opens the popover for several phones', async () => {
     await useStage(answering(uaPhones));
     await openContactsTab({ initWithCall: true });
-    await passStageTime(1000);
+    await pass(1000);
     expect(shownNavigation().overlays.map((overlay) => overlay.name)).toEqual([
       'app.popoverOverlay',
     ]);
@@ -185,9 +184,9 @@ describe('the call quick action', () => {
       contacts: { phones: [plPhone] },
     });
     await openContactsTab({ initWithCall: true });
-    await passStageTime(300);
+    await pass(300);
     await openContactsTab();
-    await passStageTime(1000);
+    await pass(1000);
     expect(linking.openedURLs()).toEqual([]);
     expect(await clicks(analytics.recorder)).toEqual([]);
   });
@@ -199,13 +198,13 @@ describe('the call quick action', () => {
       contacts: { phones: [] },
     });
     await openContactsTab({ initWithCall: true });
-    await passStageTime(1000);
+    await pass(1000);
     expect(linking.openedURLs()).toEqual([]);
     expect(await clicks(analytics.recorder)).toEqual([]);
     answer.resolve({ body: supportData([plPhone]) });
-    await passStageTime();
+    await pass();
     expect(linking.openedURLs()).toEqual(['tel:+48221102030']);
-    press('contacts.row.call');
+    await press('contacts.row.call');
     expect(linking.openedURLs()).toHaveLength(2);
     expect(await clicks(analytics.recorder)).toHaveLength(2);
   });
@@ -213,7 +212,7 @@ describe('the call quick action', () => {
   it('without any phone, known or loaded, calls nothing and throws nothing', async () => {
     const { linking, analytics } = await useStage(answering([]), { contacts: { phones: [] } });
     await openContactsTab({ initWithCall: true });
-    await passStageTime(1000);
+    await pass(1000);
     expect(linking.openedURLs()).toEqual([]);
     expect(await clicks(analytics.recorder)).toEqual([]);
     expect(analytics.crash.reports).toEqual([]);
@@ -228,7 +227,7 @@ describe('what the tab shows', () => {
   it('keeps the stored phones when the load fails', async () => {
     await useStage(() => ({ status: 500 }));
     await openContactsTab();
-    await passStageTime(1000);
+    await pass(1000);
     expect(list()).toBeInTheDocument();
     expect(errorBlock()).toBeNull();
   });
@@ -242,11 +241,11 @@ describe('what the tab shows', () => {
     expect(errorBlock()).toHaveTextContent(t('scenes.contacts.error.title'));
     expect(errorBlock()).toHaveTextContent(t('scenes.contacts.error.text'));
     expect(backend.calls).toEqual([]);
-    press('errorPresenter.ok');
+    await press('errorPresenter.ok');
     expect(backend.calls).toEqual([]);
     await act(() => store.dispatch(setNetworkState(true)));
-    press('errorPresenter.ok');
-    await passStageTime();
+    await press('errorPresenter.ok');
+    await pass();
     expect(backend.paths()).toEqual([supportPath]);
     expect(list()).toBeInTheDocument();
   });
@@ -257,10 +256,10 @@ describe('what the tab shows', () => {
       contacts: { phones: [] },
     });
     await openContactsTab();
-    await passStageTime(1000);
+    await pass(1000);
     expect(errorBlock()).toBeInTheDocument();
-    press('errorPresenter.ok');
-    await passStageTime();
+    await press('errorPresenter.ok');
+    await pass();
     expect(list()).toBeInTheDocument();
     expect(backend.paths()).toEqual([supportPath, supportPath]);
   });
@@ -268,7 +267,7 @@ describe('what the tab shows', () => {
   it('keeps loading when the answer brings no phones', async () => {
     await useStage(answering([]), { contacts: { phones: [] } });
     await openContactsTab();
-    await passStageTime(1000);
+    await pass(1000);
     expect(spinner()).toBeInTheDocument();
     expect(errorBlock()).toBeNull();
   });
@@ -276,7 +275,7 @@ describe('what the tab shows', () => {
   it('without a chosen country loads nothing into view', async () => {
     await useStage(answering(uaPhones), { country: null });
     await openContactsTab();
-    await passStageTime(1000);
+    await pass(1000);
     expect(list()).toBeNull();
   });
 
@@ -296,7 +295,7 @@ describe('what the tab shows', () => {
     await useStage(() => answer.promise, { contacts: { phones: [] } });
     await openContactsTab();
     answer.resolve({ body: supportData(uaPhones) });
-    await passStageTime();
+    await pass();
     expect(screen.getByTestId('contacts.illustration.girl')).toHaveStyle({
       transform: 'translateX(0px)',
     });

@@ -8,7 +8,8 @@ import { installFakeKeyboard } from '../../platform/keyboard/testing';
 import { shownNavigation } from '../../platform/navigation/testing';
 import type { RootState } from '../../store';
 import type { Reply } from '../../test/backend';
-import { openContactsTab, passStageTime, useSupportStage } from '../../test/supportStage';
+import { pass } from '../../test/gestures';
+import { openContactsTab, useSupportStage } from '../../test/supportStage';
 
 const requestPath = '/v1/press/partnership';
 
@@ -27,7 +28,7 @@ async function openCooperation(): Promise<void> {
   await openContactsTab();
   const contacts = shownNavigation().root?.tabs?.[TabIndex.contacts][0].id ?? '';
   await act(() => AppNavigation.push(contacts, { component: { name: 'app.cooperationScene' } }));
-  await passStageTime(1000);
+  await pass(1000);
 }
 
 const input = (name: string) => screen.getByTestId(`cooperation.${name}.input`);
@@ -45,7 +46,7 @@ function fillForm({ phone }: { phone?: string } = {}): void {
 
 async function submit(): Promise<void> {
   fireEvent.click(screen.getByTestId('cooperation.submit'));
-  await passStageTime(1000);
+  await pass(1000);
 }
 
 const sent = (stage: Awaited<ReturnType<typeof useCooperationStage>>) =>

@@ -10,9 +10,9 @@ import { installFakeKeyboard } from '../../platform/keyboard/testing';
 import { shownNavigation } from '../../platform/navigation/testing';
 import type { Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
+import { pass, press } from '../../test/gestures';
 import {
   openContactsTab,
-  passStageTime,
   type SupportStageSettings,
   useSupportStage,
 } from '../../test/supportStage';
@@ -42,7 +42,7 @@ async function openFeedback(): Promise<void> {
   await openContactsTab();
   const contacts = shownNavigation().root?.tabs?.[TabIndex.contacts][0].id ?? '';
   await act(() => AppNavigation.push(contacts, { component: { name: 'app.feedbackScene' } }));
-  await passStageTime(1000);
+  await pass(1000);
 }
 
 const input = (name: string) => screen.getByTestId(`feedback.${name}.input`);
@@ -53,10 +53,10 @@ const submitButton = () => screen.getByTestId('feedback.submit');
 /** Answers the ticket question in Android's list dialog: 0 no, 1 yes. */
 async function answerHasTicket(index: 0 | 1): Promise<void> {
   fireEvent.click(screen.getByTestId('feedback.hasTicket'));
-  await passStageTime();
+  await pass();
   answerListDialog({ action: 'selected', index });
   // The choice is handed on once the dialog is out of the way.
-  await passStageTime(300);
+  await pass(300);
 }
 
 async function fillForm({ ticket }: { ticket?: string } = {}): Promise<void> {
@@ -70,7 +70,7 @@ async function fillForm({ ticket }: { ticket?: string } = {}): Promise<void> {
 
 async function submit(): Promise<void> {
   fireEvent.click(submitButton());
-  await passStageTime(1000);
+  await pass(1000);
 }
 
 const sentFields = (stage: Awaited<ReturnType<typeof useFeedbackStage>>) =>
@@ -190,10 +190,10 @@ describe('the feedback form', () => {
     fireEvent.keyDown(input('name'), { key: 'Enter' });
     expect(document.activeElement).toBe(input('email'));
     fireEvent.keyDown(input('email'), { key: 'Enter' });
-    await passStageTime();
+    await pass();
     expect(isDialogOpen('list')).toBe(true);
     answerListDialog({ action: 'selected', index: 1 });
-    await passStageTime(300);
+    await pass(300);
     expect(document.activeElement).toBe(input('ticketRef'));
     fireEvent.keyDown(input('ticketRef'), { key: 'Enter' });
     expect(document.activeElement).toBe(input('message'));
@@ -245,13 +245,13 @@ describe('the feedback form', () => {
     const stage = await useFeedbackStage(() => answer.promise);
     await openFeedback();
     await fillForm();
-    fireEvent.click(submitButton());
-    await passStageTime(1500);
-    fireEvent.click(submitButton());
-    await passStageTime(1500);
+    await press(submitButton());
+    await pass(1500);
+    await press(submitButton());
+    await pass(1500);
     expect(sentFields(stage)).toHaveLength(1);
     answer.resolve({ status: 201, body: {} });
-    await passStageTime(1000);
+    await pass(1000);
     expectRequestSent();
     expect(sentFields(stage)).toHaveLength(1);
   });
@@ -260,7 +260,7 @@ describe('the feedback form', () => {
     await useFeedbackStage();
     await openFeedback();
     fireEvent.click(screen.getByTestId('feedback.agreement.text'));
-    await passStageTime(1000);
+    await pass(1000);
     expect(shownNavigation().visible).toMatchObject({
       name: 'app.webViewScene',
       passProps: { source: { uri: agreementUrl }, title: t('titles.private_policy') },
@@ -271,7 +271,7 @@ describe('the feedback form', () => {
     await useFeedbackStage(undefined, { country: null });
     await openFeedback();
     fireEvent.click(screen.getByTestId('feedback.agreement.text'));
-    await passStageTime(1000);
+    await pass(1000);
     expect(shownNavigation().visible?.name).toBe('app.feedbackScene');
   });
 
@@ -287,7 +287,7 @@ describe('the feedback form', () => {
       }),
     );
     await act(() => AppNavigation.push('order', { component: { name: 'app.feedbackScene' } }));
-    await passStageTime(1000);
+    await pass(1000);
     await fillForm();
     await submit();
     expect(sentFields(stage)).toHaveLength(1);

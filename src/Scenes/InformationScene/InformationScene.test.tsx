@@ -12,6 +12,7 @@ import { rehydrate, RootInitialState, store } from '../../store';
 import { setNetworkState } from '../../store/actions';
 import { flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { type Reply, useScriptedBackend } from '../../test/backend';
+import { pressInOneTurn } from '../../test/gestures';
 import { pushOverOpener, useSceneHost } from '../../test/sceneHost';
 
 const documents: SupportDocument[] = [
@@ -94,10 +95,7 @@ describe('the information scene', () => {
 
   it('opens a pressed document in the web view under its title, once for a double tap', async () => {
     await openInformation();
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('information.document.1'));
-      fireEvent.click(screen.getByTestId('information.document.1'));
-    });
+    await pressInOneTurn('information.document.1', 'information.document.1');
     const screens = shownNavigation().root?.screens ?? [];
     expect(screens.map((shown) => [shown.name, shown.passProps])).toEqual([
       ['test.opener', {}],

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { initAnalytics } from '../../analytics/initAnalytics';
 import type { InsuranceOffer } from '../../api/records/insurance';
@@ -20,6 +20,7 @@ import {
   orderFixture,
   passengerFixture,
 } from '../../test/fixtures';
+import { pass, press } from '../../test/gestures';
 import { showStack, useSceneHost } from '../../test/sceneHost';
 
 const ref = '40123456';
@@ -68,12 +69,6 @@ async function openOffer(insurances?: InsuranceOffer[]): Promise<void> {
   await act(() => flushOutlets());
 }
 
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const press = (testId: string) =>
-  act(async () => {
-    fireEvent.click(screen.getByTestId(testId));
-    await flushOutlets();
-  });
 const modalScreens = () =>
   shownNavigation().modals[0]?.screens.map((shown) => [shown.name, shown.passProps]);
 const insuranceEventNames = [

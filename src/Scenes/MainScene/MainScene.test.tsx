@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { initAnalytics } from '../../analytics/initAnalytics';
 import type { Country } from '../../core/config/appConfig';
@@ -24,6 +24,7 @@ import { store } from '../../store';
 import type { CityChoice, SearchFormPassenger } from '../../store/reducers/searchForm';
 import { callNames, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { useScriptedBackend } from '../../test/backend';
+import { pass, press } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import { setSearchFormState } from '../../test/searchFormStore';
 
@@ -73,15 +74,10 @@ async function showMainScene({ country = 'RU', ...searchForm }: Form = {}): Prom
   render(<NavigationHost />);
   await act(() => Navigation.setDefaultOptions(defaultOptions));
   await act(() => AppNavigation.setRoot(mainRoot()));
-  await wait(0);
+  await pass(0);
   return shownNavigation().root?.tabs?.[0]?.[0]?.id ?? '';
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await wait(0);
-};
 const value = (testID: string) => screen.getByTestId(`${testID}.value`).textContent;
 const searchStack = () => (shownNavigation().root?.tabs?.[0] ?? []).map(({ name }) => name);
 
@@ -113,9 +109,9 @@ describe('the main scene', () => {
   it('reports its first showing once and hides the splash screen 300 ms after it', async () => {
     const splash = installFakeSplashScreen();
     await showMainScene();
-    await wait(299);
+    await pass(299);
     expect(splash.hideCalls()).toBe(0);
-    await wait(1);
+    await pass(1);
     expect(splash.hideCalls()).toBe(1);
     await press('main.swap');
     const renders = callNames(analytics.recorder).filter((call) => call.endsWith('OPEN_SEARCH'));
@@ -146,7 +142,7 @@ describe('the main scene', () => {
       moscow,
     ]);
     expect(callNames(analytics.recorder)).toContain('firebase.logEvent change_direction');
-    await wait(300);
+    await pass(300);
     expect(value('main.departure')).toBe('Казань');
   });
 

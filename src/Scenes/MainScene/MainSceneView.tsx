@@ -10,6 +10,7 @@ import { SwapRouteButton } from '../../Components/SwapRouteButton/SwapRouteButto
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { calendarIcon, logoImage, passengerIcon } from '../../Img';
+import { startCounted } from '../../platform/hostLayer/runningAnimations';
 import { isIOS } from '../../platform/os';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { useSwapRouteAnimation } from '../../scene-helpers/useSwapRouteAnimation';
@@ -50,8 +51,8 @@ function useBackgroundZoom() {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     });
-    zoom.start();
-    return () => zoom.stop();
+    // Counted as the host's animations are, so a browser journey can wait for a still picture.
+    return startCounted(zoom);
   }, [scale]);
   return scale;
 }
@@ -132,6 +133,7 @@ export function MainSceneView({ loaded, ...form }: MainSceneViewProps) {
   return (
     <View testID="main" style={styles.screen}>
       <Animated.Image
+        testID="main.background"
         source={background}
         resizeMode="cover"
         style={[styles.background, { transform: [{ scale }] }]}

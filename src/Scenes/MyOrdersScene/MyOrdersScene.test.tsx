@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { FixtureOrderDirect, FixtureOrderRoundTrip } from '../../../catalogue/fixtures/orders';
 import { initAnalytics } from '../../analytics/initAnalytics';
@@ -22,6 +22,7 @@ import { setLogin } from '../../store/actions';
 import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred } from '../../test/deferred';
+import { pass } from '../../test/gestures';
 import { pushOverOpener, useSceneHost } from '../../test/sceneHost';
 
 // Upcoming from the test clock (14 March 2026) for a month.
@@ -74,7 +75,6 @@ async function openTabs(tab: TabIndex = TabIndex.myTickets): Promise<string> {
 
 const selectTab = (tab: TabIndex, from: string) =>
   act(() => Navigation.mergeOptions(from, { bottomTabs: { currentTabIndex: tab } }));
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const reads = () => calls.filter((call) => call.path === '/v1/orders.json');
 const events = () => recorder.callsOf('firebase', 'logEvent').map((call) => call.args[0]);
 

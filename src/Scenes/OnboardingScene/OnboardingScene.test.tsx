@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { initAnalytics } from '../../analytics/initAnalytics';
@@ -20,6 +20,7 @@ import { rehydrate, RootInitialState, store } from '../../store';
 import { callNames, flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { type ScriptedBackend, useScriptedBackend } from '../../test/backend';
 import { deferred } from '../../test/deferred';
+import { press } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import { useSceneHost } from '../../test/sceneHost';
 import { onboardingTabs } from './onboardingTabs';
@@ -84,10 +85,6 @@ const currentPage = () => pager.currentPage('onboarding.pager');
 const isCloseShown = () =>
   (resolvedOptionsOf(onboardingId())?.topBar?.leftButtons ?? []).some(({ id }) => id === 'close');
 
-const press = async (element: HTMLElement) => {
-  await act(async () => fireEvent.click(element));
-  await settle();
-};
 const pick = (code: Country) => press(page(0).getByTestId(`onboarding.country.${code}`));
 const pressNext = (index: number) => press(page(index).getByTestId('onboarding.continue'));
 const pressLast = () => press(page(pageCount - 1).getByTestId('onboarding.close'));

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { type OsName } from '../../platform/os';
 import { installFakePager } from '../../platform/pager/testing';
+import { press } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import { OnboardingSceneView } from './OnboardingSceneView';
 import type { OnboardingTab } from './onboardingTabs';
@@ -46,11 +47,9 @@ function drawView() {
     <OnboardingSceneView tabs={threePages} country="RU" enableScroll hasPermission {...props} />,
   );
   const current = () => pager.currentPage('onboarding.pager');
-  const press = (page: number, button: string) =>
-    act(() => {
-      fireEvent.click(within(screen.getByTestId(`onboarding.page.${page}`)).getByTestId(button));
-    });
-  return { ...props, pager, current, press };
+  const pressOnPage = (page: number, button: string) =>
+    press(within(screen.getByTestId(`onboarding.page.${page}`)).getByTestId(button));
+  return { ...props, pager, current, pressOnPage };
 }
 
 describe('OnboardingSceneView', () => {
@@ -61,13 +60,13 @@ describe('OnboardingSceneView', () => {
     expect(view.pager.shown('onboarding.pager')?.scrollEnabled).toBe(true);
   });
 
-  it('moves on with a plain press, and finishes on the last page', () => {
+  it('moves on with a plain press, and finishes on the last page', async () => {
     const view = drawView();
-    view.press(0, 'next');
-    view.press(1, 'next');
+    await view.pressOnPage(0, 'next');
+    await view.pressOnPage(1, 'next');
     expect(view.current()).toBe(2);
     expect(view.handleSubmit).not.toHaveBeenCalled();
-    view.press(2, 'next');
+    await view.pressOnPage(2, 'next');
     expect(view.current()).toBe(2);
     expect(view.handleSubmit).toHaveBeenCalledTimes(1);
   });
@@ -75,9 +74,9 @@ describe('OnboardingSceneView', () => {
   it.each([
     ['a country', 'country', 'PL'],
     ['no country', 'country-empty', 'RU'],
-  ])('picks %s without moving', (_case, button, picked) => {
+  ])('picks %s without moving', async (_case, button, picked) => {
     const view = drawView();
-    view.press(0, button);
+    await view.pressOnPage(0, button);
     expect(view.changeCountry).toHaveBeenCalledWith(picked);
     expect(view.current()).toBe(0);
     expect(view.handleSubmit).not.toHaveBeenCalled();
@@ -86,13 +85,13 @@ describe('OnboardingSceneView', () => {
   it.each([
     ['a middle page, then moves on', 0, 1, 0],
     ['the last page, then finishes', 2, 2, 1],
-  ])('asks for the push permission on %s', (_case, page, landing, finishes) => {
+  ])('asks for the push permission on %s', async (_case, page, landing, finishes) => {
     const view = drawView();
     if (page === 2) {
-      view.press(0, 'next');
-      view.press(1, 'next');
+      await view.pressOnPage(0, 'next');
+      await view.pressOnPage(1, 'next');
     }
-    view.press(page, 'push');
+    await view.pressOnPage(page, 'push');
     expect(view.requestPush).toHaveBeenCalledTimes(1);
     expect(view.current()).toBe(landing);
     expect(view.handleSubmit).toHaveBeenCalledTimes(finishes);
@@ -102,15 +101,15 @@ describe('OnboardingSceneView', () => {
     ['ios', false],
     ['android', true],
   ])('on %s, while the pages are dragged, a press counts: %s', async (os, counts) => {
-    await withOs(os, () => {
+    await withOs(os, async () => {
       const view = drawView();
       view.pager.reportState('dragging', 'onboarding.pager');
-      view.press(0, 'country');
-      view.press(0, 'next');
+      await view.pressOnPage(0, 'country');
+      await view.pressOnPage(0, 'next');
       expect(view.changeCountry).toHaveBeenCalledTimes(counts ? 1 : 0);
       expect(view.current()).toBe(counts ? 1 : 0);
       view.pager.reportState('idle', 'onboarding.pager');
-      view.press(view.current(), 'next');
+      await view.pressOnPage(view.current(), 'next');
       expect(view.current()).toBe(counts ? 2 : 1);
     });
   });

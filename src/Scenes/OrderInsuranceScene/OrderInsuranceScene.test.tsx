@@ -12,7 +12,8 @@ import { shownNavigation } from '../../platform/navigation/testing';
 import { store } from '../../store';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred, settle } from '../../test/deferred';
-import { openStep, prepareReturnStore, press, pushedAboveStep } from '../../test/returnSteps';
+import { press } from '../../test/gestures';
+import { openStep, prepareReturnStore, pushedAboveStep } from '../../test/returnSteps';
 import { useSceneHost } from '../../test/sceneHost';
 import { groupedInsurances } from '../../utils/orders/groupedInsurances';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -23,6 +23,7 @@ import { setNetworkState } from '../../store/actions/app';
 import { flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred } from '../../test/deferred';
+import { pass, press } from '../../test/gestures';
 import { pushOverOpener, useSceneHost } from '../../test/sceneHost';
 
 const orderId = 'order';
@@ -74,8 +75,6 @@ async function openOrder(orders: Order[], orderRef: string, index = 2): Promise<
 }
 
 const reads = () => calls.filter((call) => /^\/v1\/orders\/\d+\.json$/.test(call.path));
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const press = (testId: string) => act(async () => fireEvent.click(screen.getByTestId(testId)));
 const events = () => recorder.callsOf('firebase', 'logEvent').map((call) => call.args[0]);
 const pushedAbove = () =>
   shownNavigation()

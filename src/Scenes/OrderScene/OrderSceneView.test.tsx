@@ -12,6 +12,7 @@ import type { Order, OrderTicket } from '../../api/records/order';
 import en from '../../i18n/locales/en.json';
 import { useFixedClock } from '../../test/clock';
 import { segmentFixture, ticketFixture } from '../../test/fixtures';
+import { press } from '../../test/gestures';
 import { renderWithStore } from '../../test/renderWithStore';
 import { OrderSceneView } from './OrderSceneView';
 
@@ -205,15 +206,14 @@ describe('the order view of each fixture order', () => {
 
   it('opens the tickets once for two presses within 300 ms, again after a quiet 300 ms', async () => {
     const { openPdf } = drawOrder(FixtureOrderDirect);
-    const press = () => fireEvent.click(screen.getByTestId('order.row.download'));
-    press();
+    await press('order.row.download');
     await act(() => vi.advanceTimersByTimeAsync(200));
-    press();
+    await press('order.row.download');
     await act(() => vi.advanceTimersByTimeAsync(299));
-    press();
+    await press('order.row.download');
     expect(openPdf).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(300));
-    press();
+    await press('order.row.download');
     expect(openPdf).toHaveBeenCalledTimes(2);
   });
 

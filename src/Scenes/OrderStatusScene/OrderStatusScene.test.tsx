@@ -16,6 +16,7 @@ import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { insuranceFixture, orderFixture, passengerFixture } from '../../test/fixtures';
+import { pass } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import { showStack, useSceneHost } from '../../test/sceneHost';
 import { ORDER_STATUS_EXIT_AFTER_MS } from './useOrderStatusOutcome';
@@ -96,7 +97,6 @@ async function openStatus({
 }
 
 const reads = () => calls.filter((call) => call.path === '/v1/orders/R1.json');
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 /** Each line's title and what it says now (its result once it has one). */
 const lines = () =>
   [...document.querySelectorAll('[data-testid^="loaderItem."][aria-label]')].map((line) => [

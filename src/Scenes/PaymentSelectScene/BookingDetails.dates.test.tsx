@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import en from '../../i18n/locales/en.json';
 import ru from '../../i18n/locales/ru.json';
 import { useFixedClock } from '../../test/clock';
 import { orderFixture, segmentFixture, tripFixture } from '../../test/fixtures';
+import { pass } from '../../test/gestures';
 import { useLocale } from '../../test/locale';
 import { checkConnectedTrip, checkRoundTrip } from '../../utils/orders/tripType';
 import { BookingDetails } from './BookingDetails';
@@ -28,7 +29,6 @@ const boxes = () =>
   ['hours', 'minutes', 'seconds'].flatMap(
     (part) => screen.queryByTestId(`bookingTime.${part}`)?.textContent ?? [],
   );
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => useFixedClock(now));
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { initAnalytics } from '../../analytics/initAnalytics';
 import type { Order } from '../../api/records/order';
@@ -20,6 +20,7 @@ import {
   passengerFixture,
   paymentSystemFixture,
 } from '../../test/fixtures';
+import { pass, press } from '../../test/gestures';
 import { useMainRoot } from '../../test/paymentLauncher';
 
 // The analytics harness's clock reads 12:26:53.589 in Moscow on 14 March 2026.
@@ -73,12 +74,6 @@ function useOpenPaymentSelect(paid: Order = order): Promise<void> {
   });
 }
 
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const press = (testId: string) =>
-  act(async () => {
-    fireEvent.click(screen.getByTestId(testId));
-    await flushOutlets();
-  });
 const sent = (path: string) => calls.filter((call) => `${call.method} ${call.path}` === path);
 const modalNames = () => shownNavigation().modals.map((modal) => modal.screens.map((s) => s.name));
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { initAnalytics } from '../../analytics/initAnalytics';
@@ -11,6 +11,7 @@ import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/te
 import { rehydrate, RootInitialState, store } from '../../store';
 import { flushOutlets, paramsOf, useAnalyticsFakes } from '../../test/analyticsHarness';
 import { useScriptedBackend } from '../../test/backend';
+import { press } from '../../test/gestures';
 import { showStack, useSceneHost } from '../../test/sceneHost';
 
 const profileId = 'profile';
@@ -55,9 +56,7 @@ const waitOutLanguageChange = () =>
     await vi.advanceTimersByTimeAsync(2000);
   });
 
-const press = (testId: string) => act(async () => fireEvent.click(screen.getByTestId(testId)));
-const choose = (label: string) =>
-  act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
+const choose = (label: string) => press(screen.getByRole('button', { name: label }));
 
 const stackNames = () => shownNavigation().root?.screens.map((shown) => shown.name);
 const restartedOnProfile = () =>

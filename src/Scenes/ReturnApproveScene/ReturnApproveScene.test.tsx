@@ -16,7 +16,8 @@ import { setNetworkState } from '../../store/actions/app';
 import { flushOutlets, paramsOf } from '../../test/analyticsHarness';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
 import { deferred, settle } from '../../test/deferred';
-import { errorPopup, prepareReturnStore, press, showTwoTabs } from '../../test/returnSteps';
+import { press } from '../../test/gestures';
+import { errorPopup, prepareReturnStore, showTwoTabs } from '../../test/returnSteps';
 import { useSceneHost } from '../../test/sceneHost';
 
 // Two passengers (7501, 7502), both legs of the round trip: four tickets.

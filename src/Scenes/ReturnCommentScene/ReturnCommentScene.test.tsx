@@ -8,7 +8,8 @@ import en from '../../i18n/locales/en.json';
 import { closeAllAlerts, shownAlerts } from '../../platform/alert/testing';
 import { type FakeKeyboard, installFakeKeyboard } from '../../platform/keyboard/testing';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
-import { openStep, prepareReturnStore, press, pushedAboveStep } from '../../test/returnSteps';
+import { press } from '../../test/gestures';
+import { openStep, prepareReturnStore, pushedAboveStep } from '../../test/returnSteps';
 import { openerId, useSceneHost } from '../../test/sceneHost';
 
 const order = FixtureOrderDirect;

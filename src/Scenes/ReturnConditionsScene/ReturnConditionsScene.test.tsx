@@ -9,7 +9,8 @@ import type { ReturnFlowProps } from '../../core/navigation/screenParams';
 import en from '../../i18n/locales/en.json';
 import { shownNavigation } from '../../platform/navigation/testing';
 import { type FakeWebView, installFakeWebView } from '../../platform/webview/testing';
-import { openStep, prepareReturnStore, press, pushedAboveStep } from '../../test/returnSteps';
+import { press } from '../../test/gestures';
+import { openStep, prepareReturnStore, pushedAboveStep } from '../../test/returnSteps';
 import { useSceneHost } from '../../test/sceneHost';
 
 const policy = 'https://mirvak.test/pages/refund-policy?trip=905137';

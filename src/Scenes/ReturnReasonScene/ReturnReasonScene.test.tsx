@@ -15,13 +15,8 @@ import { setNetworkState } from '../../store/actions/app';
 import { type BackendCall, type Reply, useScriptedBackend } from '../../test/backend';
 import { useFixedClock } from '../../test/clock';
 import { deferred, settle } from '../../test/deferred';
-import {
-  errorPopup,
-  openStep,
-  prepareReturnStore,
-  press,
-  pushedAboveStep,
-} from '../../test/returnSteps';
+import { press } from '../../test/gestures';
+import { errorPopup, openStep, prepareReturnStore, pushedAboveStep } from '../../test/returnSteps';
 import { openerId } from '../../test/sceneHost';
 import { useSceneHost } from '../../test/sceneHost';
 

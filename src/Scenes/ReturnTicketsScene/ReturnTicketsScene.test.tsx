@@ -8,7 +8,8 @@ import en from '../../i18n/locales/en.json';
 import type { RecordingCrashReporter } from '../../platform/crashReporter/recordingCrashReporter';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
 import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
-import { openStep, prepareReturnStore, press, pushedAboveStep } from '../../test/returnSteps';
+import { press } from '../../test/gestures';
+import { openStep, prepareReturnStore, pushedAboveStep } from '../../test/returnSteps';
 import { useSceneHost } from '../../test/sceneHost';
 
 // Two passengers, 7501 and 7502, each with a ticket there (850001, 850002) and back (850003,

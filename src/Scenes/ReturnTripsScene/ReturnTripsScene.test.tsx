@@ -10,7 +10,8 @@ import type { Order } from '../../api/records/order';
 import { screenNames } from '../../core/navigation/registeredNames';
 import en from '../../i18n/locales/en.json';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
-import { openStep, prepareReturnStore, press, pushedAboveStep } from '../../test/returnSteps';
+import { press } from '../../test/gestures';
+import { openStep, prepareReturnStore, pushedAboveStep } from '../../test/returnSteps';
 import { useSceneHost } from '../../test/sceneHost';
 
 const roundTrip = FixtureOrderRoundTrip;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { initAnalytics } from '../../analytics/initAnalytics';
@@ -21,6 +21,7 @@ import { flushOutlets, useAnalyticsFakes } from '../../test/analyticsHarness';
 import type { Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { searchBodyFixture, segmentFixture, tripFixture } from '../../test/fixtures';
+import { pass, press } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import { openerId, pushOverOpener, useSceneHost } from '../../test/sceneHost';
 import { type SearchBackend, useSearchBackend } from '../../test/searchBackend';
@@ -77,13 +78,6 @@ async function flush(): Promise<void> {
   });
 }
 
-async function pass(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-  await flush();
-}
-
 async function openResults(): Promise<void> {
   await pushOverOpener({ component: { name: screenNames.searchScene } });
   await flush();
@@ -91,13 +85,6 @@ async function openResults(): Promise<void> {
 
 const shownTrips = () =>
   screen.queryAllByTestId(/^search\.trip\.-?\d+$/).map((card) => card.dataset.testid);
-
-function press(testID: string): Promise<void> {
-  return act(async () => {
-    fireEvent.click(screen.getByTestId(testID));
-    await vi.advanceTimersByTimeAsync(0);
-  });
-}
 
 describe('the search results scene', () => {
   useSceneHost();

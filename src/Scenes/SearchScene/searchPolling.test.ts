@@ -88,7 +88,8 @@ async function flush(): Promise<void> {
   await flushOutlets();
 }
 
-async function pass(ms: number): Promise<void> {
+/** Moves the fake clock by `ms`, then lets the machine take what it brings; no React runs here. */
+async function advanceClock(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
   await flush();
 }
@@ -109,11 +110,11 @@ describe('the search poll', () => {
     expect(searchEvents(recorder)).toEqual(['SEARCH_SCENE_SEARCH_RESULTS']);
     expect(last(running)).toMatchObject({ completed: false, iterations: 1, ref: 'ref-1' });
 
-    await pass(POLL_DELAY_MS - 1);
+    await advanceClock(POLL_DELAY_MS - 1);
     expect(backend.searches()).toHaveLength(1);
-    await pass(1);
+    await advanceClock(1);
     expect(backend.searches()).toHaveLength(2);
-    await pass(POLL_DELAY_MS);
+    await advanceClock(POLL_DELAY_MS);
     expect(backend.searches()).toHaveLength(3);
     expect(refs()).toEqual(['', 'ref-1', 'ref-1']);
     expect(last(running)).toMatchObject({
@@ -128,7 +129,7 @@ describe('the search poll', () => {
       'SEARCH_SCENE_SEARCH_COMPLETE',
     ]);
 
-    await pass(60_000);
+    await advanceClock(60_000);
     expect(backend.searches()).toHaveLength(3);
   });
 
@@ -136,7 +137,7 @@ describe('the search poll', () => {
     backend.answerWith(searchAnswer([tripA, tripB], true));
     const running = startPolling();
     await flush();
-    await pass(10_000);
+    await advanceClock(10_000);
     expect(backend.searches()).toHaveLength(1);
     expect(last(running)).toMatchObject({ completed: true, iterations: 1 });
     expect(searchEvents(recorder)).toEqual([
@@ -149,7 +150,7 @@ describe('the search poll', () => {
     backend.answerWith(searchAnswer([], false), searchAnswer([], true));
     const running = startPolling();
     await flush();
-    await pass(POLL_DELAY_MS);
+    await advanceClock(POLL_DELAY_MS);
     expect(last(running)).toMatchObject({ completed: true, trips: [] });
     expect(searchEvents(recorder)).toEqual(['SEARCH_SCENE_SEARCH_EMPTY']);
   });
@@ -163,7 +164,7 @@ describe('the search poll', () => {
     startPolling();
     await flush();
     expect(searchEvents(recorder)).toEqual([]);
-    await pass(POLL_DELAY_MS);
+    await advanceClock(POLL_DELAY_MS);
     expect(searchEvents(recorder)).toEqual(['SEARCH_SCENE_SEARCH_RESULTS']);
   });
 
@@ -171,10 +172,10 @@ describe('the search poll', () => {
     backend.answerWith(searchAnswer([tripA], false));
     const running = startPolling();
     await flush();
-    for (let poll = 1; poll < MAX_ANSWERS; poll += 1) await pass(POLL_DELAY_MS);
+    for (let poll = 1; poll < MAX_ANSWERS; poll += 1) await advanceClock(POLL_DELAY_MS);
     expect(backend.searches()).toHaveLength(21);
     expect(last(running)).toMatchObject({ completed: true, hasError: false, iterations: 21 });
-    await pass(60_000);
+    await advanceClock(60_000);
     expect(backend.searches()).toHaveLength(21);
     expect(searchEvents(recorder)).toEqual(['SEARCH_SCENE_SEARCH_RESULTS']);
   });
@@ -187,17 +188,17 @@ describe('the search poll', () => {
     );
     const running = startPolling();
     await flush();
-    await pass(POLL_DELAY_MS);
+    await advanceClock(POLL_DELAY_MS);
     expect(backend.searches()).toHaveLength(2);
     expect(last(running)).toMatchObject({ completed: true, hasError: true });
-    await pass(60_000);
+    await advanceClock(60_000);
     expect(backend.searches()).toHaveLength(2);
 
     running.researchTrips();
     expect(last(running)).toMatchObject({ completed: false, hasError: false, trips: [], ref: '' });
-    await pass(RESEARCH_DELAY_MS - 1);
+    await advanceClock(RESEARCH_DELAY_MS - 1);
     expect(backend.searches()).toHaveLength(2);
-    await pass(1);
+    await advanceClock(1);
     expect(refs()).toEqual(['', 'ref-1', '']);
     expect(last(running)).toMatchObject({ completed: true, hasError: false });
     expect(searchesStarted).toBe(2);
@@ -242,15 +243,15 @@ describe('the search poll', () => {
       });
       store.dispatch(toggleWithoutSeat(0));
       running.hideSearchAlert();
-      await pass(POLL_DELAY_MS);
-      await pass(POLL_DELAY_MS);
+      await advanceClock(POLL_DELAY_MS);
+      await advanceClock(POLL_DELAY_MS);
       expect(backend.searches()).toHaveLength(3);
       // Neither shown again nor the seat given again within the same search.
       expect(last(running).isShowSearchAlert).toBe(false);
       expect(store.getState().searchForm.passengers[1]).toMatchObject({ seats: 0 });
 
       running.researchTrips();
-      await pass(RESEARCH_DELAY_MS);
+      await advanceClock(RESEARCH_DELAY_MS);
       expect(last(running).isShowSearchAlert).toBe(true);
       unsubscribe();
     },
@@ -261,13 +262,13 @@ describe('the search poll', () => {
     backend.answerWith(searchAnswer([tripA], false), held.promise);
     const running = startPolling();
     await flush();
-    await pass(POLL_DELAY_MS);
+    await advanceClock(POLL_DELAY_MS);
     expect(backend.searches()).toHaveLength(2);
     const before = states.length;
     running.dispose();
     expect(backend.searches()[1].signal?.aborted).toBe(true);
     held.resolve(searchAnswer([tripA, tripB], true));
-    await pass(60_000);
+    await advanceClock(60_000);
     expect(backend.searches()).toHaveLength(2);
     expect(states).toHaveLength(before);
     expect(searchEvents(recorder)).toEqual(['SEARCH_SCENE_SEARCH_RESULTS']);
@@ -277,12 +278,12 @@ describe('the search poll', () => {
     backend.answerWith(new Promise<Reply>(() => undefined));
     const running = startPolling();
     await flush();
-    await pass(ANSWER_TIMEOUT_MS - 1);
+    await advanceClock(ANSWER_TIMEOUT_MS - 1);
     expect(last(running)).toMatchObject({ completed: false, hasError: false });
-    await pass(1);
+    await advanceClock(1);
     expect(last(running)).toMatchObject({ completed: true, hasError: true });
     expect(backend.searches()[0].signal?.aborted).toBe(true);
-    await pass(60_000);
+    await advanceClock(60_000);
     expect(backend.searches()).toHaveLength(1);
   });
 
@@ -295,7 +296,7 @@ describe('the search poll', () => {
     held.resolve(searchAnswer([tripA], true));
     await flush();
     expect(last(running)).toMatchObject({ trips: [], completed: false, iterations: 0 });
-    await pass(RESEARCH_DELAY_MS);
+    await advanceClock(RESEARCH_DELAY_MS);
     expect(last(running).trips.map((trip) => trip.id)).toEqual(['12']);
     expect(refs()).toEqual(['', '']);
   });
@@ -309,9 +310,9 @@ describe('the search poll', () => {
     expect(last(running)).toMatchObject({ completed: true, hasError: true });
 
     store.dispatch(setNetworkState(true));
-    await pass(RESEARCH_DELAY_MS - 1);
+    await advanceClock(RESEARCH_DELAY_MS - 1);
     expect(backend.searches()).toEqual([]);
-    await pass(1);
+    await advanceClock(1);
     expect(backend.searches()).toHaveLength(1);
     expect(last(running)).toMatchObject({ completed: true, hasError: false });
   });
@@ -322,7 +323,7 @@ describe('the search poll', () => {
     await flush();
     store.dispatch(setNetworkState(false));
     store.dispatch(setNetworkState(true));
-    await pass(10_000);
+    await advanceClock(10_000);
     expect(backend.searches()).toHaveLength(1);
   });
 
@@ -332,7 +333,7 @@ describe('the search poll', () => {
     await flush();
     store.dispatch(setCountry('UA', true));
     expect(last(running).trips).toEqual([]);
-    await pass(RESEARCH_DELAY_MS);
+    await advanceClock(RESEARCH_DELAY_MS);
     // The country's support data is fetched beside the search.
     expect(backend.searches()).toHaveLength(2);
   });
@@ -348,7 +349,7 @@ describe('the search poll', () => {
     vi.setSystemTime(new Date('2030-08-10T15:00:00.000Z'));
     running.checkDeadTime();
     expect(last(running)).toMatchObject({ trips: [], deadTime: null });
-    await pass(RESEARCH_DELAY_MS);
+    await advanceClock(RESEARCH_DELAY_MS);
     expect(refs()).toEqual(['', '']);
   });
 
@@ -363,7 +364,7 @@ describe('the search poll', () => {
       rehydrate({ searchForm: { ...store.getState().searchForm, passengers: [...passengers] } }),
     );
     running.checkPassengers();
-    await pass(RESEARCH_DELAY_MS);
+    await advanceClock(RESEARCH_DELAY_MS);
     expect(backend.searches()).toHaveLength(2);
     expect(backend.searches()[1].body?.passengers).toBe(passengers.length);
   });
@@ -379,7 +380,7 @@ describe('the search poll', () => {
     change();
     running.checkPassengers();
     running.checkPassengers();
-    await pass(RESEARCH_DELAY_MS);
+    await advanceClock(RESEARCH_DELAY_MS);
     expect(backend.searches()).toHaveLength(2);
   });
 
@@ -390,9 +391,9 @@ describe('the search poll', () => {
     store.dispatch(addChild(1, 2));
     running.researchTrips();
     running.checkPassengers();
-    await pass(RESEARCH_DELAY_MS);
+    await advanceClock(RESEARCH_DELAY_MS);
     running.checkPassengers();
-    await pass(RESEARCH_DELAY_MS);
+    await advanceClock(RESEARCH_DELAY_MS);
     expect(backend.searches()).toHaveLength(2);
   });
 
@@ -404,7 +405,7 @@ describe('the search poll', () => {
     expect(store.getState().searchForm.passengers[1]).toMatchObject({ seats: 1 });
     // Back from the trip scene: the results stay.
     running.checkPassengers();
-    await pass(RESEARCH_DELAY_MS);
+    await advanceClock(RESEARCH_DELAY_MS);
     expect(backend.searches()).toHaveLength(1);
     expect(last(running).trips).toHaveLength(1);
   });
@@ -414,7 +415,7 @@ describe('the search poll', () => {
     startPolling();
     await flush();
     store.dispatch(addChild(0, 1));
-    await pass(POLL_DELAY_MS);
+    await advanceClock(POLL_DELAY_MS);
     expect(backend.searches().map((call) => [call.body?.ref, call.body?.details])).toEqual([
       ['', []],
       ['ref-1', [{ age: 1, seats: 0 }]],
@@ -430,7 +431,7 @@ describe('the search poll', () => {
     expect(arrivals.RU.map((city) => [city.gid, city.city])).toEqual([[spb, 'Санкт-Петербург']]);
     expect(searchesStarted).toBe(1);
     running.researchTrips();
-    await pass(RESEARCH_DELAY_MS);
+    await advanceClock(RESEARCH_DELAY_MS);
     expect(searchesStarted).toBe(2);
   });
 });

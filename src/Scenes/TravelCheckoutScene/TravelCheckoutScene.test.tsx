@@ -8,14 +8,10 @@ import { t } from '../../i18n';
 import { shownNavigation } from '../../platform/navigation/testing';
 import type { Reply } from '../../test/backend';
 import { travelOrderFixture, travelParamsFixture } from '../../test/fixtures';
+import { pass, press } from '../../test/gestures';
 import { useLocale } from '../../test/locale';
 import { firebaseEvents } from '../../test/supportStage';
-import {
-  openTravelStep,
-  passTravelTime,
-  travelPaths,
-  useTravelStage,
-} from '../../test/travelStage';
+import { openTravelStep, travelPaths, useTravelStage } from '../../test/travelStage';
 
 function checkoutProps(passengers: number): TravelCheckoutSceneProps {
   return {
@@ -37,10 +33,6 @@ const headers = () => tourists().map((card) => within(card).getAllByRole('headin
 const input = (card: number, field: TravellerField) =>
   screen.getByTestId(`travelCheckout.${card}.${field}.input`);
 const total = () => screen.getByTestId('travelCheckout.total.price.total').textContent;
-const press = async (testID: string) => {
-  await act(() => fireEvent.click(screen.getByTestId(testID)));
-  await passTravelTime();
-};
 
 const olena = {
   last_name: 'Shevchenko',
@@ -239,7 +231,7 @@ describe('the travel checkout step', () => {
     await useTravelStage();
     await openCheckout(1);
     await act(() => fireEvent.click(screen.getByText(/оферт|offer/i)));
-    await passTravelTime();
+    await pass();
     const pushed = shownNavigation().root?.screens[1];
     expect(pushed?.name).toBe(screenNames.webViewScene);
     expect(pushed?.passProps).toEqual(

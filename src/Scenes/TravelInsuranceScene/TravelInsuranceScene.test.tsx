@@ -6,13 +6,9 @@ import { screenNames } from '../../core/navigation/registeredNames';
 import { t } from '../../i18n';
 import { resolvedOptionsOf, shownNavigation } from '../../platform/navigation/testing';
 import { travelOrderFixture, travelParamsFixture } from '../../test/fixtures';
+import { pass } from '../../test/gestures';
 import { firebaseEvents } from '../../test/supportStage';
-import {
-  openTravelStep,
-  passTravelTime,
-  travelStepId,
-  useTravelStage,
-} from '../../test/travelStage';
+import { openTravelStep, travelStepId, useTravelStage } from '../../test/travelStage';
 
 const props = {
   order: travelOrderFixture(),
@@ -46,7 +42,7 @@ describe('the travel-insurance offer', () => {
     const stage = await useTravelStage();
     await openOffer();
     await act(() => fireEvent.click(screen.getByTestId('insurance.buy')));
-    await passTravelTime();
+    await pass();
     const [, pushed] = shownNavigation().root?.screens ?? [];
     expect(pushed).toEqual(
       expect.objectContaining({ name: screenNames.travelParamsScene, passProps: props }),
@@ -62,7 +58,7 @@ describe('the travel-insurance offer', () => {
     const stage = await useTravelStage();
     await openOffer();
     await act(() => fireEvent.click(screen.getByTestId('insurance.skip')));
-    await passTravelTime();
+    await pass();
     expect(shownNavigation().root?.screens).toEqual([
       expect.objectContaining({
         name: screenNames.thankYouScene,

@@ -9,10 +9,10 @@ import { shownNavigation } from '../../platform/navigation/testing';
 import { type Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { travelOrderFixture, travelParamsFixture } from '../../test/fixtures';
+import { pass } from '../../test/gestures';
 import { firebaseEvents } from '../../test/supportStage';
 import {
   openTravelStep,
-  passTravelTime,
   travelDestinations,
   travelPaths,
   useTravelStage,
@@ -44,7 +44,7 @@ const touch = (field: string) =>
   });
 const submit = async () => {
   await act(() => fireEvent.click(screen.getByTestId('travelParams.submit')));
-  await passTravelTime();
+  await pass();
 };
 const pushedTariffs = () =>
   shownNavigation().root?.screens.filter((shown) => shown.name === screenNames.travelTariffsScene);
@@ -58,7 +58,7 @@ describe('the travel parameters step', () => {
     await openParams();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => answer.resolve({ body: { countries: travelDestinations } }));
-    await passTravelTime();
+    await pass();
 
     expect(select('vuso_country_id')).toHaveAccessibleName(
       t('scenes.travelParams.fields.vuso_country_id.label'),
@@ -152,7 +152,7 @@ describe('the travel parameters step', () => {
       { isConnected },
     );
     await openParams();
-    await passTravelTime(longestReadRetryWaitMs);
+    await pass(longestReadRetryWaitMs);
     isFailing = false;
     expect(screen.getByText(t(title))).toBeInTheDocument();
     expect(screen.getByText(t('scenes.travelParams.error.text'))).toBeInTheDocument();
@@ -160,7 +160,7 @@ describe('the travel parameters step', () => {
     await act(() => fireEvent.click(screen.getByTestId('travel.retry')));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => retried.resolve({ body: { countries: travelDestinations } }));
-    await passTravelTime();
+    await pass();
     expect(select('vuso_country_id')).toHaveTextContent('Германия');
   });
 });

@@ -7,14 +7,10 @@ import en from '../../i18n/locales/en.json';
 import { Navigation } from '../../platform/navigation';
 import { shownNavigation } from '../../platform/navigation/testing';
 import { paymentSystemFixture, travelOrderFixture } from '../../test/fixtures';
+import { pass } from '../../test/gestures';
 import { useLocale } from '../../test/locale';
 import { firebaseEvents } from '../../test/supportStage';
-import {
-  openTravelStep,
-  passTravelTime,
-  travelStepId,
-  useTravelStage,
-} from '../../test/travelStage';
+import { openTravelStep, travelStepId, useTravelStage } from '../../test/travelStage';
 
 const order = travelOrderFixture();
 const insuranceRef = '900000001';
@@ -91,12 +87,12 @@ describe('the travel payment step', () => {
   it("pays the insurance's reference and opens its card page in travel mode", async () => {
     const stage = await usePaymentStage();
     await openTravelStep(screenNames.travelPaymentSelectScene, paymentProps());
-    await passTravelTime(500);
+    await pass(500);
     const [load] = stage.backend.calls.filter((call) => call.path === methodsPath);
     expect(load.query.get('ref')).toBe(insuranceRef);
 
     await act(() => fireEvent.click(screen.getByTestId('paymentSelect.pay')));
-    await passTravelTime(1000);
+    await pass(1000);
     const [created] = stage.backend.calls.filter((call) => call.path === '/v1/payments.json');
     expect(created.body).toMatchObject({
       order_ref: insuranceRef,
@@ -139,9 +135,9 @@ describe('the travel payment step', () => {
         },
       }),
     );
-    await passTravelTime(500);
+    await pass(500);
     await act(() => fireEvent.click(screen.getByTestId('topBar.close')));
-    await passTravelTime(1000);
+    await pass(1000);
     expect(shownNavigation().modals).toEqual([]);
     expect(stage.backend.calls.filter((call) => call.method === 'POST')).toEqual([]);
   });

@@ -8,14 +8,9 @@ import { shownNavigation } from '../../platform/navigation/testing';
 import type { Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { travelOrderFixture, travelParamsFixture } from '../../test/fixtures';
+import { pass } from '../../test/gestures';
 import { firebaseEvents } from '../../test/supportStage';
-import {
-  openTravelStep,
-  passTravelTime,
-  travelPaths,
-  travelTariffs,
-  useTravelStage,
-} from '../../test/travelStage';
+import { openTravelStep, travelPaths, travelTariffs, useTravelStage } from '../../test/travelStage';
 
 const order = travelOrderFixture();
 const props: TravelTariffsSceneProps = {
@@ -66,7 +61,7 @@ describe('the travel tariffs step', () => {
     const stage = await useTravelStage();
     await openTariffs();
     await act(() => fireEvent.click(screen.getByTestId(testID)));
-    await passTravelTime();
+    await pass();
     const pushed = shownNavigation().root?.screens[1];
     expect(pushed?.name).toBe(screenNames.travelCheckoutScene);
     expect(pushed?.passProps).toEqual(
@@ -98,7 +93,7 @@ describe('the travel tariffs step', () => {
     await act(() => fireEvent.click(screen.getByTestId('travel.retry')));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => retried.resolve({ body: { pack1: { sum: 200, sum_wos: 200 } } }));
-    await passTravelTime();
+    await pass();
     expect(card('pack1')).toBeInTheDocument();
     expect(screen.getByTestId('travelTariffs.pack1.price')).toHaveTextContent(/^200/);
     expect(calculations(stage)).toHaveLength(2);

@@ -13,14 +13,13 @@ import { setNetworkState } from '../../store/actions/app';
 import type { Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { seatMapFixture, tripFixture, twoCarrierTripFixture } from '../../test/fixtures';
+import { pass, press } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import { openerId, useSceneHost } from '../../test/sceneHost';
 import {
   firebaseEvents,
   flush,
   openTrip,
-  pass,
-  press,
   searchFor,
   stackNames,
   startAnalytics,

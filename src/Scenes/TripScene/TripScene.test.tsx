@@ -11,13 +11,12 @@ import { paramsOf } from '../../test/analyticsHarness';
 import type { Reply } from '../../test/backend';
 import { deferred } from '../../test/deferred';
 import { seatMapFixture, segmentFixture, tripFixture } from '../../test/fixtures';
+import { pass, press } from '../../test/gestures';
 import { useSceneHost } from '../../test/sceneHost';
 import {
   firebaseEvents,
   flush,
   openTrip,
-  pass,
-  press,
   seatMapCalls,
   stackNames,
   startAnalytics,

@@ -6,6 +6,7 @@ import type { Trip } from '../../api/records/trip';
 import { Path } from '../../Components';
 import { Popover, type PopoverRef } from '../../Components/Popover/Popover';
 import appConfig from '../../core/config/appConfig';
+import { startCounted } from '../../platform/hostLayer/runningAnimations';
 import { isIOS } from '../../platform/os';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { checkTripType } from '../../utils/orders';
@@ -53,8 +54,8 @@ function useEntrance(): { sections: Animated.Value; bar: Animated.Value } {
       }),
       Animated.timing(bar, { toValue: 1, duration: barDurationMs, useNativeDriver: true }),
     ]);
-    entrance.start();
-    return () => entrance.stop();
+    // Counted as the host's animations are, so a browser journey can wait for the scene at rest.
+    return startCounted(entrance);
   }, [isStill, sections, bar]);
   return { sections, bar };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { closeAllAlerts, shownAlerts } from '../../platform/alert/testing';
@@ -16,6 +16,7 @@ import { setDate } from '../../store/actions/searchForm';
 import { useScriptedBackend } from '../../test/backend';
 import { useFixedClock } from '../../test/clock';
 import { orderFixture } from '../../test/fixtures';
+import { press } from '../../test/gestures';
 import { withOs } from '../../test/os';
 import { startCrashReports } from '../bugReports/crashReportClient';
 import { modals } from '../registration/modals';
@@ -337,8 +338,7 @@ describe('modals', () => {
 
 describe('openDatePicker', () => {
   const dialog = () => within(screen.getByRole('alert'));
-  const press = (name: string | RegExp) =>
-    act(() => fireEvent.click(dialog().getByRole('button', { name })));
+  const dialogButton = (name: string | RegExp) => dialog().getByRole('button', { name });
 
   it('on Android offers today to today + 179 days and hands the picked day on', async () => {
     const restore = useFixedClock('2026-03-10T12:00:00+03:00');
@@ -351,10 +351,10 @@ describe('openDatePicker', () => {
     });
     expect(dialog().getByRole('button', { name: '9' })).toBeDisabled();
     expect(dialog().getByRole('button', { name: 'previous month' })).toBeDisabled();
-    for (let month = 0; month < 6; month += 1) press('next month');
+    for (let month = 0; month < 6; month += 1) await press(dialogButton('next month'));
     expect(dialog().getByRole('button', { name: '6' })).toBeDisabled();
-    press('5');
-    press(/ok/i);
+    await press(dialogButton('5'));
+    await press(dialogButton(/ok/i));
     await act(() => picked);
     expect(onChange).toHaveBeenCalledWith('2026-09-05');
     expect(onDone).toHaveBeenCalledOnce();

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { press } from '../../test/gestures';
 import { resetDeviceLanguages, setDeviceLanguages } from '../language/testing';
 import { sendHardwareBack } from '../navigation/testing';
 import { dismissDialogs, showDateDialog, showListDialog } from './index';
@@ -22,8 +23,8 @@ function openDate(options: DateDialogOptions) {
   return result;
 }
 
-const press = (name: string | RegExp) =>
-  act(() => fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name })));
+const dialogButton = (name: string | RegExp) =>
+  within(screen.getByRole('alert')).getByRole('button', { name });
 
 describe('showDateDialog', () => {
   it('offers only the days within the limits and answers the chosen day', async () => {
@@ -35,26 +36,26 @@ describe('showDateDialog', () => {
     const dialog = within(screen.getByRole('alert'));
     expect(dialog.getByRole('button', { name: '27' })).toBeDisabled();
     expect(dialog.getByRole('button', { name: 'previous month' })).toBeDisabled();
-    press('next month');
+    await press(dialogButton('next month'));
     expect(dialog.getByRole('button', { name: '3' })).toBeDisabled();
-    press('2');
-    press(/ok/i);
+    await press(dialogButton('2'));
+    await press(dialogButton(/ok/i));
     await expect(result).resolves.toEqual({ action: 'dateSet', year: 2027, month: 1, day: 2 });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('starts within the limits when the given date lies outside them', async () => {
     const result = openDate({ date: day(2026, 11, 1), minDate: day(2027, 0, 5) });
-    press(/ok/i);
+    await press(dialogButton(/ok/i));
     await expect(result).resolves.toEqual({ action: 'dateSet', year: 2027, month: 0, day: 5 });
   });
 
   it.each([
-    ['its cancel button', () => press(/отмена|cancel/i)],
+    ['its cancel button', () => press(dialogButton(/отмена|cancel/i))],
     ['the back button', () => act(() => void sendHardwareBack())],
   ])('is dismissed by %s', async (_how, dismiss) => {
     const result = openDate({ date: day(2027, 5, 15) });
-    dismiss();
+    await dismiss();
     await expect(result).resolves.toEqual({ action: 'dismissed' });
   });
 
@@ -91,8 +92,8 @@ describe('showListDialog', () => {
     const dialog = within(screen.getByRole('alert'));
     expect(dialog.getByRole('heading', { name: 'Сортировка' })).toBeInTheDocument();
     expect(dialog.getByRole('radio', { name: 'по времени отправления' })).toBeChecked();
-    act(() => fireEvent.click(dialog.getByRole('radio', { name: 'по рейтингу' })));
-    press('Готово');
+    await press(dialog.getByRole('radio', { name: 'по рейтингу' }));
+    await press(dialogButton('Готово'));
     await expect(result).resolves.toEqual({ action: 'selected', index: 2 });
   });
 
@@ -101,7 +102,7 @@ describe('showListDialog', () => {
     act(() => {
       result = showListDialog(sorting);
     });
-    press('Отмена');
+    await press(dialogButton('Отмена'));
     await expect(result).resolves.toEqual({ action: 'dismissed' });
   });
 
@@ -112,7 +113,7 @@ describe('showListDialog', () => {
     });
     const dialog = within(screen.getByRole('alert'));
     expect(dialog.getAllByRole('button').map((button) => button.textContent)).toEqual(['ОТМЕНА']);
-    act(() => fireEvent.click(dialog.getByRole('radio', { name: 'по рейтингу' })));
+    await press(dialog.getByRole('radio', { name: 'по рейтингу' }));
     await expect(result).resolves.toEqual({ action: 'selected', index: 2 });
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -23,7 +23,7 @@ function show(request: Partial<PhotoViewerRequest> = {}) {
 }
 
 const position = () => screen.getByTestId('photoViewer.position').textContent;
-const press = (key: string) => act(() => fireEvent.keyDown(window, { key }));
+const pressKey = (key: string) => act(() => fireEvent.keyDown(window, { key }));
 
 describe('the photo viewer on the web host', () => {
   it('opens on the asked image and turns with the arrow keys, never past either end', () => {
@@ -31,7 +31,7 @@ describe('the photo viewer on the web host', () => {
     expect(position()).toBe('2 / 3');
     expect(screen.getByTestId('photoViewer.image.1')).toBeInTheDocument();
     for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft']) {
-      press(key);
+      pressKey(key);
     }
     expect(position()).toBe('1 / 3');
     expect(onPageChange.mock.calls).toEqual([[2], [1], [0]]);

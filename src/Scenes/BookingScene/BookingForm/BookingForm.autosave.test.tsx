@@ -3,15 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { passengerObject } from '../../../store/reducers/booking';
 import { BookingActionTypes } from '../../../store/types';
-import {
-  adult,
-  child,
-  fieldInput,
-  press,
-  typeInto,
-  useBookingFormStage,
-  wait,
-} from '../../../test/bookingForm';
+import { adult, child, fieldInput, typeInto, useBookingFormStage } from '../../../test/bookingForm';
+import { pass, press } from '../../../test/gestures';
 
 const stored = {
   passengers: [
@@ -49,12 +42,12 @@ describe('what the form keeps', () => {
     const saves = () =>
       stage.actions().filter(({ type }) => type === BookingActionTypes.BOOKING_SET_DATA);
     typeInto('passengers.0.last_name', 'Сидоров');
-    press('customer.allow_subscription.checkbox');
-    await wait(500);
+    await press('customer.allow_subscription.checkbox');
+    await pass(500);
     typeInto('passengers.0.first_name', 'Пётр');
-    await wait(999);
+    await pass(999);
     expect(saves()).toEqual([]);
-    await wait(1);
+    await pass(1);
     expect(saves()).toHaveLength(1);
     expect(stage.store.getState().booking).toEqual({
       passengers: [
@@ -72,7 +65,7 @@ describe('what the form keeps', () => {
   it('saves at once what is still waiting when the form goes', async () => {
     const stage = await useBookingFormStage();
     typeInto('passengers.0.last_name', 'Сидоров');
-    await wait(300);
+    await pass(300);
     act(() => cleanup());
     expect(stage.store.getState().booking.passengers[0]?.last_name).toBe('Сидоров');
   });

@@ -6,19 +6,18 @@ import type { BackendCall, Reply } from '../../../test/backend';
 import {
   type BookingFormStage,
   bookingRoutes,
-  press,
   typeInto,
   useBookingFormStage,
-  wait,
 } from '../../../test/bookingForm';
 import { deferred } from '../../../test/deferred';
+import { pass, press } from '../../../test/gestures';
 
 const checkPath = '/v1/promocodes/check';
 
 /** The form with its promo-code card open; the checks it sends. */
 function useOpenCard(routes = bookingRoutes()) {
-  return useBookingFormStage({}, { routes }).then((stage) => {
-    press('customer.promocodeButton');
+  return useBookingFormStage({}, { routes }).then(async (stage) => {
+    await press('customer.promocodeButton');
     return { stage, checks: () => checksOf(stage) };
   });
 }
@@ -42,7 +41,7 @@ describe('the promo-code card', () => {
     await useOpenCard();
     expect(screen.queryByTestId('customer.promocodeButton')).toBeNull();
     expect(document.activeElement).toBe(screen.getByTestId('promocode.code.input'));
-    press('promocode.cancel');
+    await press('promocode.cancel');
     expect(screen.queryByTestId('promocode')).toBeNull();
     expect(screen.getByTestId('customer.promocodeButton')).toBeInTheDocument();
   });
@@ -51,12 +50,12 @@ describe('the promo-code card', () => {
     const { checks } = await useOpenCard();
     typeCode('MIRVAK10');
     expect(note()).toContain(t('components.promocode.emtryPhoneError'));
-    await wait(3000);
+    await pass(3000);
     expect(checks()).toEqual([]);
     typeInto('customer.phone', '+79161234567');
-    await wait(1999);
+    await pass(1999);
     expect(checks()).toEqual([]);
-    await wait(1);
+    await pass(1);
     expect(checks()).toEqual([
       { promocode: 'MIRVAK10', phone: '+7 916 123 45 67', search_ref: 'S-1', trip_id: '2001' },
     ]);
@@ -67,11 +66,11 @@ describe('the promo-code card', () => {
     typeInto('customer.phone', '+79161234567');
     for (const code of ['M', 'MIR', 'MIRVAK', 'MIRVAK10']) {
       typeCode(code);
-      await wait(1500);
+      await pass(1500);
     }
     expect(checks()).toEqual([]);
     expect(screen.getByTestId('promocode.code.loading')).toBeInTheDocument();
-    await wait(500);
+    await pass(500);
     expect(checks().map(({ promocode }) => promocode)).toEqual(['MIRVAK10']);
     expect(note()).toContain('Промокод применён');
     expect(screen.queryByTestId('promocode.code.loading')).toBeNull();
@@ -98,7 +97,7 @@ describe('the promo-code card', () => {
     const { stage } = await useOpenCard(bookingRoutes({ [`GET ${checkPath}`]: answer }));
     typeInto('customer.phone', '+79161234567');
     typeCode('SUMMER');
-    await wait(2000);
+    await pass(2000);
     expect(note()).toContain(text.startsWith('components.') ? t(text) : text);
     expect(stage.promocodes.filter((code) => code !== 'none')).toEqual([]);
   });
@@ -107,16 +106,16 @@ describe('the promo-code card', () => {
     const { stage, checks } = await useOpenCard();
     typeInto('customer.phone', '+79161234567');
     typeCode('MIRVAK10');
-    await wait(2000);
+    await pass(2000);
     expect(stage.promocodes.at(-1)).toBe('MIRVAK10');
     stage.setLoginPhone('+79161234567');
-    await wait(2000);
+    await pass(2000);
     expect(stage.promocodes.at(-1)).toBe('MIRVAK10');
     expect(checks()).toHaveLength(1);
 
     typeInto('customer.phone', '+79161234568');
     expect(stage.promocodes.at(-1)).toBe('none');
-    await wait(2000);
+    await pass(2000);
     expect(checks().map(({ phone }) => phone)).toEqual(['+7 916 123 45 67', '+7 916 123 45 68']);
     expect(stage.promocodes.at(-1)).toBe('MIRVAK10');
   });
@@ -129,7 +128,7 @@ describe('the promo-code card', () => {
     const held = [...answers];
     typeInto('customer.phone', '+79161234567');
     typeCode('MIRVAK10');
-    await wait(2000);
+    await pass(2000);
     typeCode('MIRVAK1');
     const [first] = stage.calls.filter(({ path }) => path === checkPath);
     expect(first.signal?.aborted).toBe(true);
@@ -140,8 +139,8 @@ describe('the promo-code card', () => {
     );
     expect(stage.promocodes.filter((code) => code !== 'none')).toEqual([]);
 
-    await wait(2000);
-    press('promocode.cancel');
+    await pass(2000);
+    await press('promocode.cancel');
     const [, second] = stage.calls.filter(({ path }) => path === checkPath);
     expect(second.signal?.aborted).toBe(true);
     expect(stage.promocodes.at(-1)).toBe('none');

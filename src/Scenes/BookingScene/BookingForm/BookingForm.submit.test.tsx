@@ -10,13 +10,12 @@ import {
   fieldInput,
   newsAgreement,
   offerAgreement,
-  press,
   submit,
   typeInto,
   useBookingFormStage,
-  wait,
 } from '../../../test/bookingForm';
 import { deferred } from '../../../test/deferred';
+import { pass, press } from '../../../test/gestures';
 import type { BookingFormValues } from './bookingFormTypes';
 
 /** The fixture trip's fields of passenger `index`, filled validly. */
@@ -74,7 +73,7 @@ describe('submitting the booking form', () => {
     await submit();
     expect(sent).toEqual([]);
     expect(screen.getByText(offerAgreement.required_error)).toBeInTheDocument();
-    tickOffer();
+    await tickOffer();
     await submit();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
@@ -97,7 +96,7 @@ describe('submitting the booking form', () => {
     await submit();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(document.activeElement).toBe(fieldInput('passengers.1.last_name'));
-    await wait(1000);
+    await pass(1000);
     expect(pulses()).toBe(0);
   });
 
@@ -113,7 +112,7 @@ describe('submitting the booking form', () => {
     const pulses = countPulses();
     lieFarDown(screen.getByTestId('agreements.0.checkbox'));
     await submit();
-    await wait(600);
+    await pass(600);
     expect(tops.at(-1)).toBeGreaterThan(0);
     // The two required agreements pulse, the optional one between them does not.
     expect(pulses()).toBe(2);
@@ -127,7 +126,7 @@ describe('submitting the booking form', () => {
     await useBookingFormStage({ onSubmit });
     await fillPassenger(0);
     fillCustomer();
-    tickOffer();
+    await tickOffer();
     await submit();
     await submit();
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -147,7 +146,7 @@ describe('submitting the booking form', () => {
     await fillPassenger(0);
     await fillPassenger(1, '03.04.1990');
     fillCustomer();
-    tickOffer();
+    await tickOffer();
     await submit();
     expect(screen.getByText('Имя указано латиницей')).toBeInTheDocument();
     expect(screen.getByText('Неверный номер')).toBeInTheDocument();
@@ -193,12 +192,12 @@ describe('the agreements', () => {
     const tops = watchScrolls();
     lieFarDown(screen.getByTestId('agreements.failed'));
     await submit();
-    await wait(0);
+    await pass(0);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(tops.at(-1)).toBeGreaterThan(0);
 
     await act(async () => fireEvent.click(screen.getByTestId('agreements.retry')));
-    await wait(0);
+    await pass(0);
     const loads = stage.calls.filter(({ path }) => path === '/v1/information/agreements');
     expect(loads).toHaveLength(2);
     expect(screen.getByTestId('agreements.0')).toBeInTheDocument();

@@ -11,12 +11,11 @@ import {
   everyField,
   fieldInput,
   fixtureFields,
-  press,
   typeInto,
   useBookingFormStage,
-  wait,
 } from '../../../test/bookingForm';
 import { seatMapFixture } from '../../../test/fixtures';
+import { pass, press } from '../../../test/gestures';
 import { passengerFieldNames, type SegmentSeatMap } from './bookingFormTypes';
 
 const segment = (
@@ -125,7 +124,7 @@ describe('the passenger and customer cards', () => {
     expect(card.getByTestId('passengers.1.seat.1')).toHaveTextContent(
       t('components.passengerSegmentSeat.freeBoarding'),
     );
-    press('passengers.1.seat.0');
+    await press('passengers.1.seat.0');
     expect(pressed).toEqual([[1, 0]]);
   });
 });
@@ -201,9 +200,9 @@ describe('a saved passenger', () => {
     expect(fieldInput('passengers.0.passport').value).toBe('IV-МЮ 123456');
     // What is typed into the number in the meantime gives way to the saved number.
     typeInto('passengers.0.passport', 'IV');
-    await wait(199);
+    await pass(199);
     expect(fieldInput('passengers.0.passport').value).toBe('IV');
-    await wait(1);
+    await pass(1);
     expect(fieldInput('passengers.0.passport').value).toBe('IV-МЮ 123456');
 
     await act(async () => fireEvent.click(screen.getByTestId('passengers.0.select')));
@@ -243,7 +242,7 @@ describe('pages the form opens', () => {
     });
     typeInto('passengers.1.birthday', '01.02.2022');
     act(() => fireEvent.click(screen.getByTestId('passengers.1.adult_consent.text')));
-    press('bookingForm.header');
+    await press('bookingForm.header');
     expect(pressed).toEqual(['consent', 'details']);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,6 +7,7 @@ import ru from '../../../i18n/locales/ru.json';
 import type { OsName } from '../../../platform/os';
 import { installFakePager } from '../../../platform/pager/testing';
 import { RootInitialState } from '../../../store';
+import { press } from '../../../test/gestures';
 import { useLocale } from '../../../test/locale';
 import { withOs } from '../../../test/os';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -37,7 +38,6 @@ function drawPage(
   return { handleButtonPress, redraw };
 }
 
-const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const barShift = () => screen.getByTestId('onboarding.countries.continueBar').style.transform;
 
 describe('ChooseCountry', () => {
@@ -69,11 +69,11 @@ describe('ChooseCountry', () => {
     expect(barShift()).toBe('translateY(0px)');
   });
 
-  it('picks a country by its row and by its radio', () => {
+  it('picks a country by its row and by its radio', async () => {
     const { handleButtonPress } = drawPage(ChooseCountry, { country: 'RU' });
-    press('onboarding.country.PL');
-    press('onboarding.country.BY.radio');
-    press('onboarding.continue');
+    await press('onboarding.country.PL');
+    await press('onboarding.country.BY.radio');
+    await press('onboarding.continue');
     expect(handleButtonPress.mock.calls).toEqual([['country', 'PL'], ['country', 'BY'], ['next']]);
   });
 });
@@ -97,11 +97,11 @@ describe('PushRequest', () => {
   });
 
   it('on iOS asks with the request and moves on with the skip', async () => {
-    await withOs('ios', () => {
+    await withOs('ios', async () => {
       const { handleButtonPress } = drawPage(PushRequest, { country: 'RU' });
       expect(screen.getByTestId('onboarding.push.request')).toHaveTextContent(texts.push.request);
-      press('onboarding.push.request');
-      press('onboarding.push.skip');
+      await press('onboarding.push.request');
+      await press('onboarding.push.skip');
       expect(handleButtonPress.mock.calls).toEqual([['push'], ['next']]);
     });
   });
@@ -129,13 +129,13 @@ describe('the demonstration pages', () => {
     ['TripInfo', TripInfo, 'onboarding.demonstration.tripTabs', 'onboarding.close'],
   ])(
     '%s keeps its demonstration out of reach; only its own button acts',
-    (_name, Page, demo, button) => {
+    async (_name, Page, demo, button) => {
       const { handleButtonPress } = drawPage(Page, { country: 'RU' });
       const demonstration = screen.getByTestId(demo);
       expect(demonstration).toHaveAttribute('aria-hidden', 'true');
       expect(within(demonstration).queryAllByRole('button')).toEqual([]);
       expect(screen.getAllByRole('button').map((shown) => shown.dataset.testid)).toEqual([button]);
-      press(button);
+      await press(button);
       expect(handleButtonPress.mock.calls).toEqual([['next']]);
     },
   );
