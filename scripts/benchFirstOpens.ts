@@ -2,7 +2,6 @@
 // times, each step of the purchase road and my tickets opened by a press with its code not yet
 // loaded (held back until the press), then opened again; each run alternates with a start of
 // the bare react-native-web page, the machine's yardstick. Prints medians and their ratios.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,8 +16,8 @@ import { storeConfig } from '../e2e/support/storedState';
 import { bookedOrder } from '../mock-server/orderTestKit';
 import { projectRoot } from '../mock-server/settings';
 import { testClient } from '../mock-server/testClient';
-import { startServer } from '../mock-server/testing';
 import ru from '../src/i18n/locales/ru.json';
+import { median, serveAppAndBarePage } from './bench/benchPages';
 import { firstLoadKeys, type Manifest } from './size/firstLoad';
 
 const runs = Number(process.env.RUNS ?? 11);
@@ -237,32 +236,8 @@ async function bareStart(browser: Browser, url: string): Promise<number> {
   return ms;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main(): Promise<void> {
-  const vite = (config?: string) =>
-    execFileSync(
-      'npx',
-      [
-        'vite',
-        'build',
-        '--mode',
-        'development',
-        '--logLevel',
-        'error',
-        ...(config ? ['--config', config] : []),
-      ],
-      {
-        stdio: 'inherit',
-      },
-    );
-  vite();
-  vite('scripts/bench/vite.bare.config.ts');
-  const server = await startServer({
-    webRoot: join(projectRoot, 'dist'),
-    testPagesRoot: join(projectRoot, 'dist-bench'),
-  });
+  const server = await serveAppAndBarePage();
   const files = sceneFiles();
   const admin = standInAdmin(server.url);
   const browser = await launchBrowser();

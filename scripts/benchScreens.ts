@@ -4,7 +4,6 @@
 // Prints medians: the press to the first card, the longest task, the order reads, frames
 // dropped while scrolling, the heap and nodes, and how long the results list kept changing
 // after the search's last answer. `RUNS` sets the runs of each size (11).
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -15,6 +14,7 @@ import { projectRoot } from '../mock-server/settings';
 import { logIn, testClient } from '../mock-server/testClient';
 import { adminFetch, startServer } from '../mock-server/testing';
 import ru from '../src/i18n/locales/ru.json';
+import { buildApp, median } from './bench/benchPages';
 
 const runs = Number(process.env.RUNS ?? 11);
 const cpuSlowdown = 4;
@@ -227,9 +227,6 @@ async function resultsRun(browser: Browser, url: string, trips: number): Promise
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function summary(name: string, measured: Figures[]): Record<string, string | number> {
   const row: Record<string, string | number> = { page: name };
   for (const key of Object.keys(measured[0] ?? {})) {
@@ -251,11 +248,7 @@ async function inTurn(
 }
 
 async function main(): Promise<void> {
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--mode', 'development', '--logLevel', 'error', '--outDir', outDir],
-    { stdio: 'inherit' },
-  );
+  buildApp('--outDir', outDir);
   const server = await startServer({ webRoot: outDir });
   const browser = await launchBrowser();
   try {

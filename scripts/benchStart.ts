@@ -1,14 +1,10 @@
 // Start-up benchmark: the built app against a bare react-native-web page, in Chromium with a
 // phone's viewport and a CPU slowed four times, each loaded 15 times in turn in a fresh
 // context, timed to its first heading. Prints medians, their ratio, long tasks and the heap.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, phoneViewport } from '../e2e/support/browser';
-import { projectRoot } from '../mock-server/settings';
-import { startServer } from '../mock-server/testing';
+import { median, serveAppAndBarePage } from './bench/benchPages';
 
 const runs = 15;
 const cpuSlowdown = 4;
@@ -59,9 +55,6 @@ async function measure(browser: Browser, url: string, storedConfig: string | nul
   };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function summary(name: string, measured: Run[]) {
   return {
     page: name,
@@ -73,28 +66,7 @@ function summary(name: string, measured: Run[]) {
 }
 
 async function main(): Promise<void> {
-  const vite = (config?: string) =>
-    execFileSync(
-      'npx',
-      [
-        'vite',
-        'build',
-        '--mode',
-        'development',
-        '--logLevel',
-        'error',
-        ...(config ? ['--config', config] : []),
-      ],
-      {
-        stdio: 'inherit',
-      },
-    );
-  vite();
-  vite('scripts/bench/vite.bare.config.ts');
-  const server = await startServer({
-    webRoot: join(projectRoot, 'dist'),
-    testPagesRoot: join(projectRoot, 'dist-bench'),
-  });
+  const server = await serveAppAndBarePage();
   const browser = await launchBrowser();
   const storedConfig = JSON.stringify({
     country: 'RU',
