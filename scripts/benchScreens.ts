@@ -10,6 +10,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { customerPhone } from '../e2e/pages/customer';
 import { launchBrowser, phoneViewport } from '../e2e/support/browser';
+import { plantedLogin } from '../e2e/support/customerLogin';
 import { projectRoot } from '../mock-server/settings';
 import { logIn, testClient } from '../mock-server/testClient';
 import { adminFetch, startServer } from '../mock-server/testing';
@@ -142,14 +143,7 @@ async function myTicketsRun(
       locale: 'ru',
       lastOnboardingShownVersion: 30508,
     }),
-    'persist:auth': JSON.stringify({
-      id: null,
-      token,
-      phone: customerPhone,
-      email: null,
-      phoneHash: null,
-      emailHash: null,
-    }),
+    'persist:auth': JSON.stringify(plantedLogin(token)),
   });
   try {
     await page.goto(`${url}/?os=android`);
