@@ -2,13 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../api/records/order';
-import { ActiveOrderItem, Preloader, SectionTitle } from '../../Components';
+import { Preloader, SectionTitle } from '../../Components';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useScrollDisabler } from '../../scene-helpers/useScrollDisabler';
 import { currentOrderGroups } from './groupOrders';
 import { myOrdersItemKey, type MyOrdersListItem, myOrdersListItems } from './myOrdersListItems';
+import { MyOrdersSceneActiveCard } from './MyOrdersSceneActiveCard';
 import { MyOrdersSceneEmpty } from './MyOrdersSceneEmpty';
 import { MyOrdersSceneHistoryRow } from './MyOrdersSceneHistoryRow';
 
@@ -45,6 +46,7 @@ export function MyOrdersSceneView({
 }: MyOrdersSceneViewProps) {
   const groups = currentOrderGroups(orders);
   const items = useMemo(() => myOrdersListItems(groups), [groups]);
+  const { minute } = groups;
   const [isTall, onLayout, onContentSizeChange] = useScrollDisabler();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MyOrdersListItem>) => {
@@ -61,21 +63,18 @@ export function MyOrdersSceneView({
               {t('scenes.myTickets.ticketsHistory')}
             </SectionTitle>
           );
-        case 'active': {
-          const { order, index } = item;
+        case 'active':
           return (
-            <View style={item.isLast && styles.groupEnd}>
-              <ActiveOrderItem
-                testID={`myOrders.active.${order.ref}`}
-                order={order}
-                index={index}
-                componentId={componentId}
-                handlePress={() => handlePress(order, index)}
-                buyTicket={() => buyTicket(order, index)}
-              />
-            </View>
+            <MyOrdersSceneActiveCard
+              order={item.order}
+              index={item.index}
+              isLast={item.isLast}
+              componentId={componentId}
+              minute={minute}
+              handlePress={handlePress}
+              buyTicket={buyTicket}
+            />
           );
-        }
         case 'history':
           return (
             <MyOrdersSceneHistoryRow
@@ -88,7 +87,7 @@ export function MyOrdersSceneView({
           );
       }
     },
-    [componentId, handlePress, buyTicket],
+    [componentId, minute, handlePress, buyTicket],
   );
   if (orders.length === 0 && loading) return <Preloader />;
   const isEmpty = orders.length === 0;
@@ -161,6 +160,5 @@ const styles = StyleSheet.create({
   // The tab bar is drawn over the bottom of the page.
   aboveTabs: { paddingBottom: 16 + appConfig.bottomTabsHeight },
   centred: { justifyContent: 'center' },
-  groupEnd: { marginBottom: 24 },
   title: { marginHorizontal: 16, marginBottom: 8 },
 });
