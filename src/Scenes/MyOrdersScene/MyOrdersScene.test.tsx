@@ -176,6 +176,18 @@ describe('the my-tickets tab', () => {
     expect(reads()).toHaveLength(3);
   });
 
+  it('keeps the orders while the reads bring nothing new, and still moves the countdowns on', async () => {
+    setCustomer('customer-1');
+    const stored = store.getState().orders;
+    await openTabs();
+    const countdown = () => screen.getByTestId(`myOrders.active.${upcoming.ref}.departure.time`);
+    const before = countdown().textContent;
+    await pass(60_000);
+    expect(reads()).toHaveLength(5);
+    expect(store.getState().orders).toBe(stored);
+    expect(countdown().textContent).not.toBe(before);
+  });
+
   it('opens an order with its position in its group', async () => {
     setCustomer('customer-1');
     const myTickets = await openTabs();
