@@ -17,8 +17,8 @@ export interface DepartureCountdownProps {
 }
 
 /**
- * The days, hours and minutes left until a ticketed trip leaves. Worked out again at each draw of its card (not
- * memoised), so it moves on with the clock.
+ * The days, hours and minutes left until a ticketed trip leaves. Worked out again at each
+ * draw of its card (not memoised), so it moves on with the clock.
  */
 export function DepartureCountdown({
   orderTripStartDate,
