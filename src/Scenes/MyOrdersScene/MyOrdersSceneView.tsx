@@ -8,7 +8,12 @@ import { t } from '../../i18n';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useScrollDisabler } from '../../scene-helpers/useScrollDisabler';
 import { currentOrderGroups } from './groupOrders';
-import { myOrdersItemKey, type MyOrdersListItem, myOrdersListItems } from './myOrdersListItems';
+import {
+  firstScreenCount,
+  myOrdersItemKey,
+  type MyOrdersListItem,
+  myOrdersListItems,
+} from './myOrdersListItems';
 import { MyOrdersSceneActiveCard } from './MyOrdersSceneActiveCard';
 import { MyOrdersSceneEmpty } from './MyOrdersSceneEmpty';
 import { MyOrdersSceneHistoryRow } from './MyOrdersSceneHistoryRow';
@@ -28,6 +33,14 @@ export interface MyOrdersSceneViewProps {
 }
 
 const { pallete } = appConfig;
+/** The height of the list between the top bar and the tab bar. */
+const listHeight =
+  appConfig.dimensions.height -
+  appConfig.navBarHeight -
+  appConfig.statusBarHeight -
+  appConfig.bottomTabsHeight;
+/** A screen not measured yet counts as a tall phone's, so the first screen is never short. */
+const firstScreenHeight = appConfig.dimensions.height > 0 ? listHeight : 812;
 
 /**
  * The customer's upcoming orders as cards and the others as lines, or the empty state. A long
@@ -46,6 +59,7 @@ export function MyOrdersSceneView({
 }: MyOrdersSceneViewProps) {
   const groups = currentOrderGroups(orders);
   const items = useMemo(() => myOrdersListItems(groups), [groups]);
+  const firstDrawn = useMemo(() => firstScreenCount(items, firstScreenHeight), [items]);
   const { minute } = groups;
   const [isTall, onLayout, onContentSizeChange] = useScrollDisabler();
   const renderItem = useCallback(
@@ -103,6 +117,7 @@ export function MyOrdersSceneView({
         renderItem={renderItem}
         // A short window around what shows: a long history keeps few cards drawn and draws the
         // next ones in small steps.
+        initialNumToRender={firstDrawn}
         maxToRenderPerBatch={4}
         windowSize={5}
         style={styles.fill}
@@ -148,11 +163,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: {
     flexGrow: 1,
-    minHeight:
-      appConfig.dimensions.height -
-      appConfig.navBarHeight -
-      appConfig.statusBarHeight -
-      appConfig.bottomTabsHeight,
+    minHeight: listHeight,
     paddingTop: 24,
     paddingBottom: 16,
     backgroundColor: pallete.lightGrey2,

@@ -46,3 +46,28 @@ export function myOrdersListItems({ active, history }: OrderGroups): MyOrdersLis
 }
 
 export const myOrdersItemKey = (item: MyOrdersListItem) => item.key;
+
+/**
+ * Less than any entry of each kind takes on screen (a card is 260 points and more, a line 58,
+ * a title 22), so the entries that these add up to fill the first screen at least.
+ */
+const leastHeight: Record<MyOrdersListItem['type'], number> = {
+  activeTitle: 14,
+  active: 220,
+  historyTitle: 14,
+  history: 44,
+};
+
+/**
+ * How many entries are drawn before the list knows its size: those that fill `screenHeight`
+ * whatever their content, and no more; the rest follow as the list is laid out.
+ */
+export function firstScreenCount(items: readonly MyOrdersListItem[], screenHeight: number): number {
+  let height = 0;
+  let count = 0;
+  while (count < items.length && height < screenHeight) {
+    height += leastHeight[items[count].type];
+    count += 1;
+  }
+  return count;
+}
