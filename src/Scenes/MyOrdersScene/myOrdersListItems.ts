@@ -58,11 +58,15 @@ const leastHeight: Record<MyOrdersListItem['type'], number> = {
   history: 44,
 };
 
+/** A list of this many entries or fewer is drawn whole at once, as short lists always were. */
+const shortList = 10;
+
 /**
- * How many entries are drawn before the list knows its size: those that fill `screenHeight`
- * whatever their content, and no more; the rest follow as the list is laid out.
+ * How many entries are drawn before the list knows its size: a short list whole; of a longer
+ * one, those that fill `screenHeight` whatever their content, and the rest as it is laid out.
  */
 export function firstScreenCount(items: readonly MyOrdersListItem[], screenHeight: number): number {
+  if (items.length <= shortList) return items.length;
   let height = 0;
   let count = 0;
   while (count < items.length && height < screenHeight) {
