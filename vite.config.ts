@@ -23,6 +23,7 @@ function preloadStartChunks(): Plugin {
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
         const boot = chunks.find((chunk) => chunk.name === 'boot');
+        const libraries = chunks.find((chunk) => chunk.name === 'bootLibraries');
         const firstScreen = firstScreenModules
           .map((module) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)))
           .find((chunk) => chunk !== undefined);
@@ -34,7 +35,7 @@ function preloadStartChunks(): Plugin {
           files.add(fileName);
           chunk.imports.forEach(add);
         };
-        [boot, firstScreen].forEach((chunk) => chunk && add(chunk.fileName));
+        [libraries, boot, firstScreen].forEach((chunk) => chunk && add(chunk.fileName));
         return [...files].map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },

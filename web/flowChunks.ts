@@ -41,7 +41,9 @@ const flows: Record<string, readonly string[]> = {
 };
 
 const flowNames = [...Object.keys(flows), 'account'];
-const startRoots = ['web/main.ts', 'web/boot.tsx', ...firstScreenModules];
+// The page's entry, which imports `web/main.ts`.
+const entry = 'index.html';
+const startRoots = ['web/main.ts', 'web/bootLibraries.ts', 'web/boot.tsx', ...firstScreenModules];
 
 function flowOf(root: string): string {
   const flow = Object.entries(flows).find(([, folders]) =>
@@ -97,7 +99,13 @@ export function createFlowChunkNamer(): (id: string, graph: ModuleGraph) => stri
 
   return (id, graph) => {
     const roots = loadRoots(id, graph);
-    if (isStart(roots)) return roots.includes(id) ? null : 'boot';
+    if (isStart(roots)) {
+      if (roots.includes(id)) return null;
+      // Each apart, so the start runs the entry, the libraries and the app's code in tasks of
+      // their own. The stand-ins of `web/rnw` are library modules the bundler swaps in.
+      if (roots.some((root) => root.endsWith(entry))) return 'entry-imports';
+      return /\/(node_modules|web\/rnw)\//.test(id) ? 'boot-libraries' : 'boot';
+    }
     if (!id.includes('/src/') || id.includes('/node_modules/')) return null;
     if (roots.length < 2 || roots.includes(id)) return null;
     const names = new Set(roots.map(flowOf));

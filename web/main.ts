@@ -16,5 +16,8 @@ if (isTopWindow && phone && window.matchMedia('(min-width: 501px)').matches) {
 } else {
   // The start's texts are fetched beside the app's code, not after it.
   for (const locale of startLanguages()) void catalogueLoaders[locale]().catch(() => undefined);
-  void import('./boot');
+  // The libraries run first, the app's code in a later task, so neither holds the page long.
+  void import('./bootLibraries')
+    .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    .then(() => import('./boot'));
 }
