@@ -22,8 +22,11 @@ function preloadStartChunks(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
-        const boot = chunks.find((chunk) => chunk.name === 'boot');
-        const libraries = chunks.find((chunk) => chunk.name === 'bootLibraries');
+        // By module: the app's shared start code is a chunk named "boot" as well.
+        const startChunk = (module: string) =>
+          chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+        const boot = startChunk('web/boot.tsx');
+        const libraries = startChunk('web/bootLibraries.ts');
         const firstScreen = firstScreenModules
           .map((module) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)))
           .find((chunk) => chunk !== undefined);
