@@ -53,8 +53,9 @@ function flowOf(root: string): string {
 }
 
 /**
- * The `name` of the bundler's chunk group: "boot" for the app's own modules the start reaches
- * (kept in one chunk), the chunk of the flows whose scenes share an app module, null to leave a
+ * The `name` of the bundler's chunk group: for the modules the start reaches, "entry-imports"
+ * (what the page's entry imports), "boot-libraries" (the libraries) and "boot" (the app's own),
+ * each kept in one chunk; the chunk of the flows whose scenes share an app module, null to leave a
  * module where the bundler puts it (a scene's own modules, libraries: a library captured in a
  * group is kept whole, even the parts no one uses).
  */
