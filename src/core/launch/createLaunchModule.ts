@@ -48,6 +48,7 @@ export function createLaunchModule(): LaunchModule {
   let isStarted = false;
   // True once the first run of the launch routine has returned; never reset.
   let hasLaunched = false;
+  // True once the main root has been drawn from the read-back state, before the first run.
   let isMainRootDrawn = false;
 
   function onAppLaunched(): void {
