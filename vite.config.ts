@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { catalogueParts } from './web/catalogueParts.ts';
 import { directBarrelImports } from './web/directBarrelImports.ts';
 import { firstScreenModules } from './web/firstScreenModules.ts';
 import { createFlowChunkNamer } from './web/flowChunks.ts';
@@ -48,6 +49,7 @@ function preloadStartChunks(): Plugin {
 export default defineConfig(({ command }) => ({
   plugins: [
     preloadStartChunks(),
+    catalogueParts(),
     animatedWithoutLists(),
     directBarrelImports(import.meta.dirname, ['src/Components', 'src/utils']),
   ],

@@ -15,6 +15,7 @@ if (isTopWindow && phone && window.matchMedia('(min-width: 501px)').matches) {
   phone.replaceChildren(frame);
 } else {
   // The start's texts are fetched beside the app's code, not after it.
-  for (const locale of startLanguages()) void catalogueLoaders[locale]().catch(() => undefined);
+  for (const locale of startLanguages())
+    void catalogueLoaders[locale].start().catch(() => undefined);
   void import('./boot');
 }

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
+import { startTextsKey } from '../../web/catalogueParts';
 import { firstLoadKeys, type Manifest } from './firstLoad';
+
+const ruTexts = startTextsKey('ru');
+const ukTexts = startTextsKey('uk');
 
 const manifest: Manifest = {
   'index.html': {
     file: 'assets/index.js',
     isEntry: true,
     imports: ['_shared.js'],
-    dynamicImports: ['web/boot.tsx', 'src/i18n/locales/ru.json', 'src/i18n/locales/uk.json'],
+    dynamicImports: ['web/boot.tsx', ruTexts, ukTexts],
   },
   '_shared.js': { file: 'assets/shared.js' },
   'web/boot.tsx': {
@@ -16,8 +20,8 @@ const manifest: Manifest = {
     dynamicImports: ['src/Scenes/TripScene/index.ts'],
   },
   '_react.js': { file: 'assets/react.js' },
-  'src/i18n/locales/ru.json': { file: 'assets/ru.js' },
-  'src/i18n/locales/uk.json': { file: 'assets/uk.js' },
+  [ruTexts]: { file: 'assets/ru.js' },
+  [ukTexts]: { file: 'assets/uk.js' },
   'src/Scenes/MainScene/index.ts': { file: 'assets/MainScene.js', imports: ['_calendar.js'] },
   '_calendar.js': { file: 'assets/calendar.js' },
   'src/Scenes/TripScene/index.ts': { file: 'assets/TripScene.js' },
@@ -26,8 +30,8 @@ const manifest: Manifest = {
 describe('the first load', () => {
   it('holds the entry, the boot chunk, the largest catalogue, the first screen and their imports', () => {
     const sizes: Record<string, number> = {
-      'src/i18n/locales/uk.json': 20,
-      'src/i18n/locales/ru.json': 19,
+      [ukTexts]: 20,
+      [ruTexts]: 19,
     };
     const keys = firstLoadKeys(manifest, (key) => sizes[key] ?? 1);
     expect([...keys].sort()).toEqual(
@@ -36,7 +40,7 @@ describe('the first load', () => {
         '_shared.js',
         'web/boot.tsx',
         '_react.js',
-        'src/i18n/locales/uk.json',
+        ukTexts,
         'src/Scenes/MainScene/index.ts',
         '_calendar.js',
       ].sort(),

@@ -1,4 +1,5 @@
 // Which built JavaScript files a start loads before the first screen, read from Vite's manifest.
+import { startTextsKey } from '../../web/catalogueParts';
 import { firstScreenModules } from '../../web/firstScreenModules';
 
 export interface ManifestChunk {
@@ -13,18 +14,13 @@ export type Manifest = Record<string, ManifestChunk>;
 
 /**
  * What a start fetches before the first screen is drawn: the page's entry, the app's boot chunk
- * (preloaded beside it), the start language's catalogue (the largest of them, the language
+ * (preloaded beside it), the start language's first texts (the largest of them, the language
  * depending on the device), the first screen's scene, and every chunk these import statically.
  */
 export const firstLoadSources = {
   entry: 'index.html',
   boot: 'web/boot.tsx',
-  catalogues: [
-    'src/i18n/locales/ru.json',
-    'src/i18n/locales/uk.json',
-    'src/i18n/locales/pl.json',
-    'src/i18n/locales/en.json',
-  ],
+  catalogues: ['ru', 'uk', 'pl', 'en'].map(startTextsKey),
   firstScreen: firstScreenModules,
 };
 

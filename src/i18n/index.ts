@@ -1,7 +1,7 @@
 // The app's translation object. Created once when this module first loads, in the
-// language the device prefers, without catalogues: `loadCatalogue` brings a language's in
-// before it is used (the start language's before the first screen). The date library is
-// switched to the same language.
+// language the device prefers, without catalogues: `loadStartTexts` brings in the texts of the
+// first screen before it is drawn, `loadCatalogue` a whole language before anything else of it
+// is shown. The date library is switched to the same language.
 import { setDateLanguage } from '../utils/dayjs';
 import { createTranslator } from './createTranslator';
 import { createCatalogueLoader } from './loadCatalogue';
@@ -10,8 +10,12 @@ import { supplement } from './supplement';
 
 export const i18n = createTranslator({}, startLocale(), supplement);
 
-/** Resolves once `code`'s catalogue is installed; rejects when it cannot be fetched. */
-export const loadCatalogue = createCatalogueLoader(i18n);
+export const { loadStartTexts, loadCatalogue } = createCatalogueLoader(i18n);
+
+/** `importModule`'s module, once the current language's texts are all here as well. */
+export function withAllTexts<M>(importModule: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([importModule(), loadCatalogue(i18n.locale)]).then(([module]) => module);
+}
 
 setDateLanguage(i18n.locale);
 
