@@ -3,6 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { loadEventTable } from '../analytics';
 import { installScreenEffects } from '../core/registration/installScreenEffects';
 import { i18n } from '../i18n';
 import { catalogues } from '../i18n/catalogues';
@@ -13,6 +14,9 @@ installScreenEffects();
 
 // The app fetches a language's catalogue when it is first needed; tests have all four.
 for (const code of localeCodes) i18n.install(code, catalogues[code]);
+
+// The app fetches the event table after its first screen; tests send events at once.
+await loadEventTable();
 
 if (typeof window !== 'undefined') {
   // Component tests run in a phone-sized window.

@@ -1,9 +1,10 @@
 // The app's entry: binds the screen's effects, registers everything the navigation framework
 // can show, starts analytics and then the launch module, which answers the framework's
 // app-launched event. Runs once per process, at load.
-import { initAnalytics } from '../../analytics';
+import { initAnalytics, loadEventTable } from '../../analytics';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { startLaunch } from '../launch';
+import { afterFirstScreen } from './afterFirstScreen';
 import { installScreenEffects } from './installScreenEffects';
 import { prefetchNextStepsAfterFirstScreen } from './prefetchNextSteps';
 import { registerModals, registerScreens } from './registerScreens';
@@ -17,6 +18,8 @@ export function startApp(): void {
   // Most starts show the search tab first: its code comes while the store is restored.
   screens.mainScene.whenReady().catch(() => undefined);
   prefetchNextStepsAfterFirstScreen();
+  // Events tracked until then wait for their table.
+  afterFirstScreen(loadEventTable);
   // Not waited for: the first screen does not depend on it.
   initAnalytics().catch(() => undefined);
   startLaunch();
