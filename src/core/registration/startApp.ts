@@ -2,6 +2,7 @@
 // can show, starts analytics and then the launch module, which answers the framework's
 // app-launched event. Runs once per process, at load.
 import { initAnalytics, loadEventTable } from '../../analytics';
+import { fetchOverlays } from '../../overlays/overlays';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { startLaunch } from '../launch';
 import { afterFirstScreen } from './afterFirstScreen';
@@ -18,8 +19,9 @@ export function startApp(): void {
   // Most starts show the search tab first: its code comes while the store is restored.
   screens.mainScene.whenReady().catch(() => undefined);
   prefetchNextStepsAfterFirstScreen();
-  // Events tracked until then wait for their table.
+  // Events tracked until then wait for their table; overlays shown until then for their code.
   afterFirstScreen(loadEventTable);
+  afterFirstScreen(fetchOverlays);
   // Not waited for: the first screen does not depend on it.
   initAnalytics().catch(() => undefined);
   startLaunch();
