@@ -9,6 +9,7 @@ import { i18n } from '../i18n';
 import { catalogues } from '../i18n/catalogues';
 import { localeCodes } from '../i18n/types';
 import { fetchOverlays } from '../overlays/overlays';
+import { fetchDialogs } from '../platform/dialogs';
 
 // The store's actions show on screen what the app's start-up binds them to.
 installScreenEffects();
@@ -16,9 +17,9 @@ installScreenEffects();
 // The app fetches a language's catalogue when it is first needed; tests have all four.
 for (const code of localeCodes) i18n.install(code, catalogues[code]);
 
-// The app fetches the event table and the overlays' code after its first screen; tests send
-// events and show overlays at once.
-await Promise.all([loadEventTable(), fetchOverlays()]);
+// The app fetches the event table and the code of its overlays and dialogs after its first
+// screen; tests send events and show overlays and dialogs at once.
+await Promise.all([loadEventTable(), fetchOverlays(), fetchDialogs()]);
 
 if (typeof window !== 'undefined') {
   // Component tests run in a phone-sized window.
