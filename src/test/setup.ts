@@ -10,6 +10,7 @@ import { catalogues } from '../i18n/catalogues';
 import { localeCodes } from '../i18n/types';
 import { fetchOverlays } from '../overlays/overlays';
 import { fetchDialogs } from '../platform/dialogs';
+import { fetchLazyViews } from '../platform/hostLayer/lazyView';
 
 // The store's actions show on screen what the app's start-up binds them to.
 installScreenEffects();
@@ -17,9 +18,9 @@ installScreenEffects();
 // The app fetches a language's catalogue when it is first needed; tests have all four.
 for (const code of localeCodes) i18n.install(code, catalogues[code]);
 
-// The app fetches the event table and the code of its overlays and dialogs after its first
-// screen; tests send events and show overlays and dialogs at once.
-await Promise.all([loadEventTable(), fetchOverlays(), fetchDialogs()]);
+// The app fetches the event table and the code of its overlays, dialogs and the web host's
+// lazy pieces after its first screen; tests send events and show them at once.
+await Promise.all([loadEventTable(), fetchOverlays(), fetchDialogs(), fetchLazyViews()]);
 
 if (typeof window !== 'undefined') {
   // Component tests run in a phone-sized window.

@@ -5,6 +5,7 @@ import { initAnalytics, loadEventTable } from '../../analytics';
 import { fetchOverlays } from '../../overlays/overlays';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { fetchDialogs } from '../../platform/dialogs';
+import { fetchLazyViews } from '../../platform/hostLayer/lazyView';
 import { startLaunch } from '../launch';
 import { afterFirstScreen } from './afterFirstScreen';
 import { installScreenEffects } from './installScreenEffects';
@@ -20,8 +21,11 @@ export function startApp(): void {
   // Most starts show the search tab first: its code comes while the store is restored.
   screens.mainScene.whenReady().catch(() => undefined);
   prefetchNextStepsAfterFirstScreen();
-  // Events tracked until then wait for their table; overlays and dialogs for their code.
-  afterFirstScreen(() => Promise.all([loadEventTable(), fetchOverlays(), fetchDialogs()]));
+  // Events tracked until then wait for their table; overlays, dialogs and the web host's pieces
+  // for their code.
+  afterFirstScreen(() =>
+    Promise.all([loadEventTable(), fetchOverlays(), fetchDialogs(), fetchLazyViews()]),
+  );
   // Not waited for: the first screen does not depend on it.
   initAnalytics().catch(() => undefined);
   startLaunch();
