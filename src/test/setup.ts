@@ -4,6 +4,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 import { loadEventTable } from '../analytics';
+import { fetchMarketingClient } from '../api/marketing';
 import { installScreenEffects } from '../core/registration/installScreenEffects';
 import { i18n } from '../i18n';
 import { catalogues } from '../i18n/catalogues';
@@ -18,9 +19,15 @@ installScreenEffects();
 // The app fetches a language's catalogue when it is first needed; tests have all four.
 for (const code of localeCodes) i18n.install(code, catalogues[code]);
 
-// The app fetches the event table and the code of its overlays, dialogs and the web host's
-// lazy pieces after its first screen; tests send events and show them at once.
-await Promise.all([loadEventTable(), fetchOverlays(), fetchDialogs(), fetchLazyViews()]);
+// The app fetches the event table and the code of its overlays, dialogs, the web host's lazy
+// pieces and the marketing client after its first screen; tests use them at once.
+await Promise.all([
+  loadEventTable(),
+  fetchOverlays(),
+  fetchDialogs(),
+  fetchLazyViews(),
+  fetchMarketingClient(),
+]);
 
 if (typeof window !== 'undefined') {
   // Component tests run in a phone-sized window.

@@ -2,6 +2,7 @@
 // can show, starts analytics and then the launch module, which answers the framework's
 // app-launched event. Runs once per process, at load.
 import { initAnalytics, loadEventTable } from '../../analytics';
+import { fetchMarketingClient } from '../../api/marketing';
 import { fetchOverlays } from '../../overlays/overlays';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { fetchDialogs } from '../../platform/dialogs';
@@ -21,10 +22,16 @@ export function startApp(): void {
   // Most starts show the search tab first: its code comes while the store is restored.
   screens.mainScene.whenReady().catch(() => undefined);
   prefetchNextStepsAfterFirstScreen();
-  // Events tracked until then wait for their table; overlays, dialogs and the web host's pieces
-  // for their code.
+  // What the first screen does not use: events tracked until then wait for their table, the
+  // overlays, dialogs, web host's pieces and marketing calls for their code.
   afterFirstScreen(() =>
-    Promise.all([loadEventTable(), fetchOverlays(), fetchDialogs(), fetchLazyViews()]),
+    Promise.all([
+      loadEventTable(),
+      fetchOverlays(),
+      fetchDialogs(),
+      fetchLazyViews(),
+      fetchMarketingClient(),
+    ]),
   );
   // Not waited for: the first screen does not depend on it.
   initAnalytics().catch(() => undefined);
