@@ -5,13 +5,15 @@ import { firstLoadKeys, type Manifest } from './firstLoad';
 
 const ruTexts = startTextsKey('ru');
 const ukTexts = startTextsKey('uk');
+const ruDates = 'node_modules/dayjs/locale/ru.js';
+const ukDates = 'node_modules/dayjs/locale/uk.js';
 
 const manifest: Manifest = {
   'index.html': {
     file: 'assets/index.js',
     isEntry: true,
     imports: ['_shared.js'],
-    dynamicImports: ['web/boot.tsx', ruTexts, ukTexts],
+    dynamicImports: ['web/boot.tsx', ruTexts, ukTexts, ruDates, ukDates],
   },
   '_shared.js': { file: 'assets/shared.js' },
   'web/boot.tsx': {
@@ -22,13 +24,15 @@ const manifest: Manifest = {
   '_react.js': { file: 'assets/react.js' },
   [ruTexts]: { file: 'assets/ru.js' },
   [ukTexts]: { file: 'assets/uk.js' },
+  [ruDates]: { file: 'assets/ru-dates.js' },
+  [ukDates]: { file: 'assets/uk-dates.js' },
   'src/Scenes/MainScene/index.ts': { file: 'assets/MainScene.js', imports: ['_calendar.js'] },
   '_calendar.js': { file: 'assets/calendar.js' },
   'src/Scenes/TripScene/index.ts': { file: 'assets/TripScene.js' },
 };
 
 describe('the first load', () => {
-  it('holds the entry, the boot chunk, the largest catalogue, the first screen and their imports', () => {
+  it('holds the entry, the boot chunk, the texts and date names of the language with the largest texts, the first screen and their imports', () => {
     const sizes: Record<string, number> = {
       [ukTexts]: 20,
       [ruTexts]: 19,
@@ -41,6 +45,7 @@ describe('the first load', () => {
         'web/boot.tsx',
         '_react.js',
         ukTexts,
+        ukDates,
         'src/Scenes/MainScene/index.ts',
         '_calendar.js',
       ].sort(),

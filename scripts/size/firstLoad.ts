@@ -14,13 +14,18 @@ export type Manifest = Record<string, ManifestChunk>;
 
 /**
  * What a start fetches before the first screen is drawn: the page's entry, the app's boot chunk
- * (preloaded beside it), the start language's first texts (the largest of them, the language
- * depending on the device), the first screen's scene, and every chunk these import statically.
+ * (preloaded beside it), the start language's first texts and date names (those of the
+ * language with the largest texts, the language depending on the device), the first screen's
+ * scene, and every chunk these import statically.
  */
 export const firstLoadSources = {
   entry: 'index.html',
   boot: 'web/boot.tsx',
-  catalogues: ['ru', 'uk', 'pl', 'en'].map(startTextsKey),
+  languages: ['ru', 'uk', 'pl', 'en'].map((code) => ({
+    texts: startTextsKey(code),
+    // English dates are built into the library.
+    dates: `node_modules/dayjs/locale/${code}.js`,
+  })),
   firstScreen: firstScreenModules,
 };
 
@@ -35,14 +40,20 @@ function withStaticImports(manifest: Manifest, keys: readonly string[]): Set<str
   return seen;
 }
 
-/** The manifest keys of the first load, with the catalogue of the given size function's choice. */
+/** The manifest keys of the first load, with the language of the given size function's choice. */
 export function firstLoadKeys(manifest: Manifest, sizeOf: (key: string) => number): Set<string> {
   const missing = [firstLoadSources.entry, firstLoadSources.boot].filter((key) => !manifest[key]);
   if (missing.length > 0) throw new Error(`Not in the build manifest: ${missing.join(', ')}`);
-  const catalogues = firstLoadSources.catalogues.filter((key) => manifest[key]);
-  const largestCatalogue = [...catalogues].sort((a, b) => sizeOf(b) - sizeOf(a))[0];
+  const languages = firstLoadSources.languages.filter(({ texts }) => manifest[texts]);
+  const language = [...languages].sort((a, b) => sizeOf(b.texts) - sizeOf(a.texts))[0];
   const firstScreen = firstLoadSources.firstScreen.find((key) => manifest[key]);
-  const roots = [firstLoadSources.entry, firstLoadSources.boot, largestCatalogue, firstScreen];
+  const roots = [
+    firstLoadSources.entry,
+    firstLoadSources.boot,
+    language?.texts,
+    language?.dates,
+    firstScreen,
+  ];
   return withStaticImports(
     manifest,
     roots.filter((key): key is string => key !== undefined),

@@ -2,15 +2,31 @@
 // language the device prefers, without catalogues: `loadStartTexts` brings in the texts of the
 // first screen before it is drawn, `loadCatalogue` a whole language before anything else of it
 // is shown. The date library is switched to the same language.
-import { setDateLanguage } from '../utils/dayjs';
+import { loadDateLanguage, setDateLanguage } from '../utils/dayjs';
 import { createTranslator } from './createTranslator';
 import { createCatalogueLoader } from './loadCatalogue';
 import { startLocale } from './startLocale';
 import { supplement } from './supplement';
+import type { LocaleCode } from './types';
 
 export const i18n = createTranslator({}, startLocale(), supplement);
 
-export const { loadStartTexts, loadCatalogue } = createCatalogueLoader(i18n);
+const catalogueLoader = createCatalogueLoader(i18n);
+
+/** Resolves once `code`'s first screen's texts and date names are in; rejects when they
+ * cannot be fetched. */
+export function loadStartTexts(code: LocaleCode): Promise<void> {
+  return Promise.all([catalogueLoader.loadStartTexts(code), loadDateLanguage(code)]).then(
+    () => undefined,
+  );
+}
+
+/** Resolves once all of `code`'s texts and its date names are in. */
+export function loadCatalogue(code: LocaleCode): Promise<void> {
+  return Promise.all([catalogueLoader.loadCatalogue(code), loadDateLanguage(code)]).then(
+    () => undefined,
+  );
+}
 
 /** `importModule`'s module, once the current language's texts are all here as well. */
 export function withAllTexts<M>(importModule: () => Promise<M>): () => Promise<M> {

@@ -12,12 +12,14 @@ import { localeCodes } from '../i18n/types';
 import { fetchOverlays } from '../overlays/overlays';
 import { fetchDialogs } from '../platform/dialogs';
 import { fetchLazyViews } from '../platform/hostLayer/lazyView';
+import { loadDateLanguage } from '../utils/dayjs';
 
 // The store's actions show on screen what the app's start-up binds them to.
 installScreenEffects();
 
 // The app fetches a language's catalogue when it is first needed; tests have all four.
 for (const code of localeCodes) i18n.install(code, catalogues[code]);
+await Promise.all(localeCodes.map(loadDateLanguage));
 
 // The app fetches the event table and the code of its overlays, dialogs, the web host's lazy
 // pieces and the marketing client after its first screen; tests use them at once.
