@@ -78,7 +78,13 @@ const eventTypes = [
   'TRAVEL_SELECT_PAYMENT',
 ] as const satisfies readonly AnalyticsEventType[];
 
-/** The event constants, each equal to its own name. */
-export const AnalyticsEventTypes = Object.freeze(
-  Object.fromEntries(eventTypes.map((type) => [type, type])),
-) as { readonly [Type in AnalyticsEventType]: Type };
+/** Each name as a constant equal to itself. */
+function constantsOf(names: readonly string[]) {
+  return Object.freeze(Object.fromEntries(names.map((name) => [name, name])));
+}
+
+/** The event constants, each equal to its own name. Left out of a chunk that does not use
+ * them (most senders write the constant's text, which the type checks as well). */
+export const AnalyticsEventTypes = /* @__PURE__ */ constantsOf(eventTypes) as {
+  readonly [Type in AnalyticsEventType]: Type;
+};
