@@ -5,6 +5,7 @@ import { afterEach } from 'vitest';
 
 import { loadEventTable } from '../analytics';
 import { fetchMarketingClient } from '../api/marketing';
+import { fetchLinkRouter } from '../core/deepLinks/initLinking';
 import { installScreenEffects } from '../core/registration/installScreenEffects';
 import { i18n } from '../i18n';
 import { catalogues } from '../i18n/catalogues';
@@ -22,13 +23,15 @@ for (const code of localeCodes) i18n.install(code, catalogues[code]);
 await Promise.all(localeCodes.map(loadDateLanguage));
 
 // The app fetches the event table and the code of its overlays, dialogs, the web host's lazy
-// pieces and the marketing client after its first screen; tests use them at once.
+// pieces, the marketing client and the links' router after its first screen; tests use them
+// at once.
 await Promise.all([
   loadEventTable(),
   fetchOverlays(),
   fetchDialogs(),
   fetchLazyViews(),
   fetchMarketingClient(),
+  fetchLinkRouter(),
 ]);
 
 if (typeof window !== 'undefined') {

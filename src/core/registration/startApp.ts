@@ -7,6 +7,7 @@ import { fetchOverlays } from '../../overlays/overlays';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { fetchDialogs } from '../../platform/dialogs';
 import { fetchLazyViews } from '../../platform/hostLayer/lazyView';
+import { fetchLinkRouter } from '../deepLinks/initLinking';
 import { startLaunch } from '../launch';
 import { afterFirstScreen } from './afterFirstScreen';
 import { installScreenEffects } from './installScreenEffects';
@@ -23,7 +24,7 @@ export function startApp(): void {
   screens.mainScene.whenReady().catch(() => undefined);
   prefetchNextStepsAfterFirstScreen();
   // What the first screen does not use: events tracked until then wait for their table, the
-  // overlays, dialogs, web host's pieces and marketing calls for their code.
+  // overlays, dialogs, web host's pieces, marketing calls and links for their code.
   afterFirstScreen(() =>
     Promise.all([
       loadEventTable(),
@@ -31,6 +32,7 @@ export function startApp(): void {
       fetchDialogs(),
       fetchLazyViews(),
       fetchMarketingClient(),
+      fetchLinkRouter(),
     ]),
   );
   // Not waited for: the first screen does not depend on it.
