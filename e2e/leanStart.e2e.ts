@@ -59,9 +59,21 @@ function sceneKey(manifest: Manifest, scene: string): string {
   return key;
 }
 
+/** What the app fetches once its first screen is drawn besides scenes, by manifest key. */
+const fetchedAfterFirstScreen = [
+  'src/analytics/eventTable.ts',
+  'src/overlays/LoaderOverlay/LoaderOverlay.tsx',
+  'src/overlays/PopoverOverlay/PopoverOverlay.tsx',
+  'src/platform/dialogs/dialogViews.ts',
+  'src/platform/googlePay/GooglePaySheet.tsx',
+  'src/platform/navigation/host/SearchBarView.tsx',
+  'src/api/marketing/marketingClient.ts',
+  'src/core/deepLinks/searchLinkRouter.ts',
+];
+
 /**
  * The code fetched once the first screen is there: the tab roots and each road's next step,
- * with the rest of the Russian texts.
+ * the rest of the Russian texts, and the code the first screen does not use.
  */
 function fetchedAheadOfBuild(): string[] {
   const manifest = readManifest();
@@ -75,6 +87,10 @@ function fetchedAheadOfBuild(): string[] {
   };
   scenes.forEach((scene) => visit(sceneKey(manifest, `${scene}Scene`)));
   visit(startTextsKey('ru').replace(/-start$/, '-rest'));
+  for (const key of fetchedAfterFirstScreen) {
+    if (!manifest[key]) throw new Error(`${key} is not in the build manifest`);
+    visit(key);
+  }
   return namesOf(manifest, ahead);
 }
 
@@ -94,7 +110,14 @@ describe('a lean start', () => {
     await settled(page);
     const ahead = fetchedAheadOfBuild();
     expect(ahead).toEqual(
-      expect.arrayContaining(['MyOrdersScene', 'SearchScene', 'TripScene', 'ru-rest']),
+      expect.arrayContaining([
+        'MyOrdersScene',
+        'SearchScene',
+        'TripScene',
+        'ru-rest',
+        'eventTable',
+        'LoaderOverlay',
+      ]),
     );
     await expect
       .poll(() => [...fetched].sort(), { timeout: 15_000 })
