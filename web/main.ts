@@ -20,5 +20,7 @@ if (isTopWindow && phone && window.matchMedia('(min-width: 501px)').matches) {
     void catalogueLoaders[locale].start().catch(() => undefined);
     if (locale !== 'en') void dateLanguageLoaders[locale]().catch(() => undefined);
   }
-  void import('./boot');
+  // The libraries run first, the app's code after them: each dynamic import runs in a task of
+  // its own, so neither holds the page long.
+  void import('./bootLibraries').then(() => import('./boot'));
 }
