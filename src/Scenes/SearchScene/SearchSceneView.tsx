@@ -147,9 +147,12 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
           keyExtractor={searchItemKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          // Two screens above and below the one in view: a full answer's new rows are drawn
-          // soon after it comes, and the page stays small enough to lay out at each step.
-          windowSize={5}
+          // A usual answer, nine trips under their two titles, drawn in the pass that brings it:
+          // the first rows are always drawn, the others wait for the list's next batch.
+          initialNumToRender={12}
+          // Four screens above and below the one in view: rows are drawn ahead, while the page
+          // is idle, and a full answer's new rows soon after it comes.
+          windowSize={9}
           stickyHeaderIndices={isError ? undefined : props.stickyIndexes}
           contentContainerStyle={styles.content}
           scrollEventThrottle={16}
