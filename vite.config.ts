@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { catalogueParts } from './web/catalogueParts.ts';
 import { directBarrelImports } from './web/directBarrelImports.ts';
 import { firstScreenModules } from './web/firstScreenModules.ts';
 import { createFlowChunkNamer } from './web/flowChunks.ts';
@@ -22,7 +23,11 @@ function preloadStartChunks(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
-        const boot = chunks.find((chunk) => chunk.name === 'boot');
+        // By module: the app's shared start code is a chunk named "boot" as well.
+        const startChunk = (module: string) =>
+          chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+        const boot = startChunk('web/boot.tsx');
+        const libraries = startChunk('web/bootLibraries.ts');
         const firstScreen = firstScreenModules
           .map((module) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)))
           .find((chunk) => chunk !== undefined);
@@ -34,7 +39,7 @@ function preloadStartChunks(): Plugin {
           files.add(fileName);
           chunk.imports.forEach(add);
         };
-        [boot, firstScreen].forEach((chunk) => chunk && add(chunk.fileName));
+        [libraries, boot, firstScreen].forEach((chunk) => chunk && add(chunk.fileName));
         return [...files].map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
@@ -48,6 +53,7 @@ function preloadStartChunks(): Plugin {
 export default defineConfig(({ command }) => ({
   plugins: [
     preloadStartChunks(),
+    catalogueParts(),
     animatedWithoutLists(),
     directBarrelImports(import.meta.dirname, ['src/Components', 'src/utils']),
   ],
@@ -75,9 +81,9 @@ export default defineConfig(({ command }) => ({
     assetsInlineLimit: 0,
     // What the first screen loads is read from here by `npm run size`.
     manifest: true,
-    // The start is held to the gzip budget of `npm run size` (230 KB for everything loaded
-    // before the first screen); minified code packs about three to one, so a raw chunk passes
-    // that budget only above about 700 KB.
+    // The start is held to the gzip budget of `npm run size` (for everything loaded before the
+    // first screen), which watches the chunks' sizes; this warning is only for a chunk far
+    // past it.
     chunkSizeWarningLimit: 700,
     rolldownOptions: {
       // The kit's modules only define components, styles and images, so what a chunk imports
