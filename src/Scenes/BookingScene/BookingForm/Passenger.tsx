@@ -126,6 +126,9 @@ export const Passenger = memo(function Passenger({
     [index, onSeatPressed],
   );
 
+  const hasSeatLines = seats && seatMaps.length > 0;
+  // Under a button it keeps a field's indent; under a plain line it starts with the line.
+  const isUnderSeatButton = hasSeatLines && seatMaps.at(-1)?.free_boarding === false;
   const label = t('components.passenger.label', { count: passengersCount, number: index + 1 });
   const typeSuffix =
     type !== undefined && childrensCount > 0 ? ` (${t(`components.passenger.type.${type}`)})` : '';
@@ -163,7 +166,7 @@ export const Passenger = memo(function Passenger({
       />
       {/* The server's word on the seats shows under them, or under the fields without them. */}
       <View ref={keepSeatsPlace} testID={`${base}.seats`}>
-        {seats && seatMaps.length > 0 && (
+        {hasSeatLines && (
           <View style={styles.seats}>
             <Text type="t3">{t('components.passenger.seatsLabel')}</Text>
             {seatMaps.map((seatMap, segment) => (
@@ -180,7 +183,10 @@ export const Passenger = memo(function Passenger({
           </View>
         )}
         {seatRefusal !== undefined && (
-          <Text style={fieldStyles.error} testID={`${seatsPath(index)}.error`}>
+          <Text
+            style={[fieldStyles.error, !isUnderSeatButton && styles.lineNote]}
+            testID={`${seatsPath(index)}.error`}
+          >
             {seatRefusal}
           </Text>
         )}
@@ -226,5 +232,6 @@ const styles = StyleSheet.create({
   selectIcon: { tintColor: appConfig.pallete.brand, marginRight: 8 },
   selectTitle: { fontSize: 16, color: appConfig.pallete.brand },
   seats: { marginTop: 8 },
+  lineNote: { paddingHorizontal: 0 },
   consent: { marginTop: 16 },
 });
