@@ -182,6 +182,17 @@ describe('a refused order that names the seats', () => {
       const shown = seatMessage(page, 0);
       await expect(shown.innerText()).resolves.toBe(message('seatBusy', road.locale));
       await expect(seatMessage(page, 1).count()).resolves.toBe(0);
+      const sent = (await journey.admin.requests('/v1/orders.json')).filter(
+        (entry) => entry.method === 'POST',
+      );
+      // The app's order, after the other customer's: the seats travel per passenger, as ever.
+      expect(sent.at(-1)?.body).toMatchObject({
+        seat_numbers: [],
+        passengers: [
+          expect.objectContaining({ seat_numbers: [chosen[0]] }),
+          expect.objectContaining({ seat_numbers: [chosen[1]] }),
+        ],
+      });
       // The form has brought the seats into view by itself.
       await restsInView(shown);
       await shot('message');
