@@ -22,7 +22,11 @@ function preloadStartChunks(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
-        const boot = chunks.find((chunk) => chunk.name === 'boot');
+        // By module: the app's shared start code is a chunk named "boot" as well.
+        const startChunk = (module: string) =>
+          chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+        const boot = startChunk('web/boot.tsx');
+        const libraries = startChunk('web/bootLibraries.ts');
         const firstScreen = firstScreenModules
           .map((module) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)))
           .find((chunk) => chunk !== undefined);
@@ -34,7 +38,7 @@ function preloadStartChunks(): Plugin {
           files.add(fileName);
           chunk.imports.forEach(add);
         };
-        [boot, firstScreen].forEach((chunk) => chunk && add(chunk.fileName));
+        [libraries, boot, firstScreen].forEach((chunk) => chunk && add(chunk.fileName));
         return [...files].map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },

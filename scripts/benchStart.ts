@@ -1,6 +1,9 @@
 // Start-up benchmark: the built app against a bare react-native-web page, in Chromium with a
 // phone's viewport and a CPU slowed four times, each loaded 15 times in turn in a fresh
 // context, timed to its first heading. Prints medians, their ratio, long tasks and the heap.
+// The heading's time is when it entered the page's DOM, from the start of the navigation; the
+// time until Playwright's wait saw it is printed beside, as that wait polls at growing intervals
+// (up to half a second apart) and so rounds a start up by as much.
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, phoneViewport } from '../e2e/support/browser';
@@ -11,6 +14,7 @@ const cpuSlowdown = 4;
 
 interface Run {
   ms: number;
+  seenMs: number;
   longTasks: number;
   longestTask: number;
   heapMb: number;
@@ -35,6 +39,11 @@ async function measure(browser: Browser, url: string, storedConfig: string | nul
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[role="heading"]')) return;
+      (window as unknown as { headingAt: number }).headingAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -42,13 +51,17 @@ async function measure(browser: Browser, url: string, storedConfig: string | nul
   const started = Date.now();
   await page.goto(url);
   await page.getByRole('heading').first().waitFor();
-  const ms = Date.now() - started;
-  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  const seenMs = Date.now() - started;
+  const { tasks, ms } = await page.evaluate(() => {
+    const measured = window as unknown as { longTasks: number[]; headingAt: number };
+    return { tasks: measured.longTasks, ms: measured.headingAt };
+  });
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
   return {
     ms,
+    seenMs,
     longTasks: tasks.length,
     longestTask: Math.max(0, ...tasks),
     heapMb: heap / 1024 / 1024,
@@ -58,7 +71,8 @@ async function measure(browser: Browser, url: string, storedConfig: string | nul
 function summary(name: string, measured: Run[]) {
   return {
     page: name,
-    'median ms': median(measured.map((run) => run.ms)),
+    'heading ms': Math.round(median(measured.map((run) => run.ms))),
+    'seen ms': median(measured.map((run) => run.seenMs)),
     'long tasks': median(measured.map((run) => run.longTasks)),
     'longest task ms': Math.round(median(measured.map((run) => run.longestTask))),
     'heap MB': Number(median(measured.map((run) => run.heapMb)).toFixed(1)),
@@ -86,7 +100,10 @@ async function main(): Promise<void> {
   }
   const rows = [summary('app', app), summary('bare', bare)];
   console.table(rows);
-  console.log(`app / bare: ${(rows[0]['median ms'] / rows[1]['median ms']).toFixed(2)}`);
+  const ratio = (key: 'heading ms' | 'seen ms') => (rows[0][key] / rows[1][key]).toFixed(2);
+  console.log(
+    `app / bare: ${ratio('heading ms')} (heading in the DOM), ${ratio('seen ms')} (seen)`,
+  );
 }
 
 void main();

@@ -41,7 +41,9 @@ const flows: Record<string, readonly string[]> = {
 };
 
 const flowNames = [...Object.keys(flows), 'account'];
-const startRoots = ['web/main.ts', 'web/boot.tsx', ...firstScreenModules];
+// The page's entry, which imports `web/main.ts`.
+const entry = 'index.html';
+const startRoots = ['web/main.ts', 'web/bootLibraries.ts', 'web/boot.tsx', ...firstScreenModules];
 
 function flowOf(root: string): string {
   const flow = Object.entries(flows).find(([, folders]) =>
@@ -51,8 +53,9 @@ function flowOf(root: string): string {
 }
 
 /**
- * The `name` of the bundler's chunk group: "boot" for the app's own modules the start reaches
- * (kept in one chunk), the chunk of the flows whose scenes share an app module, null to leave a
+ * The `name` of the bundler's chunk group: for the modules the start reaches, "entry-imports"
+ * (what the page's entry imports), "boot-libraries" (the libraries) and "boot" (the app's own),
+ * each kept in one chunk; the chunk of the flows whose scenes share an app module, null to leave a
  * module where the bundler puts it (a scene's own modules, libraries: a library captured in a
  * group is kept whole, even the parts no one uses).
  */
@@ -97,7 +100,13 @@ export function createFlowChunkNamer(): (id: string, graph: ModuleGraph) => stri
 
   return (id, graph) => {
     const roots = loadRoots(id, graph);
-    if (isStart(roots)) return roots.includes(id) ? null : 'boot';
+    if (isStart(roots)) {
+      if (roots.includes(id)) return null;
+      // Each apart, so the start runs the entry, the libraries and the app's code in tasks of
+      // their own. The stand-ins of `web/rnw` are library modules the bundler swaps in.
+      if (roots.some((root) => root.endsWith(entry))) return 'entry-imports';
+      return /\/(node_modules|web\/rnw)\//.test(id) ? 'boot-libraries' : 'boot';
+    }
     if (!id.includes('/src/') || id.includes('/node_modules/')) return null;
     if (roots.length < 2 || roots.includes(id)) return null;
     const names = new Set(roots.map(flowOf));

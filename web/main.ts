@@ -16,5 +16,7 @@ if (isTopWindow && phone && window.matchMedia('(min-width: 501px)').matches) {
 } else {
   // The start's texts are fetched beside the app's code, not after it.
   for (const locale of startLanguages()) void catalogueLoaders[locale]().catch(() => undefined);
-  void import('./boot');
+  // The libraries run first, the app's code after them: each dynamic import runs in a task of
+  // its own, so neither holds the page long.
+  void import('./bootLibraries').then(() => import('./boot'));
 }

@@ -7,9 +7,15 @@ const manifest: Manifest = {
     file: 'assets/index.js',
     isEntry: true,
     imports: ['_shared.js'],
-    dynamicImports: ['web/boot.tsx', 'src/i18n/locales/ru.json', 'src/i18n/locales/uk.json'],
+    dynamicImports: [
+      'web/bootLibraries.ts',
+      'web/boot.tsx',
+      'src/i18n/locales/ru.json',
+      'src/i18n/locales/uk.json',
+    ],
   },
   '_shared.js': { file: 'assets/shared.js' },
+  'web/bootLibraries.ts': { file: 'assets/bootLibraries.js', imports: ['_react.js'] },
   'web/boot.tsx': {
     file: 'assets/boot.js',
     imports: ['_react.js'],
@@ -24,7 +30,7 @@ const manifest: Manifest = {
 };
 
 describe('the first load', () => {
-  it('holds the entry, the boot chunk, the largest catalogue, the first screen and their imports', () => {
+  it('holds the entry, the libraries, the boot chunk, the largest catalogue, the first screen and their imports', () => {
     const sizes: Record<string, number> = {
       'src/i18n/locales/uk.json': 20,
       'src/i18n/locales/ru.json': 19,
@@ -34,6 +40,7 @@ describe('the first load', () => {
       [
         'index.html',
         '_shared.js',
+        'web/bootLibraries.ts',
         'web/boot.tsx',
         '_react.js',
         'src/i18n/locales/uk.json',
@@ -43,8 +50,11 @@ describe('the first load', () => {
     );
   });
 
-  it('refuses a build without the boot chunk rather than measuring too little', () => {
-    const { 'web/boot.tsx': _boot, ...withoutBoot } = manifest;
-    expect(() => firstLoadKeys(withoutBoot, () => 1)).toThrow('web/boot.tsx');
-  });
+  it.each(['web/boot.tsx', 'web/bootLibraries.ts'])(
+    'refuses a build without %s rather than measuring too little',
+    (key) => {
+      const without = Object.fromEntries(Object.entries(manifest).filter(([name]) => name !== key));
+      expect(() => firstLoadKeys(without, () => 1)).toThrow(key);
+    },
+  );
 });

@@ -12,12 +12,13 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 /**
- * What a start fetches before the first screen is drawn: the page's entry, the app's boot chunk
- * (preloaded beside it), the start language's catalogue (the largest of them, the language
+ * What a start fetches before the first screen is drawn: the page's entry, the libraries it
+ * draws with and the app's boot chunk (both preloaded beside it), the start language's catalogue (the largest of them, the language
  * depending on the device), the first screen's scene, and every chunk these import statically.
  */
 export const firstLoadSources = {
   entry: 'index.html',
+  libraries: 'web/bootLibraries.ts',
   boot: 'web/boot.tsx',
   catalogues: [
     'src/i18n/locales/ru.json',
@@ -41,12 +42,13 @@ function withStaticImports(manifest: Manifest, keys: readonly string[]): Set<str
 
 /** The manifest keys of the first load, with the catalogue of the given size function's choice. */
 export function firstLoadKeys(manifest: Manifest, sizeOf: (key: string) => number): Set<string> {
-  const missing = [firstLoadSources.entry, firstLoadSources.boot].filter((key) => !manifest[key]);
+  const { entry, libraries, boot } = firstLoadSources;
+  const missing = [entry, libraries, boot].filter((key) => !manifest[key]);
   if (missing.length > 0) throw new Error(`Not in the build manifest: ${missing.join(', ')}`);
   const catalogues = firstLoadSources.catalogues.filter((key) => manifest[key]);
   const largestCatalogue = [...catalogues].sort((a, b) => sizeOf(b) - sizeOf(a))[0];
   const firstScreen = firstLoadSources.firstScreen.find((key) => manifest[key]);
-  const roots = [firstLoadSources.entry, firstLoadSources.boot, largestCatalogue, firstScreen];
+  const roots = [entry, libraries, boot, largestCatalogue, firstScreen];
   return withStaticImports(
     manifest,
     roots.filter((key): key is string => key !== undefined),

@@ -15,3 +15,7 @@ declare module 'react-native-web/dist/exports/Platform' {
   const platform: { isTesting: boolean };
   export default platform;
 }
+declare module 'react-native-web/dist/exports/AppRegistry' {
+  const registry: object;
+  export default registry;
+}

@@ -28,6 +28,7 @@ import { clearToasts, toastHistory } from '../../platform/toast/testing';
 import { installUpdateChannel } from '../../platform/updates';
 import { createFakeUpdateChannel } from '../../platform/updates/testing';
 import { rehydrate, RootInitialState, type RootState, store } from '../../store';
+import { setMinRequiredVersion } from '../../store/actions/config';
 import type { CityChoice } from '../../store/reducers/searchForm';
 import { type BackendCall, useScriptedBackend } from '../../test/backend';
 import { useBuildMode } from '../../test/buildMode';
@@ -38,7 +39,7 @@ import { catalogueScreenName, screenNames } from '../navigation/registeredNames'
 import { TabIndex } from '../navigation/tabs';
 import { registerModals, registerScreens } from '../registration/registerScreens';
 import { createLaunchModule } from './createLaunchModule';
-import { isUpdateRequired, launchApp } from './launchApp';
+import { drawStoredMainRoot, isUpdateRequired, launchApp } from './launchApp';
 
 // Process-wide fakes: the launch module's listeners are installed once, as in the app.
 const network = createFakeNetwork();
@@ -281,6 +282,51 @@ describe('launchApp', () => {
     setState(config, { token });
     launchApp({ isFirstRun: true });
     await flush();
+    expect(pushSubscriptions()).toEqual([]);
+  });
+});
+
+describe('the main root drawn from the stored state', () => {
+  it.each<[string, Partial<RootState['config']>, boolean]>([
+    ['a stored country', {}, true],
+    ['a stored minimum above the app', { minRequiredVersion: '3.6.0' }, false],
+    ['a fresh install', { country: null, lastOnboardingShownVersion: 0 }, false],
+  ])('with %s: drawn %s', async (_, config, drawn) => {
+    setState(config);
+    expect(drawStoredMainRoot()).toBe(drawn);
+    await flush();
+    expect(shownNavigation().root?.tabs?.length ?? 0).toBe(drawn ? 4 : 0);
+  });
+
+  it('is not drawn when the staging build opens its catalogue', async () => {
+    useBuildMode('staging');
+    installFakeCatalogueEntry({ story: null });
+    setState();
+    expect(drawStoredMainRoot()).toBe(false);
+    await flush();
+    expect(shownNavigation().root).toBeNull();
+  });
+
+  it('is kept by the launch routine, not drawn again', async () => {
+    setState();
+    drawStoredMainRoot();
+    await flush();
+    const drawn = shownNavigation().root?.id;
+    launchApp({ isFirstRun: true, isMainRootDrawn: true });
+    await flush();
+    expect(shownNavigation().root?.id).toBe(drawn);
+  });
+
+  it('gives way to the required-update screen when the fresh minimum is above the app', async () => {
+    setState({ fcmToken: 'fcm-1' }, { token: 'customer-token' });
+    drawStoredMainRoot();
+    await flush();
+    store.dispatch(setMinRequiredVersion('3.6.0'));
+    const published = quickActions.published.length;
+    launchApp({ isFirstRun: true, isMainRootDrawn: true });
+    await flush();
+    expect(rootScreens()).toEqual([screenNames.requiredUpdateScene]);
+    expect(quickActions.published).toHaveLength(published);
     expect(pushSubscriptions()).toEqual([]);
   });
 });

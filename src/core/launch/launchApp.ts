@@ -23,9 +23,30 @@ export function isUpdateRequired(minRequiredVersion: string | null | undefined):
 export interface LaunchRun {
   /** The first run of the process, the only one that posts the push subscription. */
   isFirstRun: boolean;
+  /** The main root drawn from the read-back state while the start's requests were out: kept. */
+  isMainRootDrawn?: boolean;
 }
 
-export function launchApp({ isFirstRun }: LaunchRun): void {
+/** A staging build started for its component catalogue opens it in place of either root. */
+function requestedCatalogue() {
+  return appConfig.mode === 'staging' ? catalogueEntry.requested() : null;
+}
+
+/**
+ * Draws the main root from the read-back state before the start's requests are answered, when
+ * the stored configuration leads there: nothing on it reads the fresh minimum version or the
+ * experiments. The launch routine then keeps it, or puts the required-update screen in its place
+ * when the fresh minimum asks for that. True when it drew.
+ */
+export function drawStoredMainRoot(): boolean {
+  const { config } = store.getState();
+  if (isUpdateRequired(config.minRequiredVersion) || requestedCatalogue()) return false;
+  if (shouldShowOnboarding(config.lastOnboardingShownVersion)) return false;
+  void AppNavigation.setRoot(mainRoot());
+  return true;
+}
+
+export function launchApp({ isFirstRun, isMainRootDrawn = false }: LaunchRun): void {
   const { searchForm, auth, config } = store.getState();
   store.dispatch(setDate(getValidSearchDate(searchForm.date)));
 
@@ -43,13 +64,12 @@ export function launchApp({ isFirstRun }: LaunchRun): void {
       () => undefined,
     );
   }
-  // A staging build started for its component catalogue opens it in place of either root.
-  const catalogue = appConfig.mode === 'staging' ? catalogueEntry.requested() : null;
+  const catalogue = requestedCatalogue();
   if (catalogue) {
     void AppNavigation.setRoot(catalogueRoot(catalogue.story));
   } else if (shouldShowOnboarding(config.lastOnboardingShownVersion)) {
     void AppNavigation.setRoot(onboardingRoot(() => void AppNavigation.setRoot(mainRoot())));
-  } else {
+  } else if (!isMainRootDrawn) {
     void AppNavigation.setRoot(mainRoot());
   }
 }
