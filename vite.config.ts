@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { catalogueParts } from './web/catalogueParts.ts';
 import { directBarrelImports } from './web/directBarrelImports.ts';
 import { firstScreenModules } from './web/firstScreenModules.ts';
 import { createFlowChunkNamer } from './web/flowChunks.ts';
@@ -52,6 +53,7 @@ function preloadStartChunks(): Plugin {
 export default defineConfig(({ command }) => ({
   plugins: [
     preloadStartChunks(),
+    catalogueParts(),
     animatedWithoutLists(),
     directBarrelImports(import.meta.dirname, ['src/Components', 'src/utils']),
   ],
@@ -79,9 +81,9 @@ export default defineConfig(({ command }) => ({
     assetsInlineLimit: 0,
     // What the first screen loads is read from here by `npm run size`.
     manifest: true,
-    // The start is held to the gzip budget of `npm run size` (230 KB for everything loaded
-    // before the first screen); minified code packs about three to one, so a raw chunk passes
-    // that budget only above about 700 KB.
+    // The start is held to the gzip budget of `npm run size` (for everything loaded before the
+    // first screen), which watches the chunks' sizes; this warning is only for a chunk far
+    // past it.
     chunkSizeWarningLimit: 700,
     rolldownOptions: {
       // The kit's modules only define components, styles and images, so what a chunk imports

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { projectRoot } from '../mock-server/settings';
 import { firstLoadKeys, type Manifest } from '../scripts/size/firstLoad';
 import ru from '../src/i18n/locales/ru.json';
+import { startTextsKey } from '../web/catalogueParts';
 import { screenshot } from './support/browser';
 import { storeCustomerLogin } from './support/customerLogin';
 import { useFreshPages, useJourney } from './support/journey';
@@ -15,7 +16,7 @@ import { storeConfig } from './support/storedState';
 
 const chunkName = (path: string) => /\/?assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(path)?.[1];
 
-/** The built code the page fetched, by file name without its hash ("boot", "ru", …). */
+/** The built code the page fetched, by file name without its hash ("boot", "ru-start", …). */
 function codeFetched(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
@@ -38,12 +39,13 @@ const namesOf = (manifest: Manifest, keys: Iterable<string>) =>
 
 /**
  * The code a start in Russian loads as the build's manifest lists it (the list `npm run size`
- * weighs): the entry, the app, the Russian texts, the first screen and what they import. The
- * bundler names the chunks of shared code after their flows.
+ * weighs): the entry, the app, the Russian start texts, the first screen and what they import.
+ * The bundler names the chunks of shared code after their flows.
  */
+const russianFirst = (key: string) => (key === startTextsKey('ru') ? 1 : 0);
+
 function firstLoadOfBuild(): string[] {
   const manifest = readManifest();
-  const russianFirst = (key: string) => (key.endsWith('/ru.json') ? 1 : 0);
   return namesOf(manifest, firstLoadKeys(manifest, russianFirst));
 }
 
@@ -57,10 +59,25 @@ function sceneKey(manifest: Manifest, scene: string): string {
   return key;
 }
 
-/** The code fetched once the first screen is there: the tab roots and each road's next step. */
+/** What the app fetches once its first screen is drawn besides scenes, by manifest key. */
+const fetchedAfterFirstScreen = [
+  'src/analytics/eventTable.ts',
+  'src/overlays/LoaderOverlay/LoaderOverlay.tsx',
+  'src/overlays/PopoverOverlay/PopoverOverlay.tsx',
+  'src/platform/dialogs/dialogViews.ts',
+  'src/platform/googlePay/GooglePaySheet.tsx',
+  'src/platform/navigation/host/SearchBarView.tsx',
+  'src/api/marketing/marketingClient.ts',
+  'src/core/deepLinks/searchLinkRouter.ts',
+];
+
+/**
+ * The code fetched once the first screen is there: the tab roots and each road's next step,
+ * the rest of the Russian texts, and the code the first screen does not use.
+ */
 function fetchedAheadOfBuild(): string[] {
   const manifest = readManifest();
-  const first = firstLoadKeys(manifest, (key) => (key.endsWith('/ru.json') ? 1 : 0));
+  const first = firstLoadKeys(manifest, russianFirst);
   const scenes = ['MyOrders', 'Contacts', 'Profile', 'Search', 'Trip', 'Booking', 'PaymentSelect'];
   const ahead = new Set<string>();
   const visit = (key: string) => {
@@ -69,6 +86,11 @@ function fetchedAheadOfBuild(): string[] {
     manifest[key].imports?.forEach(visit);
   };
   scenes.forEach((scene) => visit(sceneKey(manifest, `${scene}Scene`)));
+  visit(startTextsKey('ru').replace(/-start$/, '-rest'));
+  for (const key of fetchedAfterFirstScreen) {
+    if (!manifest[key]) throw new Error(`${key} is not in the build manifest`);
+    visit(key);
+  }
   return namesOf(manifest, ahead);
 }
 
@@ -83,11 +105,20 @@ describe('a lean start', () => {
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     const first = firstLoadOfBuild();
-    expect(first).toEqual(expect.arrayContaining(['boot', 'index', 'MainScene', 'ru']));
+    expect(first).toEqual(expect.arrayContaining(['boot', 'index', 'MainScene', 'ru-start']));
     expect(fetched).toEqual(expect.arrayContaining(first));
     await settled(page);
     const ahead = fetchedAheadOfBuild();
-    expect(ahead).toEqual(expect.arrayContaining(['MyOrdersScene', 'SearchScene', 'TripScene']));
+    expect(ahead).toEqual(
+      expect.arrayContaining([
+        'MyOrdersScene',
+        'SearchScene',
+        'TripScene',
+        'ru-rest',
+        'eventTable',
+        'LoaderOverlay',
+      ]),
+    );
     await expect
       .poll(() => [...fetched].sort(), { timeout: 15_000 })
       .toEqual([...first, ...ahead].sort());
@@ -164,7 +195,10 @@ describe('a lean start', () => {
     await page.getByText('Поиск').waitFor();
     await page.getByTestId('language.pl').click();
     await page.getByText('Szukaj').waitFor();
-    expect(fetched.filter((name) => name === 'pl')).toHaveLength(1);
+    expect(fetched.filter((name) => name.startsWith('pl-')).sort()).toEqual([
+      'pl-rest',
+      'pl-start',
+    ]);
 
     let isBlocked = true;
     await page.route(/\/uk-/, (route) =>

@@ -4,7 +4,7 @@
 import '../src/platform/linking'; // first: reads the page's deep link before the address changes
 
 import { startApp } from '../src/core/registration/startApp';
-import { loadCatalogue } from '../src/i18n';
+import { loadStartTexts } from '../src/i18n';
 import { startWebHost } from '../src/platform/navigation';
 import { startLanguages } from './startLanguages';
 
@@ -14,4 +14,4 @@ function start(): void {
 }
 
 // Without its texts the app still starts: each text then shows the last part of its key.
-void Promise.all(startLanguages().map(loadCatalogue)).then(start, start);
+void Promise.all(startLanguages().map(loadStartTexts)).then(start, start);

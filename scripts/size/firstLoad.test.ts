@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
+import { startTextsKey } from '../../web/catalogueParts';
 import { firstLoadKeys, type Manifest } from './firstLoad';
+
+const ruTexts = startTextsKey('ru');
+const ukTexts = startTextsKey('uk');
+const ruDates = 'node_modules/dayjs/locale/ru.js';
+const ukDates = 'node_modules/dayjs/locale/uk.js';
 
 const manifest: Manifest = {
   'index.html': {
     file: 'assets/index.js',
     isEntry: true,
     imports: ['_shared.js'],
-    dynamicImports: [
-      'web/bootLibraries.ts',
-      'web/boot.tsx',
-      'src/i18n/locales/ru.json',
-      'src/i18n/locales/uk.json',
-    ],
+    dynamicImports: ['web/bootLibraries.ts', 'web/boot.tsx', ruTexts, ukTexts, ruDates, ukDates],
   },
   '_shared.js': { file: 'assets/shared.js' },
   'web/bootLibraries.ts': { file: 'assets/bootLibraries.js', imports: ['_react.js'] },
@@ -22,18 +23,20 @@ const manifest: Manifest = {
     dynamicImports: ['src/Scenes/TripScene/index.ts'],
   },
   '_react.js': { file: 'assets/react.js' },
-  'src/i18n/locales/ru.json': { file: 'assets/ru.js' },
-  'src/i18n/locales/uk.json': { file: 'assets/uk.js' },
+  [ruTexts]: { file: 'assets/ru.js' },
+  [ukTexts]: { file: 'assets/uk.js' },
+  [ruDates]: { file: 'assets/ru-dates.js' },
+  [ukDates]: { file: 'assets/uk-dates.js' },
   'src/Scenes/MainScene/index.ts': { file: 'assets/MainScene.js', imports: ['_calendar.js'] },
   '_calendar.js': { file: 'assets/calendar.js' },
   'src/Scenes/TripScene/index.ts': { file: 'assets/TripScene.js' },
 };
 
 describe('the first load', () => {
-  it('holds the entry, the libraries, the boot chunk, the largest catalogue, the first screen and their imports', () => {
+  it('holds the entry, the libraries, the boot chunk, the texts and date names of the language with the largest texts, the first screen and their imports', () => {
     const sizes: Record<string, number> = {
-      'src/i18n/locales/uk.json': 20,
-      'src/i18n/locales/ru.json': 19,
+      [ukTexts]: 20,
+      [ruTexts]: 19,
     };
     const keys = firstLoadKeys(manifest, (key) => sizes[key] ?? 1);
     expect([...keys].sort()).toEqual(
@@ -43,7 +46,8 @@ describe('the first load', () => {
         'web/bootLibraries.ts',
         'web/boot.tsx',
         '_react.js',
-        'src/i18n/locales/uk.json',
+        ukTexts,
+        ukDates,
         'src/Scenes/MainScene/index.ts',
         '_calendar.js',
       ].sort(),

@@ -1,4 +1,5 @@
 // Which built JavaScript files a start loads before the first screen, read from Vite's manifest.
+import { startTextsKey } from '../../web/catalogueParts';
 import { firstScreenModules } from '../../web/firstScreenModules';
 
 export interface ManifestChunk {
@@ -13,19 +14,19 @@ export type Manifest = Record<string, ManifestChunk>;
 
 /**
  * What a start fetches before the first screen is drawn: the page's entry, the libraries it
- * draws with and the app's boot chunk (both preloaded beside it), the start language's catalogue (the largest of them, the language
- * depending on the device), the first screen's scene, and every chunk these import statically.
+ * draws with and the app's boot chunk (both preloaded beside it), the start language's first
+ * texts and date names (those of the language with the largest texts, the language depending
+ * on the device), the first screen's scene, and every chunk these import statically.
  */
 export const firstLoadSources = {
   entry: 'index.html',
   libraries: 'web/bootLibraries.ts',
   boot: 'web/boot.tsx',
-  catalogues: [
-    'src/i18n/locales/ru.json',
-    'src/i18n/locales/uk.json',
-    'src/i18n/locales/pl.json',
-    'src/i18n/locales/en.json',
-  ],
+  languages: ['ru', 'uk', 'pl', 'en'].map((code) => ({
+    texts: startTextsKey(code),
+    // English dates are built into the library.
+    dates: `node_modules/dayjs/locale/${code}.js`,
+  })),
   firstScreen: firstScreenModules,
 };
 
@@ -40,15 +41,15 @@ function withStaticImports(manifest: Manifest, keys: readonly string[]): Set<str
   return seen;
 }
 
-/** The manifest keys of the first load, with the catalogue of the given size function's choice. */
+/** The manifest keys of the first load, with the language of the given size function's choice. */
 export function firstLoadKeys(manifest: Manifest, sizeOf: (key: string) => number): Set<string> {
   const { entry, libraries, boot } = firstLoadSources;
   const missing = [entry, libraries, boot].filter((key) => !manifest[key]);
   if (missing.length > 0) throw new Error(`Not in the build manifest: ${missing.join(', ')}`);
-  const catalogues = firstLoadSources.catalogues.filter((key) => manifest[key]);
-  const largestCatalogue = [...catalogues].sort((a, b) => sizeOf(b) - sizeOf(a))[0];
+  const languages = firstLoadSources.languages.filter(({ texts }) => manifest[texts]);
+  const language = [...languages].sort((a, b) => sizeOf(b.texts) - sizeOf(a.texts))[0];
   const firstScreen = firstLoadSources.firstScreen.find((key) => manifest[key]);
-  const roots = [entry, libraries, boot, largestCatalogue, firstScreen];
+  const roots = [entry, libraries, boot, language?.texts, language?.dates, firstScreen];
   return withStaticImports(
     manifest,
     roots.filter((key): key is string => key !== undefined),

@@ -5,4 +5,4 @@ export type { AnalyticsEventParams, AnalyticsEventType } from './eventTable';
 export { initAnalytics } from './initAnalytics';
 export { sendDeepLinkData } from './sendDeepLinkData';
 export type { TrackedEvent } from './track';
-export { track } from './track';
+export { loadEventTable, track } from './track';

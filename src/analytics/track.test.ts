@@ -1,8 +1,18 @@
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import appConfig from '../core/config/appConfig';
-import { aTrip, callNames, flushOutlets, useAnalyticsFakes } from '../test/analyticsHarness';
-import { track, type TrackedEvent } from './track';
+import { adultObject } from '../store/reducers/searchForm';
+import {
+  aTrip,
+  callNames,
+  flushOutlets,
+  paramsOf,
+  setAnalyticsState,
+  useAnalyticsFakes,
+} from '../test/analyticsHarness';
+import { deferred } from '../test/deferred';
+import type { eventTable } from './eventTable';
+import { createTracker, track, type TrackedEvent } from './track';
 
 function switchAnalytics(isOn: boolean): void {
   const config = appConfig as { analytics: boolean };
@@ -76,6 +86,69 @@ describe('track', () => {
     track({ type: 'MAIN_SCENE_RENDER' });
     expect(crash.breadcrumbs).toEqual([
       { message: 'MainScene', metadata: { type: 'navigation' }, type: 'navigation' },
+    ]);
+  });
+});
+
+describe('events tracked before the event table has come', () => {
+  const adults = (count: number) => ({
+    passengers: Array.from({ length: count }, () => adultObject),
+  });
+
+  function heldTracker() {
+    const table = deferred<{ eventTable: typeof eventTable }>();
+    const importTable = vi.fn(() => table.promise);
+    return { table, importTable, ...createTracker(importTable) };
+  }
+
+  it('wait and go out in order, each with the store as it was when it was tracked', async () => {
+    const { recorder } = useAnalyticsFakes();
+    const { table, track: trackEarly, loadEventTable: loadTable } = heldTracker();
+    setAnalyticsState({ searchForm: adults(2) });
+    trackEarly({ type: 'MAIN_SCENE_RENDER' });
+    trackEarly({ type: 'MAIN_SCENE_SUBMIT_PRESS' });
+    setAnalyticsState({ searchForm: adults(3) });
+    trackEarly({ type: 'MAIN_SCENE_CHANGE_DIRECTION' });
+    const loading = loadTable();
+    await flushOutlets();
+    expect(callNames(recorder)).toEqual([]);
+
+    table.resolve(await import('./eventTable'));
+    await loading;
+    await flushOutlets();
+    expect(callNames(recorder)).toEqual([
+      'mixpanel.track Поиск билетов',
+      'firebase.setCurrentScreen Search',
+      'firebase.logEvent OPEN_SEARCH',
+      'firebase.logEvent find_ticket',
+      'firebase.logEvent change_direction',
+      // AppsFlyer's calls wait for the device check.
+      'appsFlyer.trackEvent find_ticket',
+      'appsFlyer.trackEvent change_direction',
+    ]);
+    expect(paramsOf(recorder, 'firebase', 'find_ticket')?.eventContext).toBe('adult – 2');
+    trackEarly({ type: 'MAIN_SCENE_SUBMIT_PRESS' });
+    expect(recorder.callsOf('firebase', 'logEvent').at(-1)?.args[1]).toMatchObject({
+      eventContext: 'adult – 3',
+    });
+  });
+
+  it('fetch the table again with the next event when it failed to come', async () => {
+    const { recorder } = useAnalyticsFakes();
+    const { importTable, track: trackEarly, loadEventTable: loadTable } = heldTracker();
+    importTable.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    trackEarly({ type: 'MAIN_SCENE_RENDER' });
+    await expect(loadTable()).rejects.toThrow('Failed to fetch');
+    importTable.mockResolvedValueOnce(await import('./eventTable'));
+    trackEarly({ type: 'MAIN_SCENE_CHANGE_DIRECTION' });
+    await flushOutlets();
+    expect(importTable).toHaveBeenCalledTimes(2);
+    expect(callNames(recorder)).toEqual([
+      'mixpanel.track Поиск билетов',
+      'firebase.setCurrentScreen Search',
+      'firebase.logEvent OPEN_SEARCH',
+      'firebase.logEvent change_direction',
+      'appsFlyer.trackEvent change_direction',
     ]);
   });
 });

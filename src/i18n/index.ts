@@ -1,17 +1,37 @@
 // The app's translation object. Created once when this module first loads, in the
-// language the device prefers, without catalogues: `loadCatalogue` brings a language's in
-// before it is used (the start language's before the first screen). The date library is
-// switched to the same language.
-import { setDateLanguage } from '../utils/dayjs';
+// language the device prefers, without catalogues: `loadStartTexts` brings in the texts of the
+// first screen before it is drawn, `loadCatalogue` a whole language before anything else of it
+// is shown. The date library is switched to the same language.
+import { loadDateLanguage, setDateLanguage } from '../utils/dayjs';
 import { createTranslator } from './createTranslator';
 import { createCatalogueLoader } from './loadCatalogue';
 import { startLocale } from './startLocale';
 import { supplement } from './supplement';
+import type { LocaleCode } from './types';
 
 export const i18n = createTranslator({}, startLocale(), supplement);
 
-/** Resolves once `code`'s catalogue is installed; rejects when it cannot be fetched. */
-export const loadCatalogue = createCatalogueLoader(i18n);
+const catalogueLoader = createCatalogueLoader(i18n);
+
+/** Resolves once `code`'s first screen's texts and date names are in; rejects when they
+ * cannot be fetched. */
+export function loadStartTexts(code: LocaleCode): Promise<void> {
+  return Promise.all([catalogueLoader.loadStartTexts(code), loadDateLanguage(code)]).then(
+    () => undefined,
+  );
+}
+
+/** Resolves once all of `code`'s texts and its date names are in. */
+export function loadCatalogue(code: LocaleCode): Promise<void> {
+  return Promise.all([catalogueLoader.loadCatalogue(code), loadDateLanguage(code)]).then(
+    () => undefined,
+  );
+}
+
+/** `importModule`'s module, once the current language's texts are all here as well. */
+export function withAllTexts<M>(importModule: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([importModule(), loadCatalogue(i18n.locale)]).then(([module]) => module);
+}
 
 setDateLanguage(i18n.locale);
 

@@ -1,21 +1,19 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 
 import { describe, expect, it } from 'vitest';
 
-import { topDestinations } from '../store/utils/topDestinations';
-import { builtKeys, namespaceLeaves } from './catalogueRules';
+import {
+  keyRules as rules,
+  readSource as readFile,
+  repositoryRoot as root,
+} from '../test/translationKeys';
 import { catalogues } from './catalogues';
-import { isoCountryCodes } from './isoCountryCodes';
-import type { KeyProblem, KeyRules, ScannedFile } from './keyScanner';
+import type { KeyProblem, ScannedFile } from './keyScanner';
 import { scanKeys } from './keyScanner';
-import { supplement, supplementNamespace } from './supplement';
+import { supplement } from './supplement';
 import type { Catalogue, Catalogues } from './types';
 
-// Tests run from the repository root.
-const root = `${process.cwd()}/`;
 const fixtures = 'src/i18n/keyScanner.fixtures';
-
-const readFile = (path: string): ScannedFile => ({ path, text: readFileSync(root + path, 'utf8') });
 
 /** Every non-test source file under `folder`, fixtures and test helpers left out. */
 function sourcesUnder(folder: string): ScannedFile[] {
@@ -26,19 +24,6 @@ function sourcesUnder(folder: string): ScannedFile[] {
     .filter((path) => !path.startsWith(`${fixtures}/`) && !path.startsWith('src/test/'))
     .map(readFile);
 }
-
-const destinations = Object.values(topDestinations).flat();
-const distinct = (values: string[]): string[] => [...new Set(values)];
-
-const rules: KeyRules = {
-  namespaces: [...namespaceLeaves.map(([name]) => name), supplementNamespace],
-  builtKeys: new Map<string, readonly string[]>([
-    ...Object.entries(builtKeys).map(([prefix, values]) => [`${prefix}.`, values] as const),
-    ['countries.', isoCountryCodes],
-    ['topDestinations.cities.', distinct(destinations.map((entry) => entry.city))],
-    ['topDestinations.countries.', distinct(destinations.map((entry) => entry.country))],
-  ]),
-};
 
 const describeProblem = ({ file, line, key, reason }: KeyProblem): string =>
   `${file}:${line} ${key} ${reason}`;

@@ -4,25 +4,31 @@ import { deferred } from '../test/deferred';
 import { catalogues } from './catalogues';
 import { createTranslator } from './createTranslator';
 import { createCatalogueLoader } from './loadCatalogue';
+import { splitCatalogue } from './startTexts';
 import type { Catalogue, LocaleCode } from './types';
 
 type Loaded = { default: Catalogue };
+type Part = 'start' | 'rest';
 
 function setUp() {
   const translator = createTranslator({ en: catalogues.en }, 'en');
-  const fetched: LocaleCode[] = [];
-  const answers: Partial<Record<LocaleCode, () => Promise<Loaded>>> = {};
-  const load = (code: LocaleCode) => () => {
-    fetched.push(code);
-    return answers[code]?.() ?? Promise.resolve({ default: catalogues[code] });
+  const fetched: string[] = [];
+  const answers: Partial<Record<`${LocaleCode}:${Part}`, () => Promise<Loaded>>> = {};
+  const load = (code: LocaleCode, part: Part) => () => {
+    fetched.push(`${code}:${part}`);
+    return (
+      answers[`${code}:${part}`]?.() ??
+      Promise.resolve({ default: splitCatalogue(catalogues[code])[part] })
+    );
   };
-  const loader = createCatalogueLoader(translator, {
-    ru: load('ru'),
-    pl: load('pl'),
-    uk: load('uk'),
-    en: load('en'),
+  const parts = (code: LocaleCode) => ({ start: load(code, 'start'), rest: load(code, 'rest') });
+  const { loadStartTexts, loadCatalogue: loader } = createCatalogueLoader(translator, {
+    ru: parts('ru'),
+    pl: parts('pl'),
+    uk: parts('uk'),
+    en: parts('en'),
   });
-  return { translator, loader, fetched, answers };
+  return { translator, loader, loadStartTexts, fetched, answers };
 }
 
 describe('loading a language', () => {
@@ -31,7 +37,7 @@ describe('loading a language', () => {
     await Promise.all([loader('pl'), loader('pl')]);
     await loader('pl');
     await loader('en');
-    expect(fetched).toEqual(['pl']);
+    expect(fetched).toEqual(['pl:start', 'pl:rest']);
     translator.locale = 'pl';
     expect(translator.t('bottomTabs.search')).toBe('Szukaj');
   });
@@ -39,11 +45,11 @@ describe('loading a language', () => {
   it('keeps the language until its texts are there', async () => {
     const { translator, loader, answers } = setUp();
     const held = deferred<Loaded>();
-    answers.uk = () => held.promise;
+    answers['uk:start'] = () => held.promise;
     const loading = loader('uk');
     translator.locale = 'uk';
     expect(translator.locale).toBe('en');
-    held.resolve({ default: catalogues.uk });
+    held.resolve({ default: splitCatalogue(catalogues.uk).start });
     await loading;
     translator.locale = 'uk';
     expect(translator.locale).toBe('uk');
@@ -51,14 +57,26 @@ describe('loading a language', () => {
 
   it('rejects a failed fetch and tries again when asked again', async () => {
     const { translator, loader, fetched, answers } = setUp();
-    answers.ru = vi
+    answers['ru:rest'] = vi
       .fn<() => Promise<Loaded>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValueOnce({ default: catalogues.ru });
+      .mockResolvedValueOnce({ default: splitCatalogue(catalogues.ru).rest });
     await expect(loader('ru')).rejects.toThrow('Failed to fetch');
-    expect(translator.translations.ru).toBeUndefined();
     await loader('ru');
-    expect(fetched).toEqual(['ru', 'ru']);
-    expect(translator.translations.ru).toBe(catalogues.ru);
+    expect(fetched).toEqual(['ru:start', 'ru:rest', 'ru:rest']);
+    expect(translator.translations.ru).toEqual(catalogues.ru);
+  });
+
+  it("draws the first screen from the start's texts, then joins the rest to them", async () => {
+    const { translator, loader, loadStartTexts, fetched } = setUp();
+    await loadStartTexts('uk');
+    translator.locale = 'uk';
+    expect(fetched).toEqual(['uk:start']);
+    expect(translator.t('searchForm.submit')).toBe('Знайти квиток');
+    expect(translator.translations.uk?.components).toBeUndefined();
+    await loader('uk');
+    await loadStartTexts('uk');
+    expect(fetched).toEqual(['uk:start', 'uk:rest']);
+    expect(translator.translations.uk).toEqual(catalogues.uk);
   });
 });

@@ -16,12 +16,13 @@ function withStore(Overlay: NavigationComponent) {
 
 /** Registers the loader and popover overlays, each reading and dispatching to the one store. */
 export function registerOverlays(): void {
-  for (const { name, component } of Object.values(overlays)) {
+  for (const { name, component, whenReady } of Object.values(overlays)) {
     // The static options stay those of the overlay itself, not of its store wrapper.
     Navigation.registerComponent(
       name,
       () => withStore(component),
       () => component,
+      whenReady,
     );
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AnalyticsEventTypes, track } from '../analytics';
+import { track } from '../analytics';
 import type { ExperimentDefinition } from '../core/config/experiments';
 import { readAssignment } from '../core/experiments/AbTestAssignment';
 import { useAppSelector } from '../store/hooks';
@@ -28,7 +28,7 @@ export function useAbTest(definition: ExperimentDefinition): string {
     if (isTracked.current || !firstShown.hasAssignment) return;
     isTracked.current = true;
     track({
-      type: AnalyticsEventTypes.EXPERIMENT_RENDER,
+      type: 'EXPERIMENT_RENDER',
       params: {
         experimentName: definition.name,
         variantName: firstShown.variantName,

@@ -1,6 +1,6 @@
 // Opens a search link: fills the search form and shows the results above the main scene,
 // going through the onboarding first while no country is chosen.
-import { AnalyticsEventTypes, track } from '../../analytics';
+import { track } from '../../analytics';
 import { searchLinkResponse } from '../../analytics/events/linkAndPushValues';
 import { splashScreen } from '../../platform/splash';
 import { store } from '../../store';
@@ -56,7 +56,7 @@ const cityChoice = (gid: string): CityChoice => ({
 
 export function handleSearchLink(route: RouteResponse): void {
   const response = searchLinkResponse(route);
-  track({ type: AnalyticsEventTypes.SEARCH_DEEPLINK, params: { response } });
+  track({ type: 'SEARCH_DEEPLINK', params: { response } });
   const { config, searchForm } = store.getState();
   const fromLink = config.country === null ? linkCountry(response.country) : null;
 

@@ -2,22 +2,29 @@
 // fresh installation and the links opened while the app runs.
 import { sendDeepLinkData } from '../../analytics';
 import { linking } from '../../platform/linking';
+import { createModuleLoader } from '../../platform/moduleLoader';
 import { isAndroid } from '../../platform/os';
 import { store } from '../../store';
 import { decodeLinkText } from '../../utils/decodeLinkText';
 import { parseUrl } from '../../utils/parseUrl';
 import { reportBug } from '../bugReports/reportBug';
-import { createDeepLinkRouter, type DeepLinkRouter } from './createDeepLinkRouter';
-import { appScheme, registerSearchRoutes } from './searchRoutes';
+import type { DeepLinkRouter } from './createDeepLinkRouter';
+
+const routerCode = createModuleLoader(() => import('./searchLinkRouter'));
+
+/** Fetches the links' router, so a link opened later waits for no code. */
+export function fetchLinkRouter(): Promise<unknown> {
+  return routerCode.load();
+}
 
 /** Attribution first; then the router, for a link the system says it can open. */
-function openLink(router: DeepLinkRouter, url: string): void {
+function openLink(router: () => Promise<DeepLinkRouter>, url: string): void {
   sendDeepLinkData(url);
   linking
     .canOpenURL(url)
     .catch(() => false)
-    .then((canOpen) => {
-      if (canOpen) router.evaluateUrl(url);
+    .then(async (canOpen) => {
+      if (canOpen) (await router()).evaluateUrl(url);
     })
     .catch((error: unknown) => reportBug({ error, context: 'DeepLinking::open' }));
 }
@@ -47,10 +54,18 @@ let stopListening: (() => void) | null = null;
  */
 export function initLinking(): void {
   const { country } = store.getState().config;
-  const router = createDeepLinkRouter();
-  router.addScheme(appScheme);
-  registerSearchRoutes(router);
-  const open = (url: string) => openLink(router, url);
+  let router: Promise<DeepLinkRouter> | null = null;
+  // Made once per call, when the first link comes; fetched again after a failed fetch.
+  const routerOnce = () => {
+    if (!router) {
+      router = routerCode.load().then((code) => code.createSearchLinkRouter());
+      router.catch(() => {
+        router = null;
+      });
+    }
+    return router;
+  };
+  const open = (url: string) => openLink(routerOnce, url);
 
   // Read on every system: a link that starts the app must not be lost on iOS either.
   linking.getInitialURL().then(

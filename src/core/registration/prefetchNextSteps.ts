@@ -2,9 +2,7 @@
 // no first press waits for its code: the results from the search form, the trip from the
 // results, the booking from the trip, the payment choice from the booking. The tab roots come
 // with the main root itself (every screen of a root is mounted at once).
-import { InteractionManager } from 'react-native';
-
-import { Navigation } from '../../platform/navigation';
+import { afterFirstScreen } from './afterFirstScreen';
 import type { RegistrationEntry } from './registrationEntry';
 import { screens } from './screens';
 
@@ -24,8 +22,5 @@ async function fetchInTurn(entries: readonly RegistrationEntry[]): Promise<void>
 export function prefetchNextStepsAfterFirstScreen(
   entries: readonly RegistrationEntry[] = nextSteps,
 ): void {
-  const firstScreen = Navigation.events().registerComponentDidAppearListener(() => {
-    firstScreen.remove();
-    void InteractionManager.runAfterInteractions(() => fetchInTurn(entries));
-  });
+  afterFirstScreen(() => fetchInTurn(entries));
 }

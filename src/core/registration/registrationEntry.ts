@@ -1,4 +1,6 @@
+import { withAllTexts } from '../../i18n';
 import type { NavigationComponent, StaticOptions } from '../../platform/navigation';
+import { screenNames } from '../navigation/registeredNames';
 import type { ParamsOf, ScreenName } from '../navigation/screenParams';
 import { lazyScene } from './LazyScene';
 import { createSceneLoader } from './sceneLoader';
@@ -11,6 +13,10 @@ export interface RegistrationEntry<Name extends string = string> {
   whenReady: () => Promise<void>;
 }
 
+// The first screen of most starts draws from the start's texts alone; every other scene's code
+// comes with the rest of the language's texts.
+const drawnFromStartTexts: ReadonlySet<string> = new Set([screenNames.mainScene]);
+
 /**
  * An entry of the screens or modals table whose scene is fetched the first time it is shown.
  * The scene must take the properties that its openers give it (the facade checks those
@@ -22,7 +28,10 @@ export function lazyRegistration<Name extends ScreenName, M>(
   pick: (module: M) => NavigationComponent<ParamsOf<Name>>,
   options?: StaticOptions<ParamsOf<Name>>,
 ): RegistrationEntry<Name> {
-  const loader = createSceneLoader(importModule, pick);
+  const loader = createSceneLoader(
+    drawnFromStartTexts.has(name) ? importModule : withAllTexts(importModule),
+    pick,
+  );
   const component = lazyScene(loader, options, name);
   return {
     name,

@@ -1,4 +1,4 @@
-import { AnalyticsEventTypes, track } from '../../analytics';
+import { track } from '../../analytics';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { setDeviceId } from '../../store/actions/config';
@@ -37,7 +37,7 @@ export function fetchStoreConfig(): AppThunk<Promise<void>> {
       // Set at a later start.
     }
     push.onPushOpened((event) => {
-      track({ type: AnalyticsEventTypes.PUSH_NOTIFICATION_OPENED, params: { event } });
+      track({ type: 'PUSH_NOTIFICATION_OPENED', params: { event } });
     });
   };
 }

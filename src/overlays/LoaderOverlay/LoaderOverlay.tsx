@@ -7,12 +7,7 @@ import { BookingInfo } from '../../Components/BookingInfo/BookingInfo';
 import { Text } from '../../Components/Text/Text';
 import appConfig from '../../core/config/appConfig';
 import { TabIndex } from '../../core/navigation/tabs';
-import {
-  Navigation,
-  type Options,
-  type ScreenProps,
-  type StaticOptions,
-} from '../../platform/navigation';
+import { Navigation, type Options, type ScreenProps } from '../../platform/navigation';
 import { isAndroid } from '../../platform/os';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { useDisableHardwareBackPress } from '../../scene-helpers/useDisableHardwareBackPress';
@@ -21,6 +16,7 @@ import { useTimers } from '../useTimers';
 import { coverScale } from './coverScale';
 import { LoaderAction } from './LoaderAction';
 import { LoaderItem } from './LoaderItem';
+import { loaderOverlayOptions } from './loaderOverlayOptions';
 import type {
   LoaderActionValue,
   LoaderItemProps,
@@ -198,9 +194,7 @@ export function LoaderOverlay({
   );
 }
 
-LoaderOverlay.options = {
-  layout: { backgroundColor: 'transparent' },
-} satisfies StaticOptions<LoaderOverlayProps>;
+LoaderOverlay.options = loaderOverlayOptions;
 
 const styles = StyleSheet.create({
   overlay: {

@@ -15,18 +15,13 @@ import {
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { appState } from '../../platform/appState';
-import {
-  addHardwareBackListener,
-  Navigation,
-  type ScreenProps,
-  type StaticOptions,
-} from '../../platform/navigation';
+import { addHardwareBackListener, Navigation, type ScreenProps } from '../../platform/navigation';
 import { isAndroid } from '../../platform/os';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { useScrollDisabler } from '../../scene-helpers/useScrollDisabler';
 import { useTimeout } from '../../scene-helpers/useTimeout';
-import { DIMMED_STATUS_BAR } from '../dimmedStatusBar';
 import { dragRelease } from './dragRelease';
+import { popoverOverlayOptions } from './popoverOverlayOptions';
 import type { PopoverOverlayProps } from './popoverTypes';
 
 const { pallete, dimensions, isIphoneX } = appConfig;
@@ -164,11 +159,7 @@ export function PopoverOverlay({
   );
 }
 
-PopoverOverlay.options = ((props) => ({
-  // White and the app's red status bar, each darkened to 40 %.
-  statusBar: { backgroundColor: props.light ? '#666666' : DIMMED_STATUS_BAR },
-  layout: { backgroundColor: 'transparent' },
-})) satisfies StaticOptions<PopoverOverlayProps>;
+PopoverOverlay.options = popoverOverlayOptions;
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end' },

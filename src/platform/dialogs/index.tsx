@@ -2,10 +2,10 @@
 // Material-style card over the phone frame; the back press or a tap outside cancels it.
 import type { ReactElement } from 'react';
 
-import { showHostLayer } from '../hostLayer';
+import { type HostLayer, showHostLayer } from '../hostLayer';
+import { createModuleLoader } from '../moduleLoader';
 import { clampDay, dayNumber, dayOf } from './calendarDays';
-import { DateDialog } from './DateDialog';
-import { ListDialog } from './ListDialog';
+import type * as dialogViews from './dialogViews';
 import type {
   DateDialogOptions,
   DateDialogResult,
@@ -22,26 +22,50 @@ interface OpenDialog {
   answer: (result: Answer) => void;
 }
 
-const open: OpenDialog[] = [];
+type DialogViews = typeof dialogViews;
 
+const open: OpenDialog[] = [];
+const views = createModuleLoader<DialogViews>(() => import('./dialogViews'));
+
+/** Fetches the dialogs' drawing, so none waits for it when first asked for. */
+export function fetchDialogs(): Promise<unknown> {
+  return views.load();
+}
+
+/** Open from the call, drawn once the views are here (at once when they are); a dialog that
+ * cannot be drawn rejects. */
 function present<T extends Answer>(
   kind: OpenDialog['kind'],
-  draw: (answer: (result: T) => void) => ReactElement,
+  draw: (loaded: DialogViews, answer: (result: T) => void) => ReactElement,
 ): Promise<T> {
-  return new Promise<T>((resolve) => {
+  return new Promise<T>((resolve, reject) => {
     let answered = false;
+    let layer: HostLayer | null = null;
+    const close = () => {
+      answered = true;
+      layer?.remove();
+      open.splice(open.indexOf(entry), 1);
+    };
     const answer = (result: T) => {
       if (answered) return;
-      answered = true;
-      layer.remove();
-      open.splice(open.indexOf(entry), 1);
+      close();
       resolve(result);
     };
     const entry: OpenDialog = { kind, answer: (result) => answer(result as T) };
-    const layer = showHostLayer(draw(answer), `${kind}Dialog`, {
-      onBack: () => answer({ action: 'dismissed' } as T),
-    });
+    const show = (loaded: DialogViews) => {
+      if (answered) return;
+      layer = showHostLayer(draw(loaded, answer), `${kind}Dialog`, {
+        onBack: () => answer({ action: 'dismissed' } as T),
+      });
+    };
     open.push(entry);
+    if (views.loaded) show(views.loaded);
+    else
+      views.load().then(show, (error: unknown) => {
+        if (answered) return;
+        close();
+        reject(error);
+      });
   });
 }
 
@@ -59,7 +83,7 @@ export function showDateDialog(options: DateDialogOptions): Promise<DateDialogRe
   if (min && max && dayNumber(min) > dayNumber(max)) {
     return Promise.reject(new Error('the date dialog was given a minimum after its maximum'));
   }
-  return present<DateDialogResult>('date', (answer) => (
+  return present<DateDialogResult>('date', ({ DateDialog }, answer) => (
     <DateDialog
       initial={clampDay(dayOf(date), min, max)}
       min={min}
@@ -74,7 +98,7 @@ export function showListDialog(options: ListDialogOptions): Promise<ListDialogRe
   if (!Array.isArray(options.items)) {
     return Promise.reject(new Error('the list dialog was given no items'));
   }
-  return present<ListDialogResult>('list', (answer) => (
+  return present<ListDialogResult>('list', ({ ListDialog }, answer) => (
     <ListDialog
       options={options}
       onConfirm={(index) =>

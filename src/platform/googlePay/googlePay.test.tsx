@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { withOs } from '../../test/os';
+import { fetchLazyViews } from '../hostLayer/lazyView';
 import { sendHardwareBack } from '../navigation/testing';
 import { googlePay, GooglePayError } from './index';
 import { useFakeGooglePay } from './testing';
 import { testPaymentRequest } from './testPaymentRequest';
 
 const request = testPaymentRequest;
+
+// The sheet's code, fetched as the app does once its first screen is drawn.
+beforeAll(fetchLazyViews);
 
 async function failureOf(payment: Promise<string>): Promise<unknown> {
   return payment.then(

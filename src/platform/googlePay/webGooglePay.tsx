@@ -1,9 +1,13 @@
 // Google Pay on the web host: ready for any non-empty card networks and methods; the sheet is
 // the host's own and Pay yields a test token.
 import { showHostLayer } from '../hostLayer';
+import { lazyView } from '../hostLayer/lazyView';
 import { GooglePayError } from './GooglePayError';
-import { GooglePaySheet } from './GooglePaySheet';
 import type { GooglePay } from './types';
+
+const GooglePaySheet = lazyView(() =>
+  import('./GooglePaySheet').then((module) => module.GooglePaySheet),
+);
 
 // The values of the native module's constants.
 export const environments = { test: 3, production: 1 } as const;

@@ -1,4 +1,4 @@
-import { AnalyticsEventTypes, track } from '../../analytics';
+import { track } from '../../analytics';
 import { Api } from '../../api/Api';
 import { logoutUser, registerUser } from '../../api/marketing';
 import type { OrderCustomer } from '../../api/records/order';
@@ -41,7 +41,7 @@ export function login(result: ConfirmedLogin, screenName = ''): AppThunk {
       () => undefined,
       () => undefined,
     );
-    track({ type: AnalyticsEventTypes.IDENTIFY_USER, params: { phone, screenName, email } });
+    track({ type: 'IDENTIFY_USER', params: { phone, screenName, email } });
     void dispatch(fetchPassengers(result.token));
   };
 }
@@ -51,7 +51,7 @@ export function logout(): AppThunk {
   return (dispatch) => {
     dispatch({ type: AuthActionTypes.LOGOUT });
     logoutUser();
-    track({ type: AnalyticsEventTypes.CLEAR_USER });
+    track({ type: 'CLEAR_USER' });
     firebaseAnalytics.setUserId(null);
     dispatch(bookingSetCustomerPhone(''));
     dispatch(bookingSetCustomerEmail(''));

@@ -1,6 +1,6 @@
 // Switching the traveller's country and language. A language change re-labels the chosen
 // cities and, unless silent, rebuilds every screen in the new language behind the loader.
-import { AnalyticsEventTypes, track } from '../../analytics';
+import { track } from '../../analytics';
 import appConfig, { type Country, type Locale } from '../../core/config/appConfig';
 import { loadCatalogue, t } from '../../i18n';
 import type { AppThunk } from '../appThunk';
@@ -65,7 +65,7 @@ export function setCountry(country: string, silent = false): AppThunk<Promise<vo
   return async (dispatch, getState) => {
     const { config, auth } = getState();
     track({
-      type: AnalyticsEventTypes.SETTINGS_SCENE_COUNTRY_CHANGE,
+      type: 'SETTINGS_SCENE_COUNTRY_CHANGE',
       params: { from: config.country, to: country },
     });
     dispatch<SetCountryAction>({ type: ConfigActionTypes.SET_COUNTRY, country });

@@ -1,6 +1,6 @@
 // The search form's creators. The passenger and direction senders track their event before
 // they dispatch, so each event describes the form as it was before the change.
-import { AnalyticsEventTypes, track } from '../../analytics';
+import { track } from '../../analytics';
 import { Api } from '../../api/Api';
 import type { CitySuggestion } from '../../api/records/city';
 import appConfig from '../../core/config/appConfig';
@@ -53,7 +53,7 @@ export function newArrival({ domain, gid, city, country, fullName }: NewCity): N
 
 export function swapRoutes(): AppThunk {
   return (dispatch) => {
-    track({ type: AnalyticsEventTypes.MAIN_SCENE_CHANGE_DIRECTION });
+    track({ type: 'MAIN_SCENE_CHANGE_DIRECTION' });
     dispatch<SwapRoutesAction>({ type: SearchFormActionTypes.SWAP_ROUTES });
   };
 }
@@ -99,7 +99,7 @@ export function addAdult(): AppThunk {
   return (dispatch, getState) => {
     const count = adultsOf(getState().searchForm.passengers).length + 1;
     track({
-      type: AnalyticsEventTypes.MAIN_SCENE_CHOOSE_PASSENGERS,
+      type: 'MAIN_SCENE_CHOOSE_PASSENGERS',
       params: { passengerType: 'adult', count },
     });
     dispatch<AddAdultAction>({ type: SearchFormActionTypes.SEARCH_FORM_ADD_ADULT });
@@ -110,7 +110,7 @@ export function removeAdult(): AppThunk {
   return (dispatch, getState) => {
     const count = adultsOf(getState().searchForm.passengers).length - 1;
     track({
-      type: AnalyticsEventTypes.MAIN_SCENE_CHOOSE_PASSENGERS,
+      type: 'MAIN_SCENE_CHOOSE_PASSENGERS',
       params: { passengerType: 'adult', count },
     });
     dispatch<RemoveAdultAction>({ type: SearchFormActionTypes.SEARCH_FORM_REMOVE_ADULT });
@@ -121,7 +121,7 @@ export function addChild(seats: 0 | 1 = 1, age = 0): AppThunk {
   return (dispatch, getState) => {
     const count = childrenOf(getState().searchForm.passengers).length + 1;
     track({
-      type: AnalyticsEventTypes.MAIN_SCENE_CHOOSE_PASSENGERS,
+      type: 'MAIN_SCENE_CHOOSE_PASSENGERS',
       params: { passengerType: 'child', count },
     });
     dispatch<AddChildAction>({ type: SearchFormActionTypes.SEARCH_FORM_ADD_CHILD, seats, age });
@@ -132,7 +132,7 @@ export function removeChild(): AppThunk {
   return (dispatch, getState) => {
     const count = childrenOf(getState().searchForm.passengers).length - 1;
     track({
-      type: AnalyticsEventTypes.MAIN_SCENE_CHOOSE_PASSENGERS,
+      type: 'MAIN_SCENE_CHOOSE_PASSENGERS',
       params: { passengerType: 'child', count },
     });
     dispatch<RemoveChildAction>({ type: SearchFormActionTypes.SEARCH_FORM_REMOVE_CHILD });
@@ -144,7 +144,7 @@ export function changeChildAge(index: number, age: number): AppThunk {
   return (dispatch, getState) => {
     const { country } = getState().config;
     const withoutSeatAge = country ? appConfig.withoutSeatAge[country] : 0;
-    track({ type: AnalyticsEventTypes.MAIN_SCENE_CHILD_AGE, params: { age } });
+    track({ type: 'MAIN_SCENE_CHILD_AGE', params: { age } });
     dispatch<SetChildAgeAction>({
       type: SearchFormActionTypes.SEARCH_FORM_SET_CHILD_AGE,
       index,
@@ -160,7 +160,7 @@ export function toggleWithoutSeat(index: number): AppThunk {
     const child = childrenOf(getState().searchForm.passengers)[index];
     if (!child) return;
     track({
-      type: AnalyticsEventTypes.MAIN_SCENE_CHOOSE_CHILD_SEAT,
+      type: 'MAIN_SCENE_CHOOSE_CHILD_SEAT',
       params: { withSeat: child.seats === 1 },
     });
     dispatch<ToggleWithoutSeatAction>({

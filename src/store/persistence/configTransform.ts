@@ -1,5 +1,5 @@
 import appConfig from '../../core/config/appConfig';
-import { i18n, loadCatalogue } from '../../i18n';
+import { i18n, loadStartTexts } from '../../i18n';
 import { setDateLanguage } from '../../utils/dayjs';
 import { getVersionCode } from '../../utils/getVersionCode';
 import { type SliceTransform, storeAsIs } from './SliceTransform';
@@ -21,7 +21,7 @@ export const configTransform: SliceTransform<'config'> = {
     const restored = { ...stored };
     const isLoaded =
       stored.locale !== undefined &&
-      (await loadCatalogue(stored.locale).then(
+      (await loadStartTexts(stored.locale).then(
         () => true,
         () => false,
       ));

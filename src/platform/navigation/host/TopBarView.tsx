@@ -2,14 +2,18 @@
 // subtitle, left and right buttons, the back button above the first screen, a search field.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazyView } from '../../hostLayer/lazyView';
 import { isIOS } from '../../os';
 import { emit } from '../events';
 import type { TopBarButton, TopBarOptions } from '../types';
 import { systemBackIcon } from './defaultIcons';
 import { iconSize } from './iconSize';
 import { statusBarHeight, topBarHeight } from './metrics';
-import { SearchBarView } from './SearchBarView';
 import { TopBarButtonView } from './TopBarButtonView';
+
+const SearchBarView = lazyView(() =>
+  import('./SearchBarView').then((module) => module.SearchBarView),
+);
 
 interface TopBarViewProps {
   componentId: string;
