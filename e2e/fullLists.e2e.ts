@@ -99,6 +99,38 @@ describe('lists at full size', () => {
     await screenshot(page, `full-lists-${os}-300-trips-scrolled`);
   });
 
+  it.each(systems)('on %s draws the last rows of 300 trips at one jump to the end', async (os) => {
+    const page = await openResults(os, 300);
+    const list = page.getByTestId('search.list');
+    const cards = page.locator('[data-testid^="search.trip."][data-testid$=".buy"]');
+    // The list has come to its start, the form folded away.
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    // No second scroll: the rows in view at the end are drawn by themselves, down to the last,
+    // under which lies only the room kept for the tab bar (and the iPhone's rounded corners),
+    // less than a card's height.
+    const lastCard = cards.last();
+    const roomBelowLastCard = async () => {
+      const listBox = await list.boundingBox();
+      const cardBox = await lastCard.boundingBox();
+      return listBox && cardBox ? listBox.y + listBox.height - (cardBox.y + cardBox.height) : -1;
+    };
+    await expect.poll(roomBelowLastCard).toBeLessThan(150);
+    expect(await roomBelowLastCard()).toBeGreaterThan(0);
+    const listBox = await list.boundingBox();
+    const inView = await cards.evaluateAll(
+      (nodes, bottom) =>
+        nodes.filter((node) => {
+          const { top } = node.getBoundingClientRect();
+          return top > 0 && top < bottom;
+        }).length,
+      (listBox?.y ?? 0) + (listBox?.height ?? 0),
+    );
+    expect(inView).toBeGreaterThanOrEqual(3);
+    await settled(page);
+    await screenshot(page, `full-lists-${os}-300-trips-end`);
+  });
+
   it.each(systems)('on %s my tickets draws a long history with one read', async (os) => {
     await journey.admin.giveDevelopmentOrders(200);
     const page = await freshPage();

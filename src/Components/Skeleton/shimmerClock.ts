@@ -1,5 +1,6 @@
 // One shine clock for every skeleton on screen: a list of fifty placeholders runs one loop, not
 // fifty, and they all shine in step. It starts with the first skeleton and stops with the last.
+// The shine is no interaction: the lists whose rows it stands for keep drawing while it runs.
 import { Animated, Dimensions, Easing } from 'react-native';
 
 export const SPRITE_WIDTH = 142;
@@ -26,8 +27,14 @@ export function acquireShimmer(): () => void {
           duration: 800,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: true,
+          isInteraction: false,
         }),
-        Animated.timing(position, { toValue: -SPRITE_WIDTH, duration: 0, useNativeDriver: true }),
+        Animated.timing(position, {
+          toValue: -SPRITE_WIDTH,
+          duration: 0,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

@@ -17,7 +17,8 @@ export const StripeLoader = memo(function StripeLoader() {
     running.current = [];
   }, []);
 
-  // Every layout pass starts the loops anew from the measured width.
+  // Every layout pass starts the loops anew from the measured width. The loops run for the whole
+  // search: they are not an interaction, which would hold off the list's drawing until the end.
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
       const track = stripeTrack(nativeEvent.layout.width);
@@ -25,12 +26,18 @@ export const StripeLoader = memo(function StripeLoader() {
       setBarWidth(track.barWidth);
       const move = Animated.loop(
         Animated.sequence([
-          Animated.timing(translateX, { toValue: track.from, duration: 0, useNativeDriver: true }),
+          Animated.timing(translateX, {
+            toValue: track.from,
+            duration: 0,
+            useNativeDriver: true,
+            isInteraction: false,
+          }),
           Animated.timing(translateX, {
             toValue: track.to,
             duration: 1600,
             easing: Easing.linear,
             useNativeDriver: true,
+            isInteraction: false,
           }),
         ]),
       );
@@ -41,12 +48,14 @@ export const StripeLoader = memo(function StripeLoader() {
             duration: 800,
             easing: Easing.inOut(Easing.ease),
             useNativeDriver: true,
+            isInteraction: false,
           }),
           Animated.timing(scaleX, {
             toValue: 0.2,
             duration: 800,
             easing: Easing.inOut(Easing.ease),
             useNativeDriver: true,
+            isInteraction: false,
           }),
         ]),
       );

@@ -1,17 +1,19 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 
 import type { SearchErrorItem } from '../../api/records/trip';
 import { ErrorPresenter } from '../../Components';
 import { t } from '../../i18n';
+import { type ScrollLinkedLook, ScrollLinkedView } from '../../platform/scrollLinked';
 import { ERROR_BLOCK_HEIGHT, SORT_STRIP_HEIGHT } from './searchLayout';
 
 export interface SearchErrorEntryProps {
   item: SearchErrorItem;
   /** The search form is fully open. */
   opened: boolean;
-  /** Follows the scroll, so that the block stays in the middle of what shows of the list. */
-  shift: Animated.AnimatedInterpolation<number>;
+  /** The list's scroll offset, which the block follows to stay in the middle of what shows. */
+  offset: Animated.Value;
+  look: ScrollLinkedLook;
   researchTrips: () => void;
   openSearchBar: () => void;
 }
@@ -37,7 +39,8 @@ const kindOf = (item: SearchErrorItem): ErrorKind =>
 export const SearchErrorEntry = memo(function SearchErrorEntry({
   item,
   opened,
-  shift,
+  offset,
+  look,
   researchTrips,
   openSearchBar,
 }: SearchErrorEntryProps) {
@@ -47,7 +50,7 @@ export const SearchErrorEntry = memo(function SearchErrorEntry({
     isNotFound && opened ? t('scenes.search.notFound.buttonOpened') : t(texts[kind].button);
   return (
     <View style={styles.space} testID={`search.error.${kind}`}>
-      <Animated.View style={[styles.content, { transform: [{ translateY: shift }] }]}>
+      <ScrollLinkedView offset={offset} look={look} style={styles.content}>
         <ErrorPresenter
           title={t(texts[kind].title)}
           text="none"
@@ -61,7 +64,7 @@ export const SearchErrorEntry = memo(function SearchErrorEntry({
             },
           }}
         />
-      </Animated.View>
+      </ScrollLinkedView>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 
 import {
   Divider,
@@ -11,21 +11,20 @@ import {
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { calendarIcon, passengerIcon } from '../../Img';
+import { ScrollLinkedView } from '../../platform/scrollLinked';
 import { useSwapRouteAnimation } from '../../scene-helpers/useSwapRouteAnimation';
 import type { DestinationDirection } from '../../store/reducers/searchForm';
 import { COLLAPSE_DISTANCE, HEADER_MIN_HEIGHT } from './searchLayout';
-
-type AnimatedStyle = Animated.WithAnimatedObject<ViewStyle>;
+import type { SearchBarLooks } from './useCollapsingSearchBar';
 
 export interface SearchFormBarProps {
   departureLabel: string;
   arrivalLabel: string;
   dateText: string;
   passengersText: string;
-  /** Slides the form up under the top bar as the list scrolls. */
-  barStyle: AnimatedStyle;
-  cityFieldsStyle: AnimatedStyle;
-  dateFieldsStyle: AnimatedStyle;
+  /** The list's scroll offset: the form slides up under the top bar as the list scrolls. */
+  offset: Animated.Value;
+  looks: Pick<SearchBarLooks, 'bar' | 'cityFields' | 'dateFields'>;
   /** The search is running: the stripe under the form moves. */
   loading: boolean;
   handleOpenModal: (name: 'app.passengersModal') => void;
@@ -40,9 +39,8 @@ export const SearchFormBar = memo(function SearchFormBar({
   arrivalLabel,
   dateText,
   passengersText,
-  barStyle,
-  cityFieldsStyle,
-  dateFieldsStyle,
+  offset,
+  looks,
   loading,
   handleOpenModal,
   handleOpenDatePicker,
@@ -64,9 +62,14 @@ export const SearchFormBar = memo(function SearchFormBar({
     [handleOpenModal],
   );
   return (
-    <Animated.View style={[styles.frame, barStyle]} pointerEvents="box-none">
+    <ScrollLinkedView
+      offset={offset}
+      look={looks.bar}
+      style={styles.frame}
+      pointerEvents="box-none"
+    >
       <View nativeID="origin-search-bar" style={styles.block}>
-        <Animated.View style={cityFieldsStyle}>
+        <ScrollLinkedView offset={offset} look={looks.cityFields}>
           <SearchFormSection>
             <SearchFormField
               testID="search.form.departure"
@@ -89,8 +92,8 @@ export const SearchFormBar = memo(function SearchFormBar({
               onPress={onPressSwapButton}
             />
           </SearchFormSection>
-        </Animated.View>
-        <Animated.View style={dateFieldsStyle}>
+        </ScrollLinkedView>
+        <ScrollLinkedView offset={offset} look={looks.dateFields}>
           <SearchFormSection dateSection>
             <SearchFormField
               testID="search.form.date"
@@ -108,7 +111,7 @@ export const SearchFormBar = memo(function SearchFormBar({
               onPress={openPassengers}
             />
           </SearchFormSection>
-        </Animated.View>
+        </ScrollLinkedView>
       </View>
       <View style={styles.strip} pointerEvents="none">
         {loading ? (
@@ -117,7 +120,7 @@ export const SearchFormBar = memo(function SearchFormBar({
           </View>
         ) : null}
       </View>
-    </Animated.View>
+    </ScrollLinkedView>
   );
 });
 

@@ -1,23 +1,16 @@
 import { memo } from 'react';
-import {
-  Animated,
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../Components';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { backIcon, magnifierIcon } from '../../Img';
 import { isIOS } from '../../platform/os';
+import { ScrollLinkedView } from '../../platform/scrollLinked';
 import { routeText } from '../../utils/routeText';
 import { HEADER_HEIGHT, HEADER_MIN_HEIGHT } from './searchLayout';
 import { SearchNavBarRoute } from './SearchNavBarRoute';
-
-type AnimatedStyle = Animated.WithAnimatedObject<ViewStyle>;
+import type { SearchBarLooks } from './useCollapsingSearchBar';
 
 export interface SearchNavBarProps {
   onPressBackButton: () => void;
@@ -27,10 +20,13 @@ export interface SearchNavBarProps {
   arrivalLabel: string;
   dateText: string;
   passengersText: string;
-  /** The route, date and passengers, and the magnifier: seen once the form has folded away. */
-  collapsedStyle: AnimatedStyle;
-  /** The form's title: seen while the form is open. */
-  titleStyle: AnimatedStyle;
+  /** The list's scroll offset, which the bar's two faces follow. */
+  offset: Animated.Value;
+  /**
+   * `collapsed`: the route, date and passengers, and the magnifier, seen once the form has
+   * folded away; `title`: the form's title, seen while the form is open.
+   */
+  looks: Pick<SearchBarLooks, 'collapsed' | 'title'>;
   /** The form is fully open: the title takes the presses, not the route. */
   opened: boolean;
 }
@@ -66,8 +62,8 @@ export const SearchNavBar = memo(function SearchNavBar({
   arrivalLabel,
   dateText,
   passengersText,
-  collapsedStyle,
-  titleStyle,
+  offset,
+  looks,
   opened,
 }: SearchNavBarProps) {
   const route = routeText(departureLabel, arrivalLabel);
@@ -81,8 +77,10 @@ export const SearchNavBar = memo(function SearchNavBar({
         onPress={onPressBackButton}
       />
       <View style={styles.middle}>
-        <Animated.View
-          style={[styles.layer, collapsedStyle]}
+        <ScrollLinkedView
+          offset={offset}
+          look={looks.collapsed}
+          style={styles.layer}
           pointerEvents={opened ? 'none' : 'box-none'}
         >
           <Touchable
@@ -100,9 +98,11 @@ export const SearchNavBar = memo(function SearchNavBar({
               details={details}
             />
           </Touchable>
-        </Animated.View>
-        <Animated.View
-          style={[styles.layer, titleStyle]}
+        </ScrollLinkedView>
+        <ScrollLinkedView
+          offset={offset}
+          look={looks.title}
+          style={styles.layer}
           pointerEvents={opened ? 'box-none' : 'none'}
         >
           <Touchable
@@ -116,16 +116,20 @@ export const SearchNavBar = memo(function SearchNavBar({
               {t('searchForm.formTitle')}
             </Text>
           </Touchable>
-        </Animated.View>
+        </ScrollLinkedView>
       </View>
-      <Animated.View style={collapsedStyle} pointerEvents={opened ? 'none' : 'box-none'}>
+      <ScrollLinkedView
+        offset={offset}
+        look={looks.collapsed}
+        pointerEvents={opened ? 'none' : 'box-none'}
+      >
         <IconButton
           testID="search.openBar"
           label={t('searchForm.formTitle')}
           icon={magnifierIcon}
           onPress={openSearchBar}
         />
-      </Animated.View>
+      </ScrollLinkedView>
     </View>
   );
 });

@@ -6,6 +6,7 @@ import { SearchAlert, SortingButton, TripCard } from '../../Components';
 import { TRIP_CARD_HEIGHT } from '../../Components/TripCard/tripCardStyles';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
+import { ScrollLinkedView } from '../../platform/scrollLinked';
 import type { DestinationDirection } from '../../store/reducers/searchForm';
 import { formDateText } from '../../utils/search/formDateText';
 import { SearchErrorEntry } from './SearchErrorEntry';
@@ -82,7 +83,7 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
     [layouts],
   );
   const bar = useCollapsingSearchBar(list, layouts);
-  const { opened, errorShift, openSearchBar, scrollToTitle } = bar;
+  const { opened, offset, looks, openSearchBar, scrollToTitle } = bar;
   const { researchTrips } = props;
 
   const renderItem = useCallback(
@@ -110,7 +111,8 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
           <SearchErrorEntry
             item={item}
             opened={opened}
-            shift={errorShift}
+            offset={offset}
+            look={looks.error}
             researchTrips={researchTrips}
             openSearchBar={openSearchBar}
           />
@@ -126,7 +128,8 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
       isError,
       scrollToTitle,
       opened,
-      errorShift,
+      offset,
+      looks,
       researchTrips,
       openSearchBar,
     ],
@@ -144,9 +147,12 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
           keyExtractor={searchItemKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          // A usual answer, nine trips under their two titles, drawn whole at once: rows of
-          // known heights report no layout, which is what would draw the rest before a scroll.
+          // A usual answer, nine trips under their two titles, drawn in the pass that brings it:
+          // the first rows are always drawn, the others wait for the list's next batch.
           initialNumToRender={12}
+          // Four screens above and below the one in view: rows are drawn ahead, while the page
+          // is idle, and a full answer's new rows soon after it comes.
+          windowSize={9}
           stickyHeaderIndices={isError ? undefined : props.stickyIndexes}
           contentContainerStyle={styles.content}
           scrollEventThrottle={16}
@@ -157,22 +163,26 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
         />
       </View>
       {isError ? null : (
-        <Animated.View style={[styles.sort, bar.sortStyle]} pointerEvents="box-none">
+        <ScrollLinkedView
+          offset={offset}
+          look={looks.sort}
+          style={styles.sort}
+          pointerEvents="box-none"
+        >
           <SortingButton
             testID="search.sort"
             skeleton={props.isSkeleton}
             onPress={props.showSorting}
           />
-        </Animated.View>
+        </ScrollLinkedView>
       )}
       <SearchFormBar
         departureLabel={props.departureLabel}
         arrivalLabel={props.arrivalLabel}
         dateText={dateText}
         passengersText={passengersText}
-        barStyle={bar.barStyle}
-        cityFieldsStyle={bar.cityFieldsStyle}
-        dateFieldsStyle={bar.dateFieldsStyle}
+        offset={offset}
+        looks={looks}
         loading={!completed}
         handleOpenModal={props.handleOpenModal}
         handleOpenDatePicker={props.handleOpenDatePicker}
@@ -187,8 +197,8 @@ export const SearchSceneView = memo(function SearchSceneView(props: SearchSceneV
         arrivalLabel={props.arrivalLabel}
         dateText={dateText}
         passengersText={passengersText}
-        collapsedStyle={bar.collapsedStyle}
-        titleStyle={bar.titleStyle}
+        offset={offset}
+        looks={looks}
         opened={opened}
       />
       {props.isShowSearchAlert ? (

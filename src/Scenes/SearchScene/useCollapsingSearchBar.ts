@@ -1,7 +1,7 @@
 // The search form that folds into the top bar as the results scroll. One animated value, the
-// list's scroll offset, drives every part of the header (natively on the phone; the web host
-// runs it in JavaScript); only whether the form is open and where a half-open form comes to
-// rest are decided here, from the same offset.
+// list's scroll offset, drives every part of the header through scroll-linked views, which
+// follow it without a React render; only whether the form is open and where a half-open form
+// comes to rest are decided here, from the same offset.
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,6 +12,7 @@ import {
 
 import type { SearchListItem } from '../../api/records/trip';
 import { isAndroid, isIOS } from '../../platform/os';
+import type { OffsetLink, ScrollLinkedLook } from '../../platform/scrollLinked';
 import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { useTimeout } from '../../scene-helpers/useTimeout';
 import type { SearchItemLayout } from './searchItemLayout';
@@ -31,9 +32,23 @@ const MOMENTUM_SETTLE_DELAY_MS = 300;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-function follow(scrollY: Animated.Value, inputRange: number[], outputRange: number[]) {
-  return scrollY.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
-}
+const link = (input: [number, number], output: [number, number]): OffsetLink => ({
+  input,
+  output,
+});
+
+/** How each part of the header follows the offset; the same for every screen. */
+const looks = {
+  bar: { translateY: link([0, D], [0, -D]) },
+  collapsed: { opacity: link([D - 50, D], [0, 1]) },
+  title: { opacity: link([0, D / 6], [1, 0]), translateY: link([0, D], [0, -D / 2]) },
+  cityFields: { opacity: link([0, D / 2], [1, 0]) },
+  dateFields: { opacity: link([D / 2, D], [1, 0]) },
+  sort: { translateY: link([0, D + HEADER_MIN_HEIGHT], [HEADER_MAX_HEIGHT, 0]) },
+  error: { translateY: link([0, D], [-(D - CONTENT_OFFSET) / 2, 0]) },
+} satisfies Record<string, ScrollLinkedLook>;
+
+export type SearchBarLooks = typeof looks;
 
 export function useCollapsingSearchBar(
   list: RefObject<FlatList<SearchListItem> | null>,
@@ -42,6 +57,8 @@ export function useCollapsingSearchBar(
   const scrollY = useAnimatedValue(0);
   const offset = useRef(0);
   const [opened, setOpened] = useState(false);
+  // Told to React only when it changes, not at every scroll event.
+  const isOpened = useRef(false);
   const [scheduleSettle, cancelSettle] = useTimeout();
   const [scheduleStart] = useTimeout();
   const started = useRef(false);
@@ -51,13 +68,19 @@ export function useCollapsingSearchBar(
     [list],
   );
 
+  const markOpened = useCallback((now: boolean) => {
+    if (isOpened.current === now) return;
+    isOpened.current = now;
+    setOpened(now);
+  }, []);
+
   const settleAt = useCallback(
     (target: number | null) => {
       if (target === null) return;
       scrollTo(target, true);
-      setOpened(target === 0);
+      markOpened(target === 0);
     },
-    [scrollTo],
+    [scrollTo, markOpened],
   );
 
   const onScroll = useMemo(
@@ -71,11 +94,11 @@ export function useCollapsingSearchBar(
   useEffect(() => {
     const listener = scrollY.addListener(({ value }) => {
       offset.current = value;
-      if (value <= 0) setOpened(true);
-      else if (value >= D) setOpened(false);
+      if (value <= 0) markOpened(true);
+      else if (value >= D) markOpened(false);
     });
     return () => scrollY.removeListener(listener);
-  }, [scrollY]);
+  }, [scrollY, markOpened]);
 
   const onScrollEndDrag = useCallback(
     ({ nativeEvent }: ScrollEvent) =>
@@ -111,13 +134,13 @@ export function useCollapsingSearchBar(
 
   const openSearchBar = useCallback(() => {
     scrollTo(0, true);
-    setOpened(true);
-  }, [scrollTo]);
+    markOpened(true);
+  }, [scrollTo, markOpened]);
 
   const closeSearchBar = useCallback(() => {
     scrollTo(D, true);
-    setOpened(false);
-  }, [scrollTo]);
+    markOpened(false);
+  }, [scrollTo, markOpened]);
 
   // To the title's place from the rows' known heights, not from a measured frame: the web
   // host measures a sticky cell where it sticks, at the list's top.
@@ -129,28 +152,9 @@ export function useCollapsingSearchBar(
     [layouts, scrollTo],
   );
 
-  const styles = useMemo(
-    () => ({
-      barStyle: { transform: [{ translateY: follow(scrollY, [0, D], [0, -D]) }] },
-      collapsedStyle: { opacity: follow(scrollY, [D - 50, D], [0, 1]) },
-      titleStyle: {
-        opacity: follow(scrollY, [0, D / 6], [1, 0]),
-        transform: [{ translateY: follow(scrollY, [0, D], [0, -D / 2]) }],
-      },
-      cityFieldsStyle: { opacity: follow(scrollY, [0, D / 2], [1, 0]) },
-      dateFieldsStyle: { opacity: follow(scrollY, [D / 2, D], [1, 0]) },
-      sortStyle: {
-        transform: [
-          { translateY: follow(scrollY, [0, D + HEADER_MIN_HEIGHT], [HEADER_MAX_HEIGHT, 0]) },
-        ],
-      },
-      errorShift: follow(scrollY, [0, D], [-(D - CONTENT_OFFSET) / 2, 0]),
-    }),
-    [scrollY],
-  );
-
   return {
-    ...styles,
+    offset: scrollY,
+    looks,
     opened,
     openSearchBar,
     closeSearchBar,
