@@ -23,7 +23,7 @@ describe('ProgressBar', () => {
     expect(screen.getByText('Ждём')).toBeInTheDocument();
   });
 
-  it('runs its stripes 100 sideways every 800 ms without end, and stops when it goes away', () => {
+  it('runs its stripes 100 sideways every 800 ms without end, not as an interaction, and stops when it goes away', () => {
     const stops = vi.fn();
     const loops: Parameters<typeof Animated.loop>[] = [];
     const timing = vi.spyOn(Animated, 'timing');
@@ -34,7 +34,11 @@ describe('ProgressBar', () => {
     const { unmount } = render(<ProgressBar firstRowColor="#ff0000" secondRowColor="#0000ff" />);
     expect(loops).toHaveLength(1);
     expect(loops[0][1]?.iterations ?? -1).toBe(-1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: -50, duration: 800 });
+    expect(timing.mock.calls[0][1]).toMatchObject({
+      toValue: -50,
+      duration: 800,
+      isInteraction: false,
+    });
     expect(stops).not.toHaveBeenCalled();
     unmount();
     expect(stops).toHaveBeenCalled();

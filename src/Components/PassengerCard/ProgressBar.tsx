@@ -17,12 +17,14 @@ export const ProgressBar = memo(function ProgressBar(props: ProgressBarProps) {
 
   useEffect(() => {
     // Each round starts again from 50, which looks the same as -50: the jump cannot be seen.
+    // Endless, so not an interaction: one would hold off work waiting for interactions to end.
     const run = Animated.loop(
       Animated.timing(shift, {
         toValue: -50,
         duration: 800,
         easing: Easing.linear,
         useNativeDriver: true,
+        isInteraction: false,
       }),
     );
     run.start();

@@ -8,10 +8,13 @@ import { ContactsIllustration, type ContactsIllustrationRef } from './ContactsIl
 // Unit tests run React Native's mock animations: a timing ends as it starts, a loop never
 // runs. What is watched here: the moves asked for, and whether what was started is stopped.
 function watchAnimations() {
-  const moves: { toValue: unknown; duration?: number }[] = [];
+  const moves: { toValue: unknown; duration?: number; isInteraction?: boolean }[] = [];
   const timing = Animated.timing;
   vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    moves.push({ toValue: config.toValue, duration: config.duration });
+    const { toValue, duration, isInteraction } = config;
+    moves.push(
+      isInteraction === undefined ? { toValue, duration } : { toValue, duration, isInteraction },
+    );
     return timing(value, config);
   });
   const loops = { started: 0 };
@@ -60,6 +63,7 @@ describe('ContactsIllustration', () => {
     expectAtRest();
   });
 
+  // The endless float is no interaction, which would hold off work waiting for one to end.
   it('slides the agent in and fades the smile in, which floats for ever', () => {
     const { moves, loops } = watchAnimations();
     const { handle } = drawIllustration();
@@ -67,8 +71,8 @@ describe('ContactsIllustration', () => {
     expect(moves).toEqual([
       { toValue: 0, duration: 500 },
       { toValue: 1, duration: 1100 },
-      { toValue: -10, duration: 1100 },
-      { toValue: 0, duration: 1100 },
+      { toValue: -10, duration: 1100, isInteraction: false },
+      { toValue: 0, duration: 1100, isInteraction: false },
     ]);
     expect(loops.started).toBe(1);
     expect(girl()).toHaveStyle({ transform: 'translateX(0px)' });

@@ -37,12 +37,15 @@ export function ContactsIllustration({ ref }: { ref?: Ref<ContactsIllustrationRe
 
   const startAnimation = useCallback(() => {
     stopAnimation();
+    // The float runs while the scene is shown, so it is not an interaction: one would hold off
+    // work waiting for interactions to end.
     const float = (toValue: number) =>
       Animated.timing(smileShift, {
         toValue,
         duration: 1100,
         easing: easeInOut,
         useNativeDriver: true,
+        isInteraction: false,
       });
     running.current = Animated.parallel([
       Animated.timing(girlShift, {
