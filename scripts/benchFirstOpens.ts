@@ -2,7 +2,7 @@
 // times, each step of the purchase road and my tickets opened by a press with its code not yet
 // loaded (held back until the press), then opened again; each run alternates with a start of
 // the bare react-native-web page, the machine's yardstick. Prints medians and their ratios.
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -31,15 +31,28 @@ const scenes = {
   'my tickets': 'MyOrdersScene',
 } as const;
 type Step = keyof typeof scenes;
-type Opens = Record<Step, { first: number; second: number }>;
 
 const chunkName = (file: string) => /assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(file)?.[1];
 
-/** What else the run opens before or between its steps: the other tabs and the seat map. */
-const alsoOpened = ['MainScene', 'ContactsScene', 'ProfileScene', 'SeatMapModal'];
+/** What the start opens besides the search form: the roots of the other tabs, drawn hidden. */
+const startOpens = ['MainScene', 'ContactsScene', 'ProfileScene'];
 
 /**
- * The files of each measured scene's code that nothing else the run opens needs, as the build's
+ * Every scene the run opens after the start, in order: the measured ones and, untimed, the seat
+ * map before the booking and the insurance offer from which the payment choice opens.
+ */
+const runOrder = [
+  scenes.results,
+  scenes.trip,
+  'SeatMapModal',
+  scenes.booking,
+  scenes['my tickets'],
+  'InsuranceScene',
+  scenes['payment choice'],
+];
+
+/**
+ * The files of each measured scene's code that nothing opened before it needs, as the build's
  * manifest lists them.
  */
 function sceneFiles(): Record<Step, Set<string>> {
@@ -54,19 +67,23 @@ function sceneFiles(): Record<Step, Set<string>> {
   };
   const keyOf = (scene: string) =>
     Object.keys(manifest).find((key) => chunkName(manifest[key].file) === scene) ?? scene;
-  const elsewhere = new Set<string>();
-  for (const scene of alsoOpened) closure(keyOf(scene), elsewhere);
+  const opened = new Set<string>();
+  for (const scene of startOpens) closure(keyOf(scene), opened);
+  const files = new Map<string, Set<string>>();
+  for (const scene of runOrder) {
+    const own = [...closure(keyOf(scene))].filter((file) => !opened.has(file));
+    files.set(scene, new Set(own));
+    own.forEach((file) => opened.add(file));
+  }
   return Object.fromEntries(
-    Object.entries(scenes).map(([step, scene]) => [
-      step,
-      new Set([...closure(keyOf(scene))].filter((file) => !elsewhere.has(file))),
-    ]),
+    Object.entries(scenes).map(([step, scene]) => [step, files.get(scene) ?? new Set()]),
   ) as Record<Step, Set<string>>;
 }
 
 /**
  * Holds back the code of the measured scenes (what no other screen of the start needs) until
- * `release` is called for a scene, so its first open fetches and runs it after the press.
+ * the press that `releaseAtPress` names a scene for, so its first open fetches and runs it
+ * after the press, even the files fetched ahead and held since.
  */
 async function holdSceneCode(page: Page, files: Record<Step, Set<string>>) {
   const released = new Set<string>();
@@ -82,25 +99,59 @@ async function holdSceneCode(page: Page, files: Record<Step, Set<string>>) {
     }
     await route.continue();
   });
-  return (step: Step) => {
-    for (const file of files[step]) {
+  let atPress: Step | null = null;
+  // Called by the page as the press comes down (see `awaitShown`).
+  await page.exposeFunction('pressed', () => {
+    for (const file of atPress ? files[atPress] : []) {
       released.add(file);
       waiting.get(file)?.forEach((resolve) => resolve());
       waiting.delete(file);
     }
+    atPress = null;
+  });
+  return (step: Step) => {
+    atPress = step;
   };
 }
 
+/** A press's time to the drawn scene, whole and with the scene's own backend requests aside. */
+interface OpenTime {
+  whole: number;
+  requestAside: number;
+}
+type Opens = Record<Step, { first: OpenTime; second: OpenTime }>;
+
 // Run in the page as written: the script runner names the functions it compiles with a helper
-// that the page does not have.
+// that the page does not have. The requests' wait is the time from a backend request sent
+// after the press to its answer, overlapping waits counted once; what the app does before,
+// between and after them stays in. The browser keeps a few hundred timings: each press starts
+// with none.
 const awaitShown = `(selector) => {
+  performance.clearResourceTimings();
   window.openTiming = new Promise((resolve) => {
     document.addEventListener('pointerdown', () => {
       const pressed = performance.now();
+      window.pressed();
+      const requestWait = (shown) => {
+        const spans = performance.getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.startsWith('/v1/'))
+          .filter((entry) => entry.startTime >= pressed && entry.responseEnd <= shown)
+          .map((entry) => [entry.startTime, entry.responseEnd])
+          .sort((a, b) => a[0] - b[0]);
+        let wait = 0;
+        let reached = pressed;
+        for (const [start, end] of spans) {
+          wait += Math.max(0, end - Math.max(start, reached));
+          reached = Math.max(reached, end);
+        }
+        return wait;
+      };
       const check = () => {
         const element = document.querySelector(selector);
-        if (element && element.getClientRects().length > 0) resolve(performance.now() - pressed);
-        else requestAnimationFrame(check);
+        if (element && element.getClientRects().length > 0) {
+          const shown = performance.now();
+          resolve({ whole: shown - pressed, requestAside: shown - pressed - requestWait(shown) });
+        } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     }, { capture: true, once: true });
@@ -108,11 +159,11 @@ const awaitShown = `(selector) => {
 }`;
 
 /** Presses `press` and answers the time until `shown` is first drawn, as the page measures it. */
-async function timedPress(page: Page, press: Locator, shown: string): Promise<number> {
+async function timedPress(page: Page, press: Locator, shown: string): Promise<OpenTime> {
   await page.evaluate(`(${awaitShown})(${JSON.stringify(shown)})`);
   await press.click();
   await page.waitForSelector(shown, { state: 'visible', timeout: 60_000 });
-  return Number(await page.evaluate('window.openTiming'));
+  return (await page.evaluate('window.openTiming')) as OpenTime;
 }
 
 // The hardware back, which the web host takes from the Escape key.
@@ -121,12 +172,12 @@ const settle = (page: Page) => page.waitForTimeout(1500);
 
 async function openBoth(
   page: Page,
-  release: () => void,
+  releaseAtPress: () => void,
   press: Locator,
   shown: string,
   goBack: () => Promise<void>,
 ) {
-  release();
+  releaseAtPress();
   const first = await timedPress(page, press, shown);
   await settle(page);
   await goBack();
@@ -165,7 +216,7 @@ async function measureRun(browser: Browser, url: string, files: Record<Step, Set
     if (window.top === window) localStorage.setItem('persist:searchForm', value);
   }, JSON.stringify(searchForm));
   await storeCustomerLogin(page, url);
-  const release = await holdSceneCode(page, files);
+  const releaseAtPress = await holdSceneCode(page, files);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(`${url}/`);
@@ -177,7 +228,7 @@ async function measureRun(browser: Browser, url: string, files: Record<Step, Set
   const goBack = () => back(page);
   opens.results = await openBoth(
     page,
-    () => release('results'),
+    () => releaseAtPress('results'),
     byId('main.submit'),
     '[data-testid="search.list"]',
     goBack,
@@ -186,7 +237,7 @@ async function measureRun(browser: Browser, url: string, files: Record<Step, Set
   const trip = page.locator('[data-testid^="search.trip."][data-testid$=".press"]').first();
   opens.trip = await openBoth(
     page,
-    () => release('trip'),
+    () => releaseAtPress('trip'),
     trip,
     '[data-testid="trip.route"]',
     goBack,
@@ -194,7 +245,7 @@ async function measureRun(browser: Browser, url: string, files: Record<Step, Set
   await chooseOneSeat(page);
   opens.booking = await openBoth(
     page,
-    () => release('booking'),
+    () => releaseAtPress('booking'),
     byId('trip.buy'),
     '[data-testid="bookingForm.header"]',
     goBack,
@@ -207,15 +258,17 @@ async function measureRun(browser: Browser, url: string, files: Record<Step, Set
   const tab = (name: string) => page.getByRole('tab', { name });
   opens['my tickets'] = await openBoth(
     page,
-    () => release('my tickets'),
+    () => releaseAtPress('my tickets'),
     tab(ru.bottomTabs.myTickets),
     '[data-testid^="myOrders.active."]',
     () => tab(ru.bottomTabs.search).click(),
   );
+  // The order may be insured: the payment choice opens from its offer, passed over.
+  await byId(`myOrders.active.${order.ref}.payment.pay`).click();
   opens['payment choice'] = await openBoth(
     page,
-    () => release('payment choice'),
-    byId(`myOrders.active.${order.ref}.payment.pay`),
+    () => releaseAtPress('payment choice'),
+    byId('insurance.skip'),
     '[data-testid="paymentSelect.page"]',
     goBack,
   );
@@ -245,9 +298,8 @@ async function main(): Promise<void> {
   const bare: number[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      // Each run as on a fresh stand-in: its login limits start again, no offer is made.
+      // Each run as on a fresh stand-in: its login limits start again.
       await admin.reset();
-      await admin.setScenario('insuranceOffers', { offers: 'none' });
       measured.push(await measureRun(browser, server.url, files));
       bare.push(await bareStart(browser, server.url));
     }
@@ -257,17 +309,35 @@ async function main(): Promise<void> {
   }
   const bareMs = median(bare);
   const rows = (Object.keys(scenes) as Step[]).map((step) => {
-    const first = median(measured.map((opens) => opens[step].first));
-    const second = median(measured.map((opens) => opens[step].second));
+    const medianOf = (open: 'first' | 'second', part: keyof OpenTime) =>
+      median(measured.map((opens) => opens[step][open][part]));
+    const [first, second] = [medianOf('first', 'whole'), medianOf('second', 'whole')];
+    const [firstAside, secondAside] = [
+      medianOf('first', 'requestAside'),
+      medianOf('second', 'requestAside'),
+    ];
+    const kilobytes = [...files[step]].reduce(
+      (sum, file) => sum + statSync(join(projectRoot, 'dist', file)).size / 1024,
+      0,
+    );
     return {
       step,
-      'first open ms': Math.round(first),
-      'second open ms': Math.round(second),
-      'first / second': Number((first / second).toFixed(2)),
+      'first ms': Math.round(first),
+      'second ms': Math.round(second),
+      ratio: Number((first / second).toFixed(2)),
+      'first, aside': Math.round(firstAside),
+      'second, aside': Math.round(secondAside),
+      'ratio, aside': Number((firstAside / secondAside).toFixed(2)),
       'first / bare start': Number((first / bareMs).toFixed(2)),
+      'code files': files[step].size,
+      'code KB': Math.round(kilobytes),
     };
   });
   console.table(rows);
+  console.log(
+    "ms from the press to the scene drawn; 'aside': without the wait for the scene's backend " +
+      "requests; 'code': the files its first open fetches (raw size)",
+  );
   console.log(`bare page start: ${bareMs} ms (median of ${runs})`);
 }
 

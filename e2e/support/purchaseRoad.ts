@@ -17,7 +17,7 @@ type Shot = (name: string) => Promise<void>;
 const noShot: Shot = async () => undefined;
 
 /** The direct trips of the results, in the order shown. */
-const directTripIds = (page: Page) =>
+export const directTripIds = (page: Page) =>
   page.locator('[data-testid^="search.trip."]').evaluateAll((cards) => {
     const ids = cards.map((card) => card.getAttribute('data-testid') ?? '');
     const transfers = ids.indexOf('search.title.transfer');
@@ -36,27 +36,40 @@ export async function openResultsByLink(page: Page, journey: Journey, os: System
   await page.getByTestId('search.loader').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
-/** Opens the direct trips in turn until one has two free seats on one map, and chooses them. */
-export async function chooseTwoSeats(page: Page, shot: Shot = noShot): Promise<void> {
+/**
+ * Opens the direct trips in turn until one has a single seat map with `leastFree` free seats,
+ * and chooses the first two.
+ */
+export async function chooseTwoSeats(
+  page: Page,
+  shot: Shot = noShot,
+  leastFree = 2,
+): Promise<void> {
   for (const id of await directTripIds(page)) {
     await page.getByTestId(`${id}.press`).click();
-    await page.getByTestId('trip.seatRow.0').click();
-    await page.getByTestId('seatMap.continue').waitFor();
-    const free = await freeSeats(page);
-    if (free.length >= 2 && (await page.getByTestId('trip.seatRow.1').count()) === 0) {
-      await shot('trip-seat-map');
-      for (const seat of free.slice(0, 2)) await page.getByTestId(`seatMap.seat.${seat}`).click();
-      await shot('seats-picked');
-      await page.getByTestId('seatMap.continue').click();
+    await page.getByTestId('trip.route').waitFor();
+    await page.locator('[data-testid^="trip.seatSkeleton."]').first().waitFor({
+      state: 'detached',
+    });
+    if ((await page.locator('[data-testid^="trip.seatRow."]').count()) === 1) {
+      await page.getByTestId('trip.seatRow.0').click();
+      await page.getByTestId('seatMap.continue').waitFor();
+      const free = await freeSeats(page);
+      if (free.length >= leastFree) {
+        await shot('trip-seat-map');
+        for (const seat of free.slice(0, 2)) await page.getByTestId(`seatMap.seat.${seat}`).click();
+        await shot('seats-picked');
+        await page.getByTestId('seatMap.continue').click();
+        await page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
+        return;
+      }
+      await page.keyboard.press('Escape');
       await page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
-      return;
     }
-    await page.keyboard.press('Escape');
-    await page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
     await page.getByTestId('topBar.back').last().click();
     await page.getByTestId('trip.route').waitFor({ state: 'detached' });
   }
-  throw new Error('no direct trip with two free seats among the results');
+  throw new Error(`no direct trip with ${leastFree} free seats among the results`);
 }
 
 /** From the trip with its seats chosen: the booking form filled for two Russian adults. */

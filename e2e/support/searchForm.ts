@@ -8,6 +8,8 @@ import { dayAhead } from './dates';
 export const cities = {
   moscow: 'A7CD147C07E7CD1BE040A8C0630328EC',
   spb: 'CA975BC2ACDBCF7FE040B859C14327B3',
+  odesa: '928F32EDA494026FE040A8C01E02395E',
+  kharkiv: '928F32EDA4D3026FE040A8C01E02395E',
 };
 
 const topInput = (page: Page) => page.getByTestId('destination.input').last();

@@ -108,6 +108,8 @@ export interface BookingFormStage extends Harness {
   promocodes: string[];
   /** Plays the scene's login: a new login phone for the form. */
   setLoginPhone(phone: string): void;
+  /** Plays the scene's seat map: new seats for the form, one row per passenger. */
+  setSeats(seats: BookingFormProps['selectedSeats']): void;
 }
 
 const screenName = 'test.bookingForm';
@@ -116,21 +118,28 @@ interface StageHooks {
   props: BookingFormProps;
   promocodes: string[];
   setLoginPhone: (phone: string) => void;
+  setSeats: (seats: BookingFormProps['selectedSeats']) => void;
 }
 const stageHooks: { current: StageHooks | null } = { current: null };
 
-/** The scene's part the form relies on: the applied promo code and the login phone it holds. */
+/**
+ * The scene's part the form relies on: the applied promo code, the login phone and the seats it
+ * holds.
+ */
 const BookingFormScreen: NavigationComponent = ({ componentId }) => {
   const hooks = stageHooks.current;
   const [promocodeData, setPromocodeData] = useState<AppliedPromocode | undefined>();
   const [phone, setPhone] = useState<string | undefined>(hooks?.props.phone);
+  const [seats, setSeats] = useState(hooks?.props.selectedSeats ?? []);
   if (hooks === null) return null;
   hooks.setLoginPhone = setPhone;
+  hooks.setSeats = setSeats;
   return (
     <BookingForm
       {...hooks.props}
       componentId={componentId}
       phone={phone}
+      selectedSeats={seats}
       promocodeData={promocodeData}
       setPromocodeData={(data) => {
         hooks.promocodes.push(data ? data.promocode : 'none');
@@ -167,6 +176,7 @@ export function useBookingFormStage(
     props: bookingFormProps(props),
     promocodes: [],
     setLoginPhone: () => undefined,
+    setSeats: () => undefined,
   };
   stageHooks.current = hooks;
   Navigation.registerComponent(screenName, () => (screenProps) => (
@@ -195,6 +205,7 @@ export function useBookingFormStage(
       componentId: 'booking',
       promocodes: hooks.promocodes,
       setLoginPhone: (phone: string) => act(() => hooks.setLoginPhone(phone)),
+      setSeats: (seats) => act(() => hooks.setSeats(seats)),
     };
   };
   return show();

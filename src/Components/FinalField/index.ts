@@ -7,6 +7,7 @@ export type {
   SelectInputProps,
 } from './choiceControls';
 export { formatPassport, getDocumentRegExp, getPassportMaxLength } from './documentRules';
+export { fieldStyles } from './fieldDefaults';
 export type { FinalAgreementProps } from './FinalAgreement';
 export type { FinalConditionProps } from './FinalCondition';
 export type { FinalDocumentProps } from './FinalDocument';

@@ -13,6 +13,7 @@ import appConfig from '../../core/config/appConfig';
 import { AppNavigation } from '../../core/navigation/AppNavigation';
 import { arrowSelector } from '../../Img';
 import { keyboard } from '../../platform/keyboard';
+import { fieldStyles } from '../FinalField/fieldDefaults';
 import { Picker } from '../Picker/Picker';
 import { Text } from '../Text/Text';
 import { Touchable } from '../Touchable/Touchable';
@@ -136,7 +137,7 @@ export const SelectInput = memo(function SelectInput(props: SelectInputProps) {
         </View>
         <Image source={arrowSelector} style={styles.arrow} />
       </Touchable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
       {!props.modal && (
         <Picker
           testID={testID && `${testID}.picker`}
@@ -178,5 +179,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 11, color: faintText },
   value: { fontSize: 16, color: pallete.black },
   arrow: { marginLeft: 4 },
-  error: { fontSize: 11, color: pallete.error, paddingHorizontal: 12, marginVertical: 4 },
 });

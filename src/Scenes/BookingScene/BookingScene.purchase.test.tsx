@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { AuthFlow } from '../../core/navigation/AuthFlow';
 import { modalNames, screenNames } from '../../core/navigation/registeredNames';
+import type { SeatMapModalProps } from '../../core/navigation/screenParams';
 import { t } from '../../i18n';
 import { shownNavigation } from '../../platform/navigation/testing';
 import { store } from '../../store';
@@ -286,24 +287,27 @@ describe('a refused order', () => {
     body: { errors: { order } },
   });
   const lastNameMessage = 'Проверьте фамилию';
+  const seatMessage = 'Это место уже занято';
+  const kids = 'Возраст детей не совпадает';
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, Reply, { at: string; message: string } | undefined]>([
     [
       'with passenger messages shows them under their fields',
       refusal({ passengers: [{ last_name: lastNameMessage }] }),
-      lastNameMessage,
+      { at: 'passengers.0.last_name', message: lastNameMessage },
     ],
     [
-      'because of the children shows no field message',
-      refusal({ kids: 'Возраст детей не совпадает' }),
-      '',
+      'on a seat shows the message under the passenger’s seats',
+      refusal({ passengers: [{ seat_numbers: seatMessage }] }),
+      { at: 'passengers.0.seats', message: seatMessage },
     ],
+    ['because of the children shows no field message', refusal({ kids }), undefined],
     [
       'with both shows no field message',
-      refusal({ passengers: [{ last_name: lastNameMessage }], kids: 'Возраст детей не совпадает' }),
-      '',
+      refusal({ passengers: [{ last_name: lastNameMessage, seat_numbers: seatMessage }], kids }),
+      undefined,
     ],
-  ])('%s', async (_, reply, message) => {
+  ])('%s', async (_, reply, shown) => {
     const stage = await useBookingStage(withRoutes(orderAnswer(reply)));
     await submitBooking();
     await pass(2500);
@@ -312,11 +316,26 @@ describe('a refused order', () => {
     expect(screen.getByTestId('loaderOverlay')).toHaveStyle({ opacity: '1' });
     await pass(300);
     expect(overlayShown()).toBe(false);
-    if (message) expect(fieldText('passengers.0.last_name')).toContain(message);
-    else expect(screen.queryByText(lastNameMessage)).toBeNull();
+    if (shown) expect(fieldText(shown.at)).toContain(shown.message);
+    for (const message of [lastNameMessage, seatMessage].filter((m) => m !== shown?.message)) {
+      expect(screen.queryByText(message)).toBeNull();
+    }
     expect(store.getState().orders.remote).toEqual([]);
     await submitBooking();
     expect(ordersSent(stage.calls)).toHaveLength(2);
+  });
+
+  it('on a seat keeps its message until the seat map gives the passenger another seat', async () => {
+    const onSeat = refusal({ passengers: [{ seat_numbers: seatMessage }] });
+    await useBookingStage({ ...withRoutes(orderAnswer(onSeat)), selectedSeats: [['3']] });
+    await submitBooking();
+    await pass(3800);
+    expect(fieldText('passengers.0.seats')).toContain(seatMessage);
+    await press('passengers.0.seat.0');
+    await pass();
+    const given = modalScreen()?.passProps as unknown as SeatMapModalProps;
+    act(() => given.onChange(['4']));
+    expect(screen.queryByText(seatMessage)).toBeNull();
   });
 
   it.each<[string, Reply]>([

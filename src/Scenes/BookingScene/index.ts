@@ -2,7 +2,6 @@ export { BookingScene } from './BookingScene';
 export { bookingSceneOptions } from './bookingSceneOptions';
 export { BookingSceneView, type BookingSceneViewProps } from './BookingSceneView';
 export { buildCreateOrderRequest } from './buildCreateOrderRequest';
-export { fetchInsurances, findInsurance } from './insuranceOffers';
 export {
   matrixToPerSegment,
   type PassengerSegmentSeats,

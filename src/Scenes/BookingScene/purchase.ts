@@ -17,6 +17,7 @@ import { t } from '../../i18n';
 import type { LoaderItemProps, LoaderStatus } from '../../overlays/LoaderOverlay/loaderTypes';
 import { OverlayLoader } from '../../overlays/LoaderOverlay/OverlayLoader';
 import { keyboard } from '../../platform/keyboard';
+import { fetchInsurances } from '../../scene-helpers/insuranceOffers';
 import type { ScheduleTimeout } from '../../scene-helpers/useTimeout';
 import { addUserInfo } from '../../store/actions/auth';
 import { addOrder } from '../../store/actions/orders';
@@ -24,7 +25,6 @@ import type { AppDispatch } from '../../store/appThunk';
 import { routeText } from '../../utils/routeText';
 import type { BookingFormValues } from './BookingForm';
 import { buildCreateOrderRequest, type CreateOrderSource } from './buildCreateOrderRequest';
-import { fetchInsurances } from './insuranceOffers';
 
 /** What the purchase needs of its scene. */
 export interface PurchaseScene extends Omit<CreateOrderSource, 'values' | 'auth'> {

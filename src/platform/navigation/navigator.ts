@@ -115,10 +115,16 @@ function waitForRender(node: ComponentNode | null): Promise<void> {
   });
 }
 
-/** Settles once `node` has rendered and its screen's code is ready; rejects when that fails. */
+/**
+ * Settles once `node` has rendered and its screen's code is ready; rejects when that fails.
+ * The code is asked for before the move is drawn, so that it comes while the frame draws.
+ */
 async function shown(node: ComponentNode | null): Promise<void> {
+  const ready = node ? whenScreenReady(node.name) : Promise.resolve();
+  // A failure is answered once the screen has rendered, not as it happens.
+  ready.catch(() => undefined);
   await waitForRender(node);
-  if (node) await whenScreenReady(node.name);
+  await ready;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,8 +15,10 @@ import {
   useBookingFormStage,
 } from '../../../test/bookingForm';
 import { deferred } from '../../../test/deferred';
+import { seatMapFixture } from '../../../test/fixtures';
 import { pass, press } from '../../../test/gestures';
-import type { BookingFormValues } from './bookingFormTypes';
+import type { BookingFormProps } from './BookingForm';
+import type { BookingFormValues, SegmentSeatMap } from './bookingFormTypes';
 
 /** The fixture trip's fields of passenger `index`, filled validly. */
 async function fillPassenger(index: number, birthday = '01.02.1985') {
@@ -203,5 +205,99 @@ describe('the agreements', () => {
     expect(screen.getByTestId('agreements.0')).toBeInTheDocument();
     await submit();
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the server's message on a passenger's seats", () => {
+  const taken = 'Это место уже занято';
+  const segment = (fields: Partial<SegmentSeatMap> = {}): SegmentSeatMap => ({
+    ...seatMapFixture(['1 2 . 3 4']),
+    start_city_name: 'Москва',
+    end_city_name: 'Тверь',
+    bus_model: 'Setra',
+    ...fields,
+  });
+  const refusedOn = (index: number, message: string) => () =>
+    Promise.resolve({
+      passengers: [0, 1].map((passenger) => (passenger === index ? { seat_numbers: message } : {})),
+    });
+  const seatMessage = (index: number) =>
+    screen.queryByTestId(`passengers.${index}.seat_numbers.error`);
+
+  /** The form's properties for two adults on seats 1 and 2. */
+  const twoOnSeats = (props: Partial<BookingFormProps>): Partial<BookingFormProps> => ({
+    searchFormPassengers: [adult, adult],
+    selectedSeats: [['1'], ['2']],
+    ...props,
+  });
+  async function fillTwo() {
+    await fillPassenger(0);
+    await fillPassenger(1, '03.04.1990');
+    fillCustomer();
+    await tickOffer();
+  }
+
+  it.each([
+    { case: 'under the seat button', seatMaps: [segment()], below: 'passengers.1.seat.0' },
+    {
+      case: 'under the line of free boarding',
+      seatMaps: [segment({ free_boarding: true, rows: [] })],
+      below: 'passengers.1.seat.0',
+    },
+    {
+      case: 'under the fields when the trip has no seat map',
+      seatMaps: [],
+      below: 'passengers.1.passport',
+    },
+  ])('shows $case, in that passenger’s card alone', async ({ seatMaps, below }) => {
+    await useBookingFormStage(twoOnSeats({ seatMaps, onSubmit: refusedOn(1, taken) }));
+    await fillTwo();
+    await submit();
+    const message = screen.getByTestId('passengers.1.seat_numbers.error');
+    expect(message).toHaveTextContent(taken);
+    expect(within(screen.getByTestId('passengers.1')).getByText(taken)).toBe(message);
+    const follows = screen.getByTestId(below).compareDocumentPosition(message);
+    expect(follows & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(seatMessage(0)).toBeNull();
+  });
+
+  it('brings the seats into view when nothing above them is wrong', async () => {
+    await useBookingFormStage(twoOnSeats({ seatMaps: [segment()], onSubmit: refusedOn(1, taken) }));
+    await fillTwo();
+    const tops = watchScrolls();
+    lieFarDown(screen.getByTestId('passengers.1.seats'));
+    await submit();
+    await pass(0);
+    expect(tops.at(-1)).toBeGreaterThan(0);
+  });
+
+  it('goes once another seat is chosen for that passenger, and not for another’s', async () => {
+    const stage = await useBookingFormStage(
+      twoOnSeats({ seatMaps: [segment()], onSubmit: refusedOn(1, taken) }),
+    );
+    await fillTwo();
+    await submit();
+    stage.setSeats([['3'], ['2']]);
+    expect(seatMessage(1)).toHaveTextContent(taken);
+    stage.setSeats([['3'], ['4']]);
+    expect(seatMessage(1)).toBeNull();
+  });
+
+  it('hides while the next submission runs, and stays away when it ends without messages', async () => {
+    const pending = deferred<undefined>();
+    const answers = [refusedOn(0, taken), () => pending.promise];
+    await useBookingFormStage(
+      twoOnSeats({
+        seatMaps: [segment()],
+        onSubmit: () => (answers.shift() ?? (() => Promise.resolve(undefined)))(),
+      }),
+    );
+    await fillTwo();
+    await submit();
+    expect(seatMessage(0)).toHaveTextContent(taken);
+    await submit();
+    expect(seatMessage(0)).toBeNull();
+    await act(async () => pending.resolve(undefined));
+    expect(seatMessage(0)).toBeNull();
   });
 });

@@ -77,7 +77,7 @@ function initialValuesOf({
  */
 export function BookingForm(props: BookingFormProps) {
   const { trip, searchRef, description, onPressDetails } = props;
-  const [{ fieldRefs, setScrollView, setRetry, decorators }] = useState(createBookingFocus);
+  const [{ fieldRefs, setScrollView, setPlace, decorators }] = useState(createBookingFocus);
   const [initialValues] = useState(() => initialValuesOf(props));
   const agreements = useAgreements(searchRef, trip.id);
   const status = agreements.state.status;
@@ -125,7 +125,7 @@ export function BookingForm(props: BookingFormProps) {
             submitting={submitting === true}
             fieldRefs={fieldRefs}
             agreements={agreements}
-            retryRef={setRetry}
+            setPlace={setPlace}
           />
         )}
       />

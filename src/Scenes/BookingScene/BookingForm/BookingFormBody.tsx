@@ -2,9 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-final-form';
 
 import { BookingCheckout } from '../../../Components';
-import type { MeasurableElement } from '../../../Components/KeyboardScrollView/scrollTarget';
 import type { FieldRefs } from '../../../scene-helpers/fieldRefs';
+import { usePathCallbacks } from '../../../scene-helpers/usePathCallbacks';
 import { Agreements } from './Agreements';
+import { agreementsRetryPath } from './agreementsGate';
+import type { SetPlace } from './bookingFocus';
 import type { BookingFormProps } from './BookingForm';
 import { BookingFormAutosave } from './BookingFormAutosave';
 import type { BookingFormValues } from './bookingFormTypes';
@@ -19,7 +21,8 @@ export interface BookingFormBodyProps extends BookingFormProps {
   submitting: boolean;
   fieldRefs: FieldRefs;
   agreements: ReturnType<typeof useAgreements>;
-  retryRef: (retry: MeasurableElement | null) => void;
+  /** Where the form keeps what it may bring into view that is no field. */
+  setPlace: SetPlace;
 }
 
 const noSeats: readonly string[] = [];
@@ -29,7 +32,7 @@ export function BookingFormBody({
   submitting,
   fieldRefs,
   agreements,
-  retryRef,
+  setPlace,
   trip,
   componentId,
   searchRef,
@@ -56,6 +59,7 @@ export function BookingFormBody({
     [form],
   );
   const handleSubmit = useCallback(() => void form.submit(), [form]);
+  const placeFor = usePathCallbacks(setPlace);
   const allowableAges = useMemo(
     () =>
       searchFormPassengers.map((passenger) => (passenger.type === 'child' ? passenger.age : -1)),
@@ -74,6 +78,7 @@ export function BookingFormBody({
           key={index}
           index={index}
           setRef={fieldRefs.setRef}
+          setPlace={setPlace}
           focusNext={fieldRefs.focusNext}
           setFormValue={setFormValue}
           passengersCount={searchFormPassengers.length}
@@ -111,7 +116,7 @@ export function BookingFormBody({
         componentId={componentId}
         agreements={agreements.state}
         onRetry={agreements.retry}
-        retryRef={retryRef}
+        retryRef={placeFor(agreementsRetryPath)}
       />
       <BookingCheckout
         submitting={submitting}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { DocumentType } from '../../../api/records/documentType';
 import type { SavedPassenger } from '../../../api/records/savedPassenger';
 import { Button, CardView, FinalField, Text } from '../../../Components';
+import { fieldStyles } from '../../../Components/FinalField';
 import appConfig from '../../../core/config/appConfig';
 import { citizenships } from '../../../core/config/citizenships';
 import { AppNavigation } from '../../../core/navigation/AppNavigation';
@@ -12,6 +13,7 @@ import { profileIcon } from '../../../Img';
 import { usePassengerType, useTimeout } from '../../../scene-helpers';
 import type { SetFieldRef } from '../../../scene-helpers/fieldRefs';
 import type { SearchFormPassenger } from '../../../store/reducers/searchForm';
+import type { SetPlace } from './bookingFocus';
 import type { BookingRequiredFields, SegmentSeatMap } from './bookingFormTypes';
 import { getPassengerListName } from './getPassengerListName';
 import { preparePassengerForFinalForm } from './passengerConversions';
@@ -20,10 +22,13 @@ import { PassengerSegmentSeat } from './PassengerSegmentSeat';
 import type { SetFormValue } from './setFormValue';
 import { useBirthdayRule } from './useBirthdayRule';
 import { useFieldValue } from './useFieldValue';
+import { seatsPath, useSeatRefusal } from './useSeatRefusal';
 
 export interface PassengerProps {
   index: number;
   setRef: SetFieldRef;
+  /** Keeps the seats' place, which a refusal on them brings into view. */
+  setPlace: SetPlace;
   focusNext: (path: string) => void;
   setFormValue: SetFormValue;
   passengersCount: number;
@@ -57,6 +62,7 @@ const numberAgainMs = 200;
 export const Passenger = memo(function Passenger({
   index,
   setRef,
+  setPlace,
   focusNext,
   setFormValue,
   passengersCount,
@@ -83,6 +89,11 @@ export const Passenger = memo(function Passenger({
   );
   const passengerId = useFieldValue<number>(`${base}.id`);
   const [schedule] = useTimeout();
+  const seatRefusal = useSeatRefusal(index, selectedSeats);
+  const keepSeatsPlace = useCallback(
+    (place: Parameters<SetPlace>[1]) => setPlace(seatsPath(index), place),
+    [index, setPlace],
+  );
 
   const chooseSaved = useCallback(() => {
     const chosen = passengersList.findIndex((saved) => saved.id === passengerId);
@@ -115,6 +126,9 @@ export const Passenger = memo(function Passenger({
     [index, onSeatPressed],
   );
 
+  const hasSeatLines = seats && seatMaps.length > 0;
+  // Under a button it keeps a field's indent; under a plain line it starts with the line.
+  const isUnderSeatButton = hasSeatLines && seatMaps.at(-1)?.free_boarding === false;
   const label = t('components.passenger.label', { count: passengersCount, number: index + 1 });
   const typeSuffix =
     type !== undefined && childrensCount > 0 ? ` (${t(`components.passenger.type.${type}`)})` : '';
@@ -150,22 +164,33 @@ export const Passenger = memo(function Passenger({
         focusNext={focusNext}
         setFormValue={setFormValue}
       />
-      {seats && seatMaps.length > 0 && (
-        <View style={styles.seats}>
-          <Text type="t3">{t('components.passenger.seatsLabel')}</Text>
-          {seatMaps.map((seatMap, segment) => (
-            <PassengerSegmentSeat
-              key={segment}
-              testID={`${base}.seat.${segment}`}
-              seatMap={seatMap}
-              selectedSeat={selectedSeats[segment] ?? ''}
-              showTitles={seatMaps.length > 1}
-              index={segment}
-              onPress={pressSeat}
-            />
-          ))}
-        </View>
-      )}
+      {/* The server's word on the seats shows under them, or under the fields without them. */}
+      <View ref={keepSeatsPlace} testID={`${base}.seats`}>
+        {hasSeatLines && (
+          <View style={styles.seats}>
+            <Text type="t3">{t('components.passenger.seatsLabel')}</Text>
+            {seatMaps.map((seatMap, segment) => (
+              <PassengerSegmentSeat
+                key={segment}
+                testID={`${base}.seat.${segment}`}
+                seatMap={seatMap}
+                selectedSeat={selectedSeats[segment] ?? ''}
+                showTitles={seatMaps.length > 1}
+                index={segment}
+                onPress={pressSeat}
+              />
+            ))}
+          </View>
+        )}
+        {seatRefusal !== undefined && (
+          <Text
+            style={[fieldStyles.error, !isUnderSeatButton && styles.lineNote]}
+            testID={`${seatsPath(index)}.error`}
+          >
+            {seatRefusal}
+          </Text>
+        )}
+      </View>
       {type === 'child' && (
         <ParentalConsent base={base} setRef={setRef} openChildAgreement={openChildAgreement} />
       )}
@@ -207,5 +232,6 @@ const styles = StyleSheet.create({
   selectIcon: { tintColor: appConfig.pallete.brand, marginRight: 8 },
   selectTitle: { fontSize: 16, color: appConfig.pallete.brand },
   seats: { marginTop: 8 },
+  lineNote: { paddingHorizontal: 0 },
   consent: { marginTop: 16 },
 });

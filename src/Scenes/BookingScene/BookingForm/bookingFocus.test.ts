@@ -126,6 +126,16 @@ describe('getFirstError', () => {
       path: 'passengers.1.last_name',
     },
     {
+      case: "a server message on a passenger's seats, after the fields shown",
+      errors: { passengers: [{ seat_numbers: 'Это место уже занято', last_name: required }] },
+      path: 'passengers.0.last_name',
+    },
+    {
+      case: "a server message on a passenger's seats alone",
+      errors: { passengers: [{}, { seat_numbers: 'Это место уже занято' }] },
+      path: 'passengers.1.seat_numbers',
+    },
+    {
       case: 'a server message for a field the card does not show',
       errors: { passengers: [{}, { document_type: 'Unknown document' }] },
       path: 'passengers.1.document_type',
@@ -176,8 +186,12 @@ describe('bringing the first wrong field forward', () => {
       'agreements.1': { kind: 'checkbox' },
       'agreements.2': { kind: 'checkbox' },
     });
-    const retry = { measureLayout: () => log.push('measure retry') };
-    return { log, targets: { refs, scroll: fakeScroll(log), retry: () => retry } };
+    const places = new Map([
+      [agreementsRetryPath, { measureLayout: () => log.push('measure retry') }],
+      ['passengers.1.seat_numbers', { measureLayout: () => log.push('measure seats') }],
+      ['passengers.0.seat_numbers', null],
+    ]);
+    return { log, targets: { refs, scroll: fakeScroll(log), places } };
   };
   const errors = {
     passengers: [undefined, { last_name: 'Required' }],
@@ -215,7 +229,13 @@ describe('bringing the first wrong field forward', () => {
       path: agreementsRetryPath,
       log: ['measure retry', 'scroll 300'],
     },
+    {
+      case: "scrolls to a passenger's seats",
+      path: 'passengers.1.seat_numbers',
+      log: ['measure seats', 'scroll 300'],
+    },
     { case: 'does nothing without a reference', path: 'customer.email', log: [] },
+    { case: 'does nothing for a place gone', path: 'passengers.0.seat_numbers', log: [] },
   ])('$case', ({ path, log: expected }) => {
     const { log, targets } = setUp();
     bringFieldForward(path, errors, targets);

@@ -9,28 +9,36 @@ import {
   type FieldRefs,
 } from '../../../scene-helpers/fieldRefs';
 import { instanceOfSelectInput, instanceOfTextFieldRef } from '../../../utils';
-import { agreementsRetryPath } from './agreementsGate';
 import { getAgreementErrorRefs, getFirstError } from './getFirstError';
 
 /** Room kept below a field that is scrolled to, for the picker or the line under it. */
 const scrollOffset = 300;
 
+/**
+ * What a failed submission can bring into view that is no field, by path: the retry of
+ * agreements that could not be loaded, and each passenger's seats.
+ */
+export type PlaceMap = ReadonlyMap<string, MeasurableElement | null>;
+
+export type SetPlace = (path: string, element: MeasurableElement | null) => void;
+
 export interface FocusTargets {
   refs: FieldRefMap;
   scroll: () => KeyboardScrollViewRef | null;
-  /** The retry of agreements that could not be loaded. */
-  retry: () => MeasurableElement | null;
+  places: PlaceMap;
 }
 
 /**
- * A text field is focused (scrolled to first when it already has the focus, which would not
- * move it); a select is scrolled to without opening its picker; an agreement is scrolled to
- * and every agreement in error pulses; the parental consent is scrolled to and pulses.
+ * A place that is no field is scrolled to; a text field is focused (scrolled to first when it
+ * already has the focus, which would not move it); a select is scrolled to without opening its
+ * picker; an agreement is scrolled to and every agreement in error pulses; the parental consent
+ * is scrolled to and pulses.
  */
 export function bringFieldForward(path: string, errors: FormErrors, targets: FocusTargets): void {
   const scroll = targets.scroll();
-  if (path === agreementsRetryPath) {
-    scroll?.scrollToView(targets.retry(), scrollOffset);
+  const place = targets.places.get(path);
+  if (place) {
+    scroll?.scrollToView(place, scrollOffset);
     return;
   }
   const ref = targets.refs.get(path);
@@ -68,24 +76,24 @@ function bookingFocusDecorator(targets: FocusTargets) {
 export interface BookingFocus {
   fieldRefs: FieldRefs;
   setScrollView: (view: KeyboardScrollViewRef | null) => void;
-  setRetry: (retry: MeasurableElement | null) => void;
+  setPlace: SetPlace;
   /** The form's decorators, the same list for the form's life. */
   decorators: ReturnType<typeof bookingFocusDecorator>[];
 }
 
-/** One form's focus handling: its field references, its scroll view and the agreements' retry. */
+/** One form's focus handling: its field references, its scroll view and its other places. */
 export function createBookingFocus(): BookingFocus {
   const fieldRefs = createFieldRefs();
   let scrollView: KeyboardScrollViewRef | null = null;
-  let retry: MeasurableElement | null = null;
-  const targets = { refs: fieldRefs.refs, scroll: () => scrollView, retry: () => retry };
+  const places = new Map<string, MeasurableElement | null>();
+  const targets = { refs: fieldRefs.refs, scroll: () => scrollView, places };
   return {
     fieldRefs,
     setScrollView: (view) => {
       scrollView = view;
     },
-    setRetry: (element) => {
-      retry = element;
+    setPlace: (path, element) => {
+      places.set(path, element);
     },
     decorators: [bookingFocusDecorator(targets)],
   };

@@ -1,7 +1,7 @@
 // The insurance offers of a created order: loaded after booking and by the insurance offer.
-import { Api } from '../../api/Api';
-import type { InsuranceOffer } from '../../api/records/insurance';
-import type { Order } from '../../api/records/order';
+import { Api } from '../api/Api';
+import type { InsuranceOffer } from '../api/records/insurance';
+import type { Order } from '../api/records/order';
 
 /**
  * The order's offers. Rejects without a value when there is none to show, whether the list

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { useScriptedBackend } from '../../test/backend';
-import { insuranceOfferFixture, orderFixture } from '../../test/fixtures';
+import { useScriptedBackend } from '../test/backend';
+import { insuranceOfferFixture, orderFixture } from '../test/fixtures';
 import { fetchInsurances, findInsurance } from './insuranceOffers';
 
 const offer = (id: string, company: string) =>
