@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../api/records/order';
@@ -32,9 +31,10 @@ export interface ActiveOrderItemProps {
 /**
  * The card of one live order: its route (a drawing per leg of a two-leg trip), the passengers
  * whose tickets are being refunded, and what the order waits for: payment, tickets or the bus.
- * It holds no timer: its countdowns move on whenever the list draws it again.
+ * It holds no timer: its countdowns move on whenever the list draws it again (the list decides
+ * when, so the card itself is not memoised).
  */
-export const ActiveOrderItem = memo(function ActiveOrderItem({
+export function ActiveOrderItem({
   order,
   index,
   componentId,
@@ -113,7 +113,7 @@ export const ActiveOrderItem = memo(function ActiveOrderItem({
       )}
     </Touchable>
   );
-});
+}
 
 const { pallete, borderRadius } = appConfig;
 

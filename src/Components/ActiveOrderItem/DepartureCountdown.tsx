@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TicketingStatus } from '../../api/records/order';
@@ -17,8 +16,11 @@ export interface DepartureCountdownProps {
   testID?: string;
 }
 
-/** The days, hours and minutes left until a ticketed trip leaves. */
-export const DepartureCountdown = memo(function DepartureCountdown({
+/**
+ * The days, hours and minutes left until a ticketed trip leaves. Worked out again at each
+ * draw of its card (not memoised), so it moves on with the clock.
+ */
+export function DepartureCountdown({
   orderTripStartDate,
   orderTripStartTime,
   ticketingStatus,
@@ -38,7 +40,7 @@ export const DepartureCountdown = memo(function DepartureCountdown({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   time: { flexDirection: 'row', alignItems: 'baseline' },

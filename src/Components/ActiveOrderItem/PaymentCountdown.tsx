@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../api/records/order';
@@ -27,8 +26,11 @@ function payTitle({ total, currency }: PaymentCountdownProps['order']): string {
   return amount === null ? buy : `${buy} ${moneyText(amount, currency)}`;
 }
 
-/** The time left to pay an order, and its pay button. */
-export const PaymentCountdown = memo(function PaymentCountdown({
+/**
+ * The time left to pay an order, and its pay button. Worked out again at each draw of its
+ * card (not memoised), so it moves on with the clock.
+ */
+export function PaymentCountdown({
   order,
   buyTicket,
   orderTicketedTill,
@@ -54,7 +56,7 @@ export const PaymentCountdown = memo(function PaymentCountdown({
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   time: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 12 },

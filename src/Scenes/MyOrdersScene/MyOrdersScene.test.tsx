@@ -64,12 +64,16 @@ function setCustomer(token: string | null): void {
   );
 }
 
-/** The main root on `tab`; gives the id of the my-tickets tab's first screen. */
+/** One frame drawn: the tab, once in view, reads after its frame. */
+const drawFrame = () => pass(16);
+
+/** The main root on `tab`, its first frame drawn; gives the id of the my-tickets tab's root. */
 async function openTabs(tab: TabIndex = TabIndex.myTickets): Promise<string> {
   await act(() =>
     AppNavigation.setRoot(mainRoot({}, {}, { bottomTabs: { currentTabIndex: tab } })),
   );
   await act(() => flushOutlets());
+  await drawFrame();
   return shownNavigation().root?.tabs?.[TabIndex.myTickets][0].id ?? '';
 }
 
@@ -141,6 +145,9 @@ describe('the my-tickets tab', () => {
     await pass(60_000);
     expect(reads()).toHaveLength(1);
     await selectTab(TabIndex.myTickets, myTickets);
+    // Not before the tab's first frame is drawn.
+    expect(reads()).toHaveLength(1);
+    await drawFrame();
     expect(reads()).toHaveLength(2);
     await pass(15_000);
     expect(reads()).toHaveLength(3);
@@ -163,9 +170,22 @@ describe('the my-tickets tab', () => {
     await pass(60_000);
     expect(reads()).toHaveLength(1);
     act(() => appState.setState('active'));
+    await drawFrame();
     expect(reads()).toHaveLength(2);
     await pass(15_000);
     expect(reads()).toHaveLength(3);
+  });
+
+  it('keeps the orders while the reads bring nothing new, and still moves the countdowns on', async () => {
+    setCustomer('customer-1');
+    const stored = store.getState().orders;
+    await openTabs();
+    const countdown = () => screen.getByTestId(`myOrders.active.${upcoming.ref}.departure.time`);
+    const before = countdown().textContent;
+    await pass(60_000);
+    expect(reads()).toHaveLength(5);
+    expect(store.getState().orders).toBe(stored);
+    expect(countdown().textContent).not.toBe(before);
   });
 
   it('opens an order with its position in its group', async () => {

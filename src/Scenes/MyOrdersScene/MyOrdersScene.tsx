@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { track } from '../../analytics';
 import type { Order } from '../../api/records/order';
@@ -14,6 +14,8 @@ import { ordersSelector } from '../../store/selectors';
 import { MyOrdersSceneView } from './MyOrdersSceneView';
 import { useMyOrdersRefresh } from './useMyOrdersRefresh';
 
+const currentMinute = () => Math.floor(Date.now() / 60_000);
+
 /** The customer's orders: upcoming ones to open or pay, and the travel history. */
 function MyOrders({ componentId, topLevel = false }: SceneProps<'app.myOrdersScene'>) {
   const store = useAppStore();
@@ -26,7 +28,11 @@ function MyOrders({ componentId, topLevel = false }: SceneProps<'app.myOrdersSce
   useEffect(() => {
     track({ type: 'MY_ORDERS_SCENE_RENDER' });
   }, []);
-  const refresh = useMyOrdersRefresh(componentId, topLevel);
+  // The cards' countdowns are worked out when they are drawn: a refresh that brought nothing
+  // new still draws the list again once the minute has changed, so they move on.
+  const [, setDrawnMinute] = useState(currentMinute);
+  const redrawInNewMinute = useCallback(() => setDrawnMinute(currentMinute()), []);
+  const refresh = useMyOrdersRefresh(componentId, topLevel, redrawInNewMinute);
   const pull = useCallback(() => refresh(false), [refresh]);
 
   const goOn = useCallback(

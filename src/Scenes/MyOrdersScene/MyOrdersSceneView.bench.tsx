@@ -32,11 +32,10 @@ function history(count: number): Order[] {
 const means: Record<number, number> = {};
 
 function drawFirst(orders: Order[]): void {
-  // A new list each time, so that nothing of the last run's grouping is reused.
   render(
     <MyOrdersSceneView
       topLevel
-      orders={[...orders]}
+      orders={orders}
       componentId="myOrders"
       loading={false}
       authorized
@@ -57,8 +56,11 @@ describe('my tickets, first draw', () => {
     bench(
       `${count} orders`,
       () => {
+        // New records each time, as a first open reads them: nothing worked out for the
+        // records of the last run is reused.
+        const fresh = orders.map((order) => ({ ...order }));
         const started = performance.now();
-        drawFirst(orders);
+        drawFirst(fresh);
         timings.push(performance.now() - started);
       },
       {

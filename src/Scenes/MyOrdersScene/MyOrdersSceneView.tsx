@@ -2,13 +2,19 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { Order } from '../../api/records/order';
-import { ActiveOrderItem, Preloader, SectionTitle } from '../../Components';
+import { Preloader, SectionTitle } from '../../Components';
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useScrollDisabler } from '../../scene-helpers/useScrollDisabler';
 import { currentOrderGroups } from './groupOrders';
-import { myOrdersItemKey, type MyOrdersListItem, myOrdersListItems } from './myOrdersListItems';
+import {
+  firstScreenCount,
+  myOrdersItemKey,
+  type MyOrdersListItem,
+  myOrdersListItems,
+} from './myOrdersListItems';
+import { MyOrdersSceneActiveCard } from './MyOrdersSceneActiveCard';
 import { MyOrdersSceneEmpty } from './MyOrdersSceneEmpty';
 import { MyOrdersSceneHistoryRow } from './MyOrdersSceneHistoryRow';
 
@@ -27,6 +33,14 @@ export interface MyOrdersSceneViewProps {
 }
 
 const { pallete } = appConfig;
+/** The height of the list between the top bar and the tab bar. */
+const listHeight =
+  appConfig.dimensions.height -
+  appConfig.navBarHeight -
+  appConfig.statusBarHeight -
+  appConfig.bottomTabsHeight;
+/** A screen not measured yet counts as a tall phone's, so the first screen is never short. */
+const firstScreenHeight = appConfig.dimensions.height > 0 ? listHeight : 812;
 
 /**
  * The customer's upcoming orders as cards and the others as lines, or the empty state. A long
@@ -45,6 +59,8 @@ export function MyOrdersSceneView({
 }: MyOrdersSceneViewProps) {
   const groups = currentOrderGroups(orders);
   const items = useMemo(() => myOrdersListItems(groups), [groups]);
+  const firstDrawn = useMemo(() => firstScreenCount(items, firstScreenHeight), [items]);
+  const { minute } = groups;
   const [isTall, onLayout, onContentSizeChange] = useScrollDisabler();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MyOrdersListItem>) => {
@@ -61,21 +77,18 @@ export function MyOrdersSceneView({
               {t('scenes.myTickets.ticketsHistory')}
             </SectionTitle>
           );
-        case 'active': {
-          const { order, index } = item;
+        case 'active':
           return (
-            <View style={item.isLast && styles.groupEnd}>
-              <ActiveOrderItem
-                testID={`myOrders.active.${order.ref}`}
-                order={order}
-                index={index}
-                componentId={componentId}
-                handlePress={() => handlePress(order, index)}
-                buyTicket={() => buyTicket(order, index)}
-              />
-            </View>
+            <MyOrdersSceneActiveCard
+              order={item.order}
+              index={item.index}
+              isLast={item.isLast}
+              componentId={componentId}
+              minute={minute}
+              handlePress={handlePress}
+              buyTicket={buyTicket}
+            />
           );
-        }
         case 'history':
           return (
             <MyOrdersSceneHistoryRow
@@ -88,7 +101,7 @@ export function MyOrdersSceneView({
           );
       }
     },
-    [componentId, handlePress, buyTicket],
+    [componentId, minute, handlePress, buyTicket],
   );
   if (orders.length === 0 && loading) return <Preloader />;
   const isEmpty = orders.length === 0;
@@ -104,6 +117,7 @@ export function MyOrdersSceneView({
         renderItem={renderItem}
         // A short window around what shows: a long history keeps few cards drawn and draws the
         // next ones in small steps.
+        initialNumToRender={firstDrawn}
         maxToRenderPerBatch={4}
         windowSize={5}
         style={styles.fill}
@@ -149,11 +163,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: {
     flexGrow: 1,
-    minHeight:
-      appConfig.dimensions.height -
-      appConfig.navBarHeight -
-      appConfig.statusBarHeight -
-      appConfig.bottomTabsHeight,
+    minHeight: listHeight,
     paddingTop: 24,
     paddingBottom: 16,
     backgroundColor: pallete.lightGrey2,
@@ -161,6 +171,5 @@ const styles = StyleSheet.create({
   // The tab bar is drawn over the bottom of the page.
   aboveTabs: { paddingBottom: 16 + appConfig.bottomTabsHeight },
   centred: { justifyContent: 'center' },
-  groupEnd: { marginBottom: 24 },
   title: { marginHorizontal: 16, marginBottom: 8 },
 });

@@ -1,4 +1,5 @@
-// Grouping a long order history, as my tickets does at every draw in a new second.
+// Grouping a long order history, as my tickets does at every draw in a new second, and for
+// records just read, whose dates are read for the first time.
 // Goal: `groupOrders 500 orders` a mean of 15 ms or less in jsdom. The comparators, which read
 // both orders' dates at each comparison, are measured beside it for reference.
 import { bench, describe } from 'vitest';
@@ -29,6 +30,13 @@ const orders: Order[] = Array.from({ length: 500 }, (_, index) => {
 describe('my tickets', () => {
   bench('groupOrders 500 orders', () => {
     groupOrders(orders, now);
+  });
+
+  bench('groupOrders 500 orders read anew', () => {
+    groupOrders(
+      orders.map((order) => ({ ...order })),
+      now,
+    );
   });
 
   bench('the comparators on 500 orders', () => {

@@ -102,11 +102,25 @@ describe('grouping the orders', () => {
     expect(refsOf(currentOrderGroups(orders))).toEqual({ active: ['later'], history: ['soon'] });
   });
 
-  it('works the same list out once within a second', () => {
-    const orders = [ticketed('a', '2030-08-20 10:00')];
+  it('answers the same groups while the grouped records stay, and new ones once one changes', () => {
+    const orders = [ticketed('a', '2030-08-20 10:00'), ticketed('b', '2030-08-21 10:00')];
     const first = currentOrderGroups(orders);
     vi.advanceTimersByTime(500);
     expect(currentOrderGroups(orders)).toBe(first);
-    expect(currentOrderGroups([...orders])).not.toBe(first);
+    vi.advanceTimersByTime(5_000);
+    expect(currentOrderGroups([...orders])).toBe(first);
+    const changed = currentOrderGroups([orders[0], ticketed('b', '2030-08-21 10:00')]);
+    expect(changed).not.toBe(first);
+    expect(refsOf(changed)).toEqual(refsOf(first));
+  });
+
+  it('answers new groups in a new minute, so the cards draw their countdowns again', () => {
+    const orders = [ticketed('a', '2030-08-20 10:00')];
+    const first = currentOrderGroups(orders);
+    vi.advanceTimersByTime(60_000);
+    const next = currentOrderGroups(orders);
+    expect(next).not.toBe(first);
+    expect(next.minute).toBe(first.minute + 1);
+    expect(next.active).toEqual(first.active);
   });
 });

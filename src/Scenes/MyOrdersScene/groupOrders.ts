@@ -35,21 +35,39 @@ export function groupOrders(orders: readonly Order[], now: number): OrderGroups 
   return { active: active.map(({ order }) => order), history: history.map(({ order }) => order) };
 }
 
-let last: { orders: readonly Order[] | null; second: number; groups: OrderGroups } = {
+/** The groups as drawn now, with the minute they were worked out in. */
+export interface CurrentOrderGroups extends OrderGroups {
+  /** The cards' countdowns are worked out when drawn: in a new minute they are drawn again. */
+  minute: number;
+}
+
+let last: { orders: readonly Order[] | null; second: number; groups: CurrentOrderGroups } = {
   orders: null,
   second: Number.NaN,
-  groups: { active: [], history: [] },
+  groups: { active: [], history: [], minute: Number.NaN },
 };
+
+const sameEntries = (a: readonly Order[], b: readonly Order[]) =>
+  a.length === b.length && a.every((order, index) => order === b[index]);
 
 /**
  * `groupOrders` now, worked out again only for another list or another second: drawing the
  * same list within a second costs nothing, and an order that has left moves at the next draw.
+ * Groups that come out as before within the same minute are the same object, so the list
+ * draws nothing again.
  */
-export function currentOrderGroups(orders: readonly Order[]): OrderGroups {
+export function currentOrderGroups(orders: readonly Order[]): CurrentOrderGroups {
   const now = Date.now();
   const second = Math.floor(now / 1000);
   if (last.orders !== orders || last.second !== second) {
-    last = { orders, second, groups: groupOrders(orders, now) };
+    const { active, history } = groupOrders(orders, now);
+    const minute = Math.floor(now / 60_000);
+    const before = last.groups;
+    const isSame =
+      minute === before.minute &&
+      sameEntries(active, before.active) &&
+      sameEntries(history, before.history);
+    last = { orders, second, groups: isSame ? before : { active, history, minute } };
   }
   return last.groups;
 }

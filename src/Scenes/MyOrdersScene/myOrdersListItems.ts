@@ -46,3 +46,32 @@ export function myOrdersListItems({ active, history }: OrderGroups): MyOrdersLis
 }
 
 export const myOrdersItemKey = (item: MyOrdersListItem) => item.key;
+
+/**
+ * Less than any entry of each kind takes on screen (a card is 260 points and more, a line 58,
+ * a title 22), so the entries that these add up to fill the first screen at least.
+ */
+const leastHeight: Record<MyOrdersListItem['type'], number> = {
+  activeTitle: 14,
+  active: 220,
+  historyTitle: 14,
+  history: 44,
+};
+
+/** A list of this many entries or fewer is drawn whole at once, as short lists always were. */
+const shortList = 10;
+
+/**
+ * How many entries are drawn before the list knows its size: a short list whole; of a longer
+ * one, those that fill `screenHeight` whatever their content, and the rest as it is laid out.
+ */
+export function firstScreenCount(items: readonly MyOrdersListItem[], screenHeight: number): number {
+  if (items.length <= shortList) return items.length;
+  let height = 0;
+  let count = 0;
+  while (count < items.length && height < screenHeight) {
+    height += leastHeight[items[count].type];
+    count += 1;
+  }
+  return count;
+}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { useAppForeground } from '../../scene-helpers/useAppForeground';
 import { usePoll } from '../../scene-helpers/usePoll';
@@ -16,11 +17,13 @@ export const myOrdersRefreshMs = 15_000;
  * visibly when the customer changes (also while hidden), and silently every 15 s while it is
  * in view and the app in the foreground. A tick
  * is skipped while any refresh of this scene, or a visible one of another, is still out.
- * Pushed from the profile it refreshes only when pulled.
+ * Pushed from the profile it refreshes only when pulled. `onRefreshed` hears of each refresh
+ * that has settled.
  */
 export function useMyOrdersRefresh(
   componentId: string,
   topLevel: boolean,
+  onRefreshed: () => void,
 ): (silent?: boolean) => void {
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -28,18 +31,22 @@ export function useMyOrdersRefresh(
   const foreground = useAppForeground();
   const isLive = topLevel && shown && foreground;
 
+  const fetch = useCallback(
+    (silent: boolean) => dispatch(fetchOrders(silent)).then(onRefreshed),
+    [dispatch, onRefreshed],
+  );
   const tick = useCallback(() => {
     const { localFetching, remoteFetching } = store.getState().orders;
-    return localFetching || remoteFetching ? undefined : dispatch(fetchOrders(true));
-  }, [store, dispatch]);
+    return localFetching || remoteFetching ? undefined : fetch(true);
+  }, [store, fetch]);
   const poll = usePoll(tick, myOrdersRefreshMs, isLive);
 
   const refresh = useCallback(
     (silent = false) => {
       if (topLevel) poll.restart();
-      poll.run(() => dispatch(fetchOrders(silent)));
+      poll.run(() => fetch(silent));
     },
-    [topLevel, poll, dispatch],
+    [topLevel, poll, fetch],
   );
 
   // Created: what it depends on stays the same for the scene's life. Created in view, the
@@ -49,9 +56,13 @@ export function useMyOrdersRefresh(
     if (topLevel && !isLiveWhenCreated.current) refresh(true);
   }, [topLevel, refresh]);
 
-  // In view again, the first time included, or back from the background while in view.
+  // In view again, the first time included, or back from the background while in view. The
+  // read waits until the tab is drawn: a long history's answer, streaming in, would hold back
+  // the tab's first frame.
   useEffect(() => {
-    if (isLive) refresh(true);
+    if (!isLive) return undefined;
+    const drawn = InteractionManager.runAfterInteractions(() => refresh(true));
+    return () => drawn.cancel();
   }, [isLive, refresh]);
 
   const token = useAppSelector((state) => state.auth.token);

@@ -2,6 +2,7 @@
 // draw and key, and a trip that did not change keeps the object the list already holds, so its
 // card is not drawn again.
 import { isRecord } from '../../utils/isRecord';
+import { withHeldRecords } from '../../utils/withHeldRecords';
 import type { Trip } from './trip';
 
 export interface SearchAnswer {
@@ -13,19 +14,6 @@ export interface SearchAnswer {
 }
 
 const tripIdPattern = /^-?\d+$/;
-
-function sameJson(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameJson(item, b[i]));
-  }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]))
-  );
-}
 
 /** A record with a text id of digits: its other fields are drawn as the backend sent them. */
 function isTripEntry(entry: unknown): entry is Trip {
@@ -82,11 +70,6 @@ export function readSearchAnswer(body: unknown, held: readonly Trip[] = []): Sea
  * trips the list holds now) has for it, and `held` itself when no trip changed.
  */
 export function withHeldTrips(answer: SearchAnswer, held: readonly Trip[]): SearchAnswer {
-  const heldById = new Map(held.map((trip) => [trip.id, trip]));
-  const trips = answer.trips.map((trip) => {
-    const before = heldById.get(trip.id);
-    return before && sameJson(before, trip) ? before : trip;
-  });
-  const unchanged = trips.length === held.length && trips.every((trip, i) => trip === held[i]);
-  return { ...answer, trips: unchanged ? (held as Trip[]) : trips };
+  const trips = withHeldRecords(answer.trips, held, (trip) => trip.id);
+  return { ...answer, trips: trips as Trip[] };
 }

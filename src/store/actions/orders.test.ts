@@ -231,6 +231,41 @@ describe('fetchOrders', () => {
   });
 });
 
+describe('a silent refresh', () => {
+  const remote = [order('R1'), order('R2')];
+  const local = [order('L1'), order('L2')];
+  const answering =
+    (remoteBody: Order[], localBody: Order[]): Route =>
+    (call) => ({ body: structuredClone(call.path === '/v1/orders.json' ? remoteBody : localBody) });
+
+  it('that brings nothing new leaves the orders slice as it was', async () => {
+    const { store } = useStoreHarness(
+      { ...loggedIn, orders: { remote, local } },
+      answering(remote, local),
+    );
+    const before = store.getState().orders;
+    await store.dispatch(fetchOrders(true));
+    expect(store.getState().orders).toBe(before);
+  });
+
+  it.each([
+    ['a changed order', [order('R1'), order('R2', 'paid')], ['R1']],
+    ['a new order', [order('R0'), order('R1'), order('R2')], ['R1', 'R2']],
+    ['a dropped order', [order('R2')], ['R2']],
+  ])('keeps the records of the unchanged orders with %s', async (_, answer, kept) => {
+    const { store } = useStoreHarness(
+      { ...loggedIn, orders: { remote, local } },
+      answering(answer, local),
+    );
+    await store.dispatch(fetchOrders(true));
+    const { orders } = store.getState();
+    expect(shown(orders.remote)).toEqual(shown(answer));
+    const reused = orders.remote.filter((entry) => remote.includes(entry));
+    expect(reused.map(({ ref }) => ref)).toEqual(kept);
+    expect(orders.local).toBe(local);
+  });
+});
+
 describe('fetchOrder', () => {
   it('re-reads one order by ref and token and puts it in place', async () => {
     const { store, calls } = useStoreHarness(

@@ -4,6 +4,7 @@ import { uniqueByRef } from '../../api/records/readOrder';
 import { ApiError, serverErrorText } from '../../api/request';
 import { reportBug } from '../../core/bugReports/reportBug';
 import { t } from '../../i18n';
+import { withHeldRecords } from '../../utils/withHeldRecords';
 import type { AppThunk } from '../appThunk';
 import { storeEffects } from '../effects';
 import { OrdersActionTypes } from '../types';
@@ -34,6 +35,8 @@ export {
   updateRemoteOrder,
 } from './orderActions';
 
+const orderRef = (order: Order) => order.ref;
+
 /** The backend's refusal of a customer token that it no longer knows. */
 export const customerTokenRefused = 'Could not find customer by token';
 
@@ -44,7 +47,8 @@ export const customerTokenRefused = 'Could not find customer by token';
  */
 function refreshedLocal(current: Order[], answered: Order[]): Order[] {
   const byRef = new Map(answered.map((order) => [order.ref, order]));
-  return uniqueByRef(current.map((entry) => byRef.get(entry.ref) ?? entry));
+  const refreshed = uniqueByRef(current.map((entry) => byRef.get(entry.ref) ?? entry));
+  return withHeldRecords(refreshed, current, orderRef);
 }
 
 /** Stores a new order: with the customer's orders while logged in, else with the local ones. */
@@ -97,7 +101,10 @@ export function getRemoteOrders(silent = false): AppThunk<Promise<void>> {
     return Api.getOrders(token).then(
       (response) => {
         dispatch(stopFetchingRemoteOrders());
-        if (isSameCustomer()) dispatch(setRemoteOrders(response.body ?? []));
+        if (!isSameCustomer()) return;
+        dispatch(
+          setRemoteOrders(withHeldRecords(response.body ?? [], getState().orders.remote, orderRef)),
+        );
       },
       (error: unknown) => {
         const message = serverErrorText(error);

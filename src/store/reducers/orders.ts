@@ -78,6 +78,16 @@ function replaceAll(list: Order[], order: Order): Order[] {
   return list.map((entry) => (entry.ref === order.ref ? order : entry));
 }
 
+/**
+ * The slice with `fields` written over it, or the slice itself when it holds them already: a
+ * silent refresh that brings nothing new leaves the slice as it was, so nothing is drawn or
+ * stored again.
+ */
+function withFields(state: OrdersState, fields: Partial<OrdersState>): OrdersState {
+  const keys = Object.keys(fields) as (keyof OrdersState)[];
+  return keys.every((key) => state[key] === fields[key]) ? state : { ...state, ...fields };
+}
+
 /** The first entry of that ref with the given fields written over it. */
 function mergeFirst(list: Order[], order: UpdateRemoteOrderAction['order']): Order[] {
   const index = list.findIndex((entry) => entry.ref === order.ref);
@@ -91,17 +101,17 @@ export function orders(state: OrdersState = initialState, action: UnknownAction)
   if (!isOrdersAction(action)) return state;
   switch (action.type) {
     case OrdersActionTypes.FETCHING_LOCAL_OREDERS:
-      return { ...state, localFetching: true };
+      return withFields(state, { localFetching: true });
     case OrdersActionTypes.STOP_FETCHING_LOCAL_OREDERS:
-      return { ...state, localFetching: false };
+      return withFields(state, { localFetching: false });
     case OrdersActionTypes.FETCHING_REMOTE_ORDERS:
-      return { ...state, remoteFetching: true };
+      return withFields(state, { remoteFetching: true });
     case OrdersActionTypes.STOP_FETCHING_REMOTE_OREDERS:
-      return { ...state, remoteFetching: false };
+      return withFields(state, { remoteFetching: false });
     case OrdersActionTypes.SET_LOCAL_ORDERS:
-      return { ...state, local: action.localOrders };
+      return withFields(state, { local: action.localOrders });
     case OrdersActionTypes.SET_REMOTE_ORDERS:
-      return { ...state, remote: action.remoteOrders };
+      return withFields(state, { remote: action.remoteOrders });
     case OrdersActionTypes.ADD_LOCAL_ORDER:
       return { ...state, local: [action.order, ...state.local] };
     case OrdersActionTypes.ADD_REMOTE_ORDER:
