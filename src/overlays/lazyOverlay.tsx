@@ -1,10 +1,9 @@
 // An overlay whose code is fetched ahead, once the first screen is drawn, or when it is first
 // shown. Until the code has come the overlay draws nothing (its callers keep what they asked
 // of it until it mounts), and showing it settles once it can be drawn.
-import { useEffect, useSyncExternalStore } from 'react';
-
 import { withAllTexts } from '../i18n';
 import { createModuleLoader } from '../platform/moduleLoader';
+import { useLoadedModule } from '../platform/moduleLoader/useLoadedModule';
 import type { NavigationComponent, ScreenProps, StaticOptions } from '../platform/navigation';
 
 export interface LazyOverlay {
@@ -25,10 +24,7 @@ export function lazyOverlay<M, P extends object>(
   const whenReady = () => module.load().then(() => undefined);
 
   function Overlay(props: ScreenProps<P>) {
-    const loaded = useSyncExternalStore(module.subscribe, () => module.loaded);
-    useEffect(() => {
-      whenReady().catch(() => undefined);
-    }, []);
+    const loaded = useLoadedModule(module);
     if (loaded === null) return null;
     const Loaded = pick(loaded);
     return <Loaded {...props} />;

@@ -2,9 +2,10 @@
 // a top bar's search field): its code is fetched with the others once the first screen is
 // drawn, or when it is first drawn; until it has come it draws nothing. Kept out of this are
 // the pieces a traveller may need offline at the start (alerts, toasts, banners).
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import type { ComponentType } from 'react';
 
 import { createModuleLoader } from '../moduleLoader';
+import { useLoadedModule } from '../moduleLoader/useLoadedModule';
 
 const fetches = new Set<() => Promise<unknown>>();
 
@@ -14,10 +15,7 @@ export function lazyView<P extends object>(
   const loader = createModuleLoader(importView);
   fetches.add(() => loader.load());
   function LazyView(props: P) {
-    const View = useSyncExternalStore(loader.subscribe, () => loader.loaded);
-    useEffect(() => {
-      loader.load().catch(() => undefined);
-    }, []);
+    const View = useLoadedModule(loader);
     return View ? <View {...props} /> : null;
   }
   return LazyView;
