@@ -3,7 +3,6 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 import { catalogueParts } from './web/catalogueParts.ts';
 import { directBarrelImports } from './web/directBarrelImports.ts';
-import { firstScreenModules } from './web/firstScreenModules.ts';
 import { createFlowChunkNamer } from './web/flowChunks.ts';
 import { animatedWithoutLists } from './web/rnw/animatedWithoutListsPlugin.ts';
 
@@ -11,9 +10,9 @@ import { animatedWithoutLists } from './web/rnw/animatedWithoutListsPlugin.ts';
 const mockServer = `http://127.0.0.1:${process.env.MOCK_PORT ?? '8080'}`;
 
 /**
- * The entry decides (phone frame or not) before it imports the app, so the boot chunk is a
- * dynamic import, and so is the first screen's scene; preload links let the browser fetch them
- * with the entry instead of one after the other.
+ * The entry decides (phone frame or not) before it imports the app, so the libraries and the
+ * boot chunk (which holds the first screen's scene) are dynamic imports; preload links let the
+ * browser fetch them with the entry instead of one after the other.
  */
 function preloadStartChunks(): Plugin {
   return {
@@ -28,9 +27,6 @@ function preloadStartChunks(): Plugin {
           chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
         const boot = startChunk('web/boot.tsx');
         const libraries = startChunk('web/bootLibraries.ts');
-        const firstScreen = firstScreenModules
-          .map((module) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module)))
-          .find((chunk) => chunk !== undefined);
         // With the chunks they import, which would otherwise be found only once they run.
         const files = new Set<string>();
         const add = (fileName: string) => {
@@ -39,7 +35,7 @@ function preloadStartChunks(): Plugin {
           files.add(fileName);
           chunk.imports.forEach(add);
         };
-        [libraries, boot, firstScreen].forEach((chunk) => chunk && add(chunk.fileName));
+        [libraries, boot].forEach((chunk) => chunk && add(chunk.fileName));
         return [...files].map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },

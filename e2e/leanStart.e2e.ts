@@ -98,14 +98,14 @@ describe('a lean start', () => {
   const journey = useJourney();
   const freshPage = useFreshPages(journey);
 
-  it('fetches the app, one language and the first screen, then the code of the next presses', async () => {
+  it('fetches the app with its first screen and one language, then the code of the next presses', async () => {
     const page = await freshPage();
     await storeConfig(page);
     const fetched = codeFetched(page);
     await page.goto(journey.url);
     await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
     const first = firstLoadOfBuild();
-    expect(first).toEqual(expect.arrayContaining(['boot', 'index', 'MainScene', 'ru-start']));
+    expect(first).toEqual(expect.arrayContaining(['boot', 'index', 'ru-start']));
     expect(fetched).toEqual(expect.arrayContaining(first));
     await settled(page);
     const ahead = fetchedAheadOfBuild();
@@ -138,11 +138,11 @@ describe('a lean start', () => {
     expect(fetchedBy('BookingScene')).toContain('AsYouType');
   });
 
+  // The search form comes with the start; the first launch opens on the onboarding, fetched.
   it('shows the error block when the first screen cannot be fetched, and retries', async () => {
     const page = await freshPage();
-    await storeConfig(page);
     let isBlocked = true;
-    await page.route(/MainScene-/, (route) =>
+    await page.route(/\/assets\/OnboardingScene-/, (route) =>
       isBlocked ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.goto(journey.url);
@@ -151,7 +151,7 @@ describe('a lean start', () => {
     await screenshot(page, 'lean-start-chunk-failed');
     isBlocked = false;
     await page.getByTestId('errorPresenter.ok').click();
-    await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
+    await page.getByTestId('onboarding.dots').waitFor();
   });
 
   it.each(['android', 'ios'] as const)(

@@ -1,7 +1,9 @@
 // First-open benchmark: the built app in Chromium with a phone's viewport and a CPU slowed four
-// times, each step of the purchase road and my tickets opened by a press with its code not yet
-// loaded (held back until the press), then opened again; each run alternates with a start of
-// the bare react-native-web page, the machine's yardstick. Prints medians and their ratios.
+// times, each step of the purchase road and my tickets opened by a press, then opened again;
+// each step's first open once with its code not yet loaded (held back until the press) and once
+// with the code the app fetches ahead once its first screen is drawn, as a traveller who presses
+// after a look at the search form meets it. Each run alternates with a start of the bare
+// react-native-web page, the machine's yardstick. Prints medians and their ratios.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -34,8 +36,8 @@ type Step = keyof typeof scenes;
 
 const chunkName = (file: string) => /assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(file)?.[1];
 
-/** What the start opens besides the search form: the roots of the other tabs, drawn hidden. */
-const startOpens = ['MainScene', 'ContactsScene', 'ProfileScene'];
+/** What the start opens besides the search form (which comes with it): the other tabs' roots. */
+const startOpens = ['ContactsScene', 'ProfileScene'];
 
 /**
  * Every scene the run opens after the start, in order: the measured ones and, untimed, the seat
@@ -100,7 +102,7 @@ async function holdSceneCode(page: Page, files: Record<Step, Set<string>>) {
     await route.continue();
   });
   let atPress: Step | null = null;
-  // Called by the page as the press comes down (see `awaitShown`).
+  // Called by the page as the press comes down (see `awaitShown`), when the code is held.
   await page.exposeFunction('pressed', () => {
     for (const file of atPress ? files[atPress] : []) {
       released.add(file);
@@ -131,7 +133,7 @@ const awaitShown = `(selector) => {
   window.openTiming = new Promise((resolve) => {
     document.addEventListener('pointerdown', () => {
       const pressed = performance.now();
-      window.pressed();
+      window.pressed?.();
       const requestWait = (shown) => {
         const spans = performance.getEntriesByType('resource')
           .filter((entry) => new URL(entry.name).pathname.startsWith('/v1/'))
@@ -197,7 +199,31 @@ async function chooseOneSeat(page: Page): Promise<void> {
   await page.getByTestId('seatMap.continue').waitFor({ state: 'detached' });
 }
 
-async function measureRun(browser: Browser, url: string, files: Record<Step, Set<string>>) {
+/** Whether a first open's code is held back until its press, or fetched ahead by the app. */
+type CodeMode = 'held until the press' | 'fetched ahead';
+const codeModes: CodeMode[] = ['held until the press', 'fetched ahead'];
+
+/** Waits until the page has fetched every file of the measured scenes' code. */
+async function fetchedAhead(page: Page, files: Record<Step, Set<string>>): Promise<void> {
+  const all = [...new Set(Object.values(files).flatMap((set) => [...set]))];
+  await page.waitForFunction(
+    (wanted) => {
+      const fetched = new Set(
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
+      return wanted.every((file) => fetched.has(`/${file}`));
+    },
+    all,
+    { timeout: 60_000, polling: 200 },
+  );
+}
+
+async function measureRun(
+  browser: Browser,
+  url: string,
+  files: Record<Step, Set<string>>,
+  mode: CodeMode,
+) {
   const { order } = await bookedOrder(testClient({ url }));
   const context = await browser.newContext({
     viewport: phoneViewport,
@@ -216,11 +242,13 @@ async function measureRun(browser: Browser, url: string, files: Record<Step, Set
     if (window.top === window) localStorage.setItem('persist:searchForm', value);
   }, JSON.stringify(searchForm));
   await storeCustomerLogin(page, url);
-  const releaseAtPress = await holdSceneCode(page, files);
+  const releaseAtPress =
+    mode === 'held until the press' ? await holdSceneCode(page, files) : () => undefined;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(`${url}/`);
   await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
+  if (mode === 'fetched ahead') await fetchedAhead(page, files);
   await settle(page);
 
   const opens = {} as Opens;
@@ -294,21 +322,35 @@ async function main(): Promise<void> {
   const files = sceneFiles();
   const admin = standInAdmin(server.url);
   const browser = await launchBrowser();
-  const measured: Opens[] = [];
+  const measured = new Map<CodeMode, Opens[]>(codeModes.map((mode) => [mode, []]));
   const bare: number[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      // Each run as on a fresh stand-in: its login limits start again.
-      await admin.reset();
-      measured.push(await measureRun(browser, server.url, files));
-      bare.push(await bareStart(browser, server.url));
+      for (const mode of codeModes) {
+        // Each run as on a fresh stand-in: its login limits start again.
+        await admin.reset();
+        measured.get(mode)?.push(await measureRun(browser, server.url, files, mode));
+        bare.push(await bareStart(browser, server.url));
+      }
     }
   } finally {
     await browser.close();
     await server.close();
   }
   const bareMs = median(bare);
-  const rows = (Object.keys(scenes) as Step[]).map((step) => {
+  for (const mode of codeModes) {
+    console.log(`first opens with the code ${mode}:`);
+    console.table(tableRows(measured.get(mode) ?? [], files, bareMs));
+  }
+  console.log(
+    "ms from the press to the scene drawn; 'aside': without the wait for the scene's backend " +
+      "requests; 'code': the files its first open fetches when held (raw size)",
+  );
+  console.log(`bare page start: ${bareMs} ms (median of ${bare.length})`);
+}
+
+function tableRows(measured: Opens[], files: Record<Step, Set<string>>, bareMs: number) {
+  return (Object.keys(scenes) as Step[]).map((step) => {
     const medianOf = (open: 'first' | 'second', part: keyof OpenTime) =>
       median(measured.map((opens) => opens[step][open][part]));
     const [first, second] = [medianOf('first', 'whole'), medianOf('second', 'whole')];
@@ -333,12 +375,6 @@ async function main(): Promise<void> {
       'code KB': Math.round(kilobytes),
     };
   });
-  console.table(rows);
-  console.log(
-    "ms from the press to the scene drawn; 'aside': without the wait for the scene's backend " +
-      "requests; 'code': the files its first open fetches (raw size)",
-  );
-  console.log(`bare page start: ${bareMs} ms (median of ${runs})`);
 }
 
 void main();

@@ -1,9 +1,11 @@
 // Start-up benchmark: the built app against a bare react-native-web page, in Chromium with a
 // phone's viewport and a CPU slowed four times, each loaded 15 times in turn in a fresh
 // context, timed to its first heading. Prints medians, their ratio, long tasks and the heap.
-// The heading's time is when it entered the page's DOM, from the start of the navigation; the
-// time until Playwright's wait saw it is printed beside, as that wait polls at growing intervals
-// (up to half a second apart) and so rounds a start up by as much.
+// The heading's time is the first frame in which a heading is laid out on screen, from the start
+// of the navigation (a heading only in the DOM does not count: the hidden tabs' top bars have
+// theirs before the search form is drawn); the time until Playwright's wait saw it is printed
+// beside, as that wait polls at growing intervals (up to half a second apart) and so rounds a
+// start up by as much.
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, phoneViewport } from '../e2e/support/browser';
@@ -39,12 +41,15 @@ async function measure(browser: Browser, url: string, storedConfig: string | nul
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[role="heading"]')) return;
-      (window as unknown as { headingAt: number }).headingAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
   });
+  // Written out: the script runner would name a function it compiles with a helper the page lacks.
+  await page.addInitScript(`(function checkFrame() {
+    const drawn = [...document.querySelectorAll('[role="heading"]')].some(
+      (heading) => heading.getClientRects().length > 0,
+    );
+    if (drawn) window.headingAt = performance.now();
+    else requestAnimationFrame(checkFrame);
+  })()`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable');
@@ -102,7 +107,7 @@ async function main(): Promise<void> {
   console.table(rows);
   const ratio = (key: 'heading ms' | 'seen ms') => (rows[0][key] / rows[1][key]).toFixed(2);
   console.log(
-    `app / bare: ${ratio('heading ms')} (heading in the DOM), ${ratio('seen ms')} (seen)`,
+    `app / bare: ${ratio('heading ms')} (heading drawn), ${ratio('seen ms')} (seen by the wait)`,
   );
 }
 

@@ -2,7 +2,6 @@
 // makes one chunk per set of scenes sharing a module, a hundred files of a few hundred bytes,
 // so a scene's first open fetched twenty or thirty of them. What the first screen reaches stays
 // where the bundler puts it (the start carries nothing more), libraries keep their own chunks.
-import { firstScreenModules } from './firstScreenModules.ts';
 
 interface ModuleGraph {
   getModuleInfo(id: string): {
@@ -43,7 +42,7 @@ const flows: Record<string, readonly string[]> = {
 const flowNames = [...Object.keys(flows), 'account'];
 // The page's entry, which imports `web/main.ts`.
 const entry = 'index.html';
-const startRoots = ['web/main.ts', 'web/bootLibraries.ts', 'web/boot.tsx', ...firstScreenModules];
+const startRoots = ['web/main.ts', 'web/bootLibraries.ts', 'web/boot.tsx'];
 
 function flowOf(root: string): string {
   const flow = Object.entries(flows).find(([, folders]) =>

@@ -19,7 +19,8 @@ const manifest: Manifest = {
   'web/bootLibraries.ts': { file: 'assets/bootLibraries.js', imports: ['_react.js'] },
   'web/boot.tsx': {
     file: 'assets/boot.js',
-    imports: ['_react.js'],
+    // The first screen's code comes in a chunk of its own, imported statically.
+    imports: ['_react.js', '_calendar.js'],
     dynamicImports: ['src/Scenes/TripScene/index.ts'],
   },
   '_react.js': { file: 'assets/react.js' },
@@ -27,13 +28,12 @@ const manifest: Manifest = {
   [ukTexts]: { file: 'assets/uk.js' },
   [ruDates]: { file: 'assets/ru-dates.js' },
   [ukDates]: { file: 'assets/uk-dates.js' },
-  'src/Scenes/MainScene/index.ts': { file: 'assets/MainScene.js', imports: ['_calendar.js'] },
   '_calendar.js': { file: 'assets/calendar.js' },
   'src/Scenes/TripScene/index.ts': { file: 'assets/TripScene.js' },
 };
 
 describe('the first load', () => {
-  it('holds the entry, the libraries, the boot chunk, the texts and date names of the language with the largest texts, the first screen and their imports', () => {
+  it('holds the entry, the libraries, the boot chunk, the texts and date names of the language with the largest texts and their static imports, no scene imported lazily', () => {
     const sizes: Record<string, number> = {
       [ukTexts]: 20,
       [ruTexts]: 19,
@@ -48,7 +48,6 @@ describe('the first load', () => {
         '_react.js',
         ukTexts,
         ukDates,
-        'src/Scenes/MainScene/index.ts',
         '_calendar.js',
       ].sort(),
     );

@@ -1,6 +1,5 @@
 // Which built JavaScript files a start loads before the first screen, read from Vite's manifest.
 import { startTextsKey } from '../../web/catalogueParts';
-import { firstScreenModules } from '../../web/firstScreenModules';
 
 export interface ManifestChunk {
   file: string;
@@ -16,7 +15,7 @@ export type Manifest = Record<string, ManifestChunk>;
  * What a start fetches before the first screen is drawn: the page's entry, the libraries it
  * draws with and the app's boot chunk (both preloaded beside it), the start language's first
  * texts and date names (those of the language with the largest texts, the language depending
- * on the device), the first screen's scene, and every chunk these import statically.
+ * on the device), and every chunk these import statically (the first screen's scene among them).
  */
 export const firstLoadSources = {
   entry: 'index.html',
@@ -27,7 +26,6 @@ export const firstLoadSources = {
     // English dates are built into the library.
     dates: `node_modules/dayjs/locale/${code}.js`,
   })),
-  firstScreen: firstScreenModules,
 };
 
 function withStaticImports(manifest: Manifest, keys: readonly string[]): Set<string> {
@@ -48,8 +46,7 @@ export function firstLoadKeys(manifest: Manifest, sizeOf: (key: string) => numbe
   if (missing.length > 0) throw new Error(`Not in the build manifest: ${missing.join(', ')}`);
   const languages = firstLoadSources.languages.filter(({ texts }) => manifest[texts]);
   const language = [...languages].sort((a, b) => sizeOf(b.texts) - sizeOf(a.texts))[0];
-  const firstScreen = firstLoadSources.firstScreen.find((key) => manifest[key]);
-  const roots = [entry, libraries, boot, language?.texts, language?.dates, firstScreen];
+  const roots = [entry, libraries, boot, language?.texts, language?.dates];
   return withStaticImports(
     manifest,
     roots.filter((key): key is string => key !== undefined),

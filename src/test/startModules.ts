@@ -1,12 +1,11 @@
-// The app's own modules a start loads before its first screen: those the boot module and the
-// first screen's scene reach through static imports (type imports and `import()` left out),
+// The app's own modules a start loads before its first screen: those the boot module (with the
+// first screen's scene) reaches through static imports (type imports and `import()` left out),
 // as the bundler puts them in the first load.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
 
-import { firstScreenModules } from '../../web/firstScreenModules';
 import { repositoryRoot } from './translationKeys';
 
 // The bundler's resolution order (vite.config.ts): web files first.
@@ -37,7 +36,7 @@ function staticImports(file: string): string[] {
 /** Paths from the repository root, e.g. "src/core/launch/launchApp.ts". */
 export function startModules(): string[] {
   const seen = new Set<string>();
-  const queue = ['web/boot.tsx', ...firstScreenModules];
+  const queue = ['web/boot.tsx'];
   for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
     if (seen.has(next)) continue;
     seen.add(next);

@@ -1,6 +1,5 @@
 import { withAllTexts } from '../../i18n';
 import type { NavigationComponent, StaticOptions } from '../../platform/navigation';
-import { screenNames } from '../navigation/registeredNames';
 import type { ParamsOf, ScreenName } from '../navigation/screenParams';
 import { lazyScene } from './LazyScene';
 import { createSceneLoader } from './sceneLoader';
@@ -13,14 +12,26 @@ export interface RegistrationEntry<Name extends string = string> {
   whenReady: () => Promise<void>;
 }
 
-// The first screen of most starts draws from the start's texts alone; every other scene's code
-// comes with the rest of the language's texts.
-const drawnFromStartTexts: ReadonlySet<string> = new Set([screenNames.mainScene]);
+function registration<Name extends ScreenName, M>(
+  name: Name,
+  importModule: () => Promise<M>,
+  pick: (module: M) => NavigationComponent<ParamsOf<Name>>,
+  options?: StaticOptions<ParamsOf<Name>>,
+): RegistrationEntry<Name> {
+  const loader = createSceneLoader(importModule, pick);
+  const component = lazyScene(loader, options, name);
+  return {
+    name,
+    component: component as unknown as NavigationComponent,
+    whenReady: () => loader.load().then(() => undefined),
+  };
+}
 
 /**
- * An entry of the screens or modals table whose scene is fetched the first time it is shown.
- * The scene must take the properties that its openers give it (the facade checks those
- * against the same map); the table itself forgets them, as the framework does.
+ * An entry of the screens or modals table whose scene is fetched the first time it is shown,
+ * with the rest of the language's texts. The scene must take the properties that its openers
+ * give it (the facade checks those against the same map); the table itself forgets them, as the
+ * framework does.
  */
 export function lazyRegistration<Name extends ScreenName, M>(
   name: Name,
@@ -28,14 +39,20 @@ export function lazyRegistration<Name extends ScreenName, M>(
   pick: (module: M) => NavigationComponent<ParamsOf<Name>>,
   options?: StaticOptions<ParamsOf<Name>>,
 ): RegistrationEntry<Name> {
-  const loader = createSceneLoader(
-    drawnFromStartTexts.has(name) ? importModule : withAllTexts(importModule),
-    pick,
-  );
-  const component = lazyScene(loader, options, name);
-  return {
-    name,
-    component: component as unknown as NavigationComponent,
-    whenReady: () => loader.load().then(() => undefined),
-  };
+  return registration(name, withAllTexts(importModule), pick, options);
+}
+
+/**
+ * The entry of the first screen of most starts, whose code comes with the start and which draws
+ * from the start's texts alone: its loader answers at once, so the start's first frame draws the
+ * scene. (A dynamic import answers only in a later task, which on a phone's CPU came after the
+ * host's first frames, some 200 ms on.)
+ */
+export function startRegistration<Name extends ScreenName, M>(
+  name: Name,
+  module: M,
+  pick: (module: M) => NavigationComponent<ParamsOf<Name>>,
+  options?: StaticOptions<ParamsOf<Name>>,
+): RegistrationEntry<Name> {
+  return registration(name, () => Promise.resolve(module), pick, options);
 }

@@ -6,7 +6,7 @@ import { cooperationSceneOptions } from '../../Scenes/CooperationScene/cooperati
 import { feedbackSceneOptions } from '../../Scenes/FeedbackScene/feedbackSceneOptions';
 import { informationSceneOptions } from '../../Scenes/InformationScene/informationSceneOptions';
 import { insuranceSceneOptions } from '../../Scenes/InsuranceScene/insuranceSceneOptions';
-import { mainSceneOptions } from '../../Scenes/MainScene/mainSceneOptions';
+import * as mainSceneModule from '../../Scenes/MainScene';
 import { myOrdersSceneOptions } from '../../Scenes/MyOrdersScene/myOrdersSceneOptions';
 import { myPassengersSceneOptions } from '../../Scenes/MyPassengersScene/myPassengersSceneOptions';
 import { onboardingSceneOptions } from '../../Scenes/OnboardingScene/onboardingSceneOptions';
@@ -29,7 +29,7 @@ import { tripSceneOptions } from '../../Scenes/TripScene/tripSceneOptions';
 import { webViewSceneOptions } from '../../Scenes/WebViewScene/webViewSceneOptions';
 import { type ScreenKey, screenNames } from '../navigation/registeredNames';
 import { travelFunnelOptions } from '../travelFunnel/travelFunnelOptions';
-import { lazyRegistration, type RegistrationEntry } from './registrationEntry';
+import { lazyRegistration, type RegistrationEntry, startRegistration } from './registrationEntry';
 
 export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenNames)[Key]> } = {
   onboardingScene: lazyRegistration(
@@ -38,11 +38,11 @@ export const screens: { [Key in ScreenKey]: RegistrationEntry<(typeof screenName
     (module) => module.OnboardingScene,
     onboardingSceneOptions,
   ),
-  mainScene: lazyRegistration(
+  mainScene: startRegistration(
     screenNames.mainScene,
-    () => import('../../Scenes/MainScene'),
+    mainSceneModule,
     (module) => module.MainScene,
-    mainSceneOptions,
+    mainSceneModule.mainSceneOptions,
   ),
   searchScene: lazyRegistration(
     screenNames.searchScene,

@@ -16,7 +16,8 @@ export function startApp(): void {
   registerScreens();
   registerModals();
   registerOverlays();
-  // Most starts show the search tab first: its code comes while the store is restored.
+  // Most starts show the search tab first: its code came with the start, and its loader answers
+  // before the stored state is read back.
   screens.mainScene.whenReady().catch(() => undefined);
   prefetchNextStepsAfterFirstScreen();
   afterFirstScreen(fetchDeferredStartCode);
