@@ -11,6 +11,8 @@ export interface RegistrationEntry<Name extends string = string> {
   component: NavigationComponent;
   /** Settles once the scene's code is here; rejects when it cannot be fetched. */
   whenReady: () => Promise<void>;
+  /** Whether the scene's code is here. */
+  isReady: () => boolean;
 }
 
 // The first screen of most starts draws from the start's texts alone; every other scene's code
@@ -37,5 +39,6 @@ export function lazyRegistration<Name extends ScreenName, M>(
     name,
     component: component as unknown as NavigationComponent,
     whenReady: () => loader.load().then(() => undefined),
+    isReady: () => loader.component !== null,
   };
 }

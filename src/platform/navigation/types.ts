@@ -208,6 +208,8 @@ export interface NavigationCommands {
      * this settles, and fails when it fails (the screen itself shows what it can meanwhile).
      */
     whenReady?: () => Promise<void>,
+    /** Whether that code is here: a push or a modal waits a moment for it when it is not. */
+    isReady?: () => boolean,
   ) => void;
   setDefaultOptions: (options: Options) => Promise<void>;
   /** Replaces the root and closes every modal; overlays stay. Resolves with the root's id. */
