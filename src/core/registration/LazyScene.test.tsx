@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Text } from '../../Components/Text/Text';
 import { useFakeCrashReporter } from '../../platform/crashReporter/testing';
-import type { NavigationComponent, ScreenProps } from '../../platform/navigation';
+import type { BackOutcome, NavigationComponent, ScreenProps } from '../../platform/navigation';
 import { Navigation, NavigationHost, useNavigationEvents } from '../../platform/navigation';
 import { codeWaitMs } from '../../platform/navigation/codeWait';
 import {
   resetNavigation,
   resolvedOptionsOf,
+  sendHardwareBack,
   shownNavigation,
 } from '../../platform/navigation/testing';
 import { installFakeNetwork } from '../../platform/network/testing';
@@ -184,8 +185,8 @@ describe('a scene loaded when first shown', () => {
 });
 
 describe('a push of a scene whose code is not here yet', () => {
-  /** The first screen on a stack, then a push of the held scene over it. */
-  async function pushHeldScene() {
+  /** The first screen on a stack, then a push of the held scene over it, as `id`. */
+  async function pushHeldScene({ id = 'about' } = {}) {
     vi.useFakeTimers();
     const held = registerHeldScene({ tellsReadiness: true });
     Navigation.registerComponent('test.first', () => () => <Text>first</Text>);
@@ -197,7 +198,7 @@ describe('a push of a scene whose code is not here yet', () => {
     );
     let pushed: Promise<MoveOutcome> = Promise.resolve('dropped');
     await act(async () => {
-      pushed = AppNavigation.push('first', { component: { id: 'about', name: 'app.aboutScene' } });
+      pushed = AppNavigation.push('first', { component: { id, name: 'app.aboutScene' } });
     });
     const stackScreens = () => shownNavigation().root?.screens.map(({ id }) => id);
     return { ...held, pushed: () => pushed, stackScreens };
@@ -245,5 +246,59 @@ describe('a push of a scene whose code is not here yet', () => {
     await act(async () => answers[0].resolve(Loaded));
     expect([await pushed(), await next]).toEqual(['done', 'next']);
     expect(stackScreens()).toEqual(['first', 'about', 'next']);
+  });
+
+  const pressHold = () => screen.queryByTestId('navigationHost.pressHold');
+  type Held = Awaited<ReturnType<typeof pushHeldScene>>;
+  const codeComes = ({ answers }: Held) => act(async () => answers[0].resolve(Loaded));
+  const momentPasses = () => act(() => vi.advanceTimersByTimeAsync(codeWaitMs));
+  const nothing = async () => undefined;
+
+  it.each([
+    { way: 'its code comes', id: 'about', end: codeComes, then: nothing, outcome: 'done' },
+    { way: 'the moment passes', id: 'about', end: momentPasses, then: codeComes, outcome: 'done' },
+    {
+      way: 'its code fails',
+      id: 'about',
+      end: ({ answers }: Held) => act(async () => answers[0].reject(new TypeError('offline'))),
+      then: nothing,
+      outcome: 'failed',
+    },
+    {
+      way: 'the code comes for a taken id',
+      id: 'first',
+      end: codeComes,
+      then: nothing,
+      outcome: 'failed',
+    },
+    {
+      way: 'the navigation is reset',
+      id: 'about',
+      end: () => act(() => resetNavigation()),
+      then: momentPasses,
+      outcome: 'failed',
+    },
+  ])('holds presses while it waits, until $way', async ({ id, end, then, outcome }) => {
+    expect(pressHold()).toBeNull();
+    const held = await pushHeldScene({ id });
+    expect(pressHold()).toBeInTheDocument();
+    await end(held);
+    expect(pressHold()).toBeNull();
+    await then(held);
+    expect(await held.pushed()).toBe(outcome);
+    expect(pressHold()).toBeNull();
+  });
+
+  it('answers a back press made meanwhile once the move is made, on the screen it brought', async () => {
+    const { answers, pushed, stackScreens } = await pushHeldScene();
+    let outcome: BackOutcome | null = null;
+    act(() => {
+      outcome = sendHardwareBack();
+    });
+    expect(outcome).toBe('afterMove');
+    expect(stackScreens()).toEqual(['first']);
+    await act(async () => answers[0].resolve(Loaded));
+    expect(await pushed()).toBe('done');
+    expect(stackScreens()).toEqual(['first']);
   });
 });

@@ -1,5 +1,7 @@
 // A push or a modal whose screen's code is not here yet waits a moment for it: the screen then
 // comes in once, drawn with its content, and its entrance does not hold the code's loading back.
+// Meanwhile the host takes no press, as during a move on the phone: a press then is meant for a
+// screen that is about to be covered.
 import { isScreenReady, whenScreenReady } from './registry';
 
 /** How long a move waits; past it (a slow network, none) the screen comes in blank, then fills. */
@@ -23,8 +25,9 @@ export interface CodeWait {
 /**
  * Holds the moves until the code of the screen `name` is here or has failed, or `codeWaitMs`
  * have passed; null when the code is here already, so that the move is not put off at all.
+ * `redraw` runs as the hold starts and as it ends: the hosts take no press meanwhile.
  */
-export function holdForCode(name: string | undefined): CodeWait | null {
+export function holdForCode(name: string | undefined, redraw: () => void): CodeWait | null {
   if (name === undefined || isScreenReady(name)) return null;
   const ready = whenScreenReady(name);
   const held = new Promise<void>((resolve) => {
@@ -35,9 +38,12 @@ export function holdForCode(name: string | undefined): CodeWait | null {
     };
     ready.then(done, done);
   }).then(() => {
-    if (waiting === held) waiting = null;
+    if (waiting !== held) return;
+    waiting = null;
+    redraw();
   });
   waiting = held;
+  redraw();
   return { held, ready };
 }
 

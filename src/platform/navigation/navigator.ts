@@ -208,6 +208,11 @@ export function visibleComponent(): ComponentNode | null {
 
 // ---- Changes --------------------------------------------------------------------------------
 
+function redrawHosts(): void {
+  state.version += 1;
+  for (const listener of [...hostListeners]) listener();
+}
+
 function commit(): void {
   const next = [visibleComponent(), ...state.overlays].filter(
     (node): node is ComponentNode => node !== null,
@@ -215,9 +220,8 @@ function commit(): void {
   const gone = visible.filter((node) => !next.includes(node));
   const came = next.filter((node) => !visible.includes(node));
   visible = next;
-  state.version += 1;
   releaseWaiters((id) => !isLive(id));
-  for (const listener of [...hostListeners]) listener();
+  redrawHosts();
   for (const node of gone) {
     // A screen that left before it had appeared does not disappear either.
     if (appearOnMount.delete(node.id)) continue;
@@ -276,7 +280,7 @@ export function push(componentId: string, layout: ComponentLayoutNode): Promise<
   return command(async () => {
     requireStack(componentId);
     checkLayout(layout);
-    const code = holdForCode(layout.component.name);
+    const code = holdForCode(layout.component.name, redrawHosts);
     if (code) await code.held;
     const stack = requireStack(componentId);
     const node = buildComponent(layout.component, stack);
@@ -344,7 +348,7 @@ export function showModal(layout: ModalLayout): Promise<string> {
     if (layout && 'bottomTabs' in layout) throw new LayoutError('a modal is a stack or a screen');
     const modal = buildLayout(layout);
     const inView = topComponent(modal);
-    const code = holdForCode(inView?.name);
+    const code = holdForCode(inView?.name, redrawHosts);
     if (code) await code.held;
     refuseTakenIds(modal);
     state.modals.push(modal);
@@ -461,6 +465,5 @@ export function resetNavigator(): void {
   appearOnMount.clear();
   forgetWaitingMove();
   releaseWaiters(() => true);
-  state.version += 1;
-  for (const listener of [...hostListeners]) listener();
+  redrawHosts();
 }

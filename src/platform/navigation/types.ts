@@ -326,5 +326,5 @@ export interface ComponentEventHandlers {
 /** Returns true when it consumed the press. */
 export type HardwareBackListener = () => boolean;
 
-/** What a hardware back press did. */
-export type BackOutcome = 'consumed' | 'popped' | 'dismissedModal' | 'exit';
+/** What a hardware back press did; `afterMove`: it waits for the move under way, then acts. */
+export type BackOutcome = 'consumed' | 'popped' | 'dismissedModal' | 'exit' | 'afterMove';
