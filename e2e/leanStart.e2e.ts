@@ -7,12 +7,15 @@ import { describe, expect, it } from 'vitest';
 import { projectRoot } from '../mock-server/settings';
 import { firstLoadKeys, type Manifest } from '../scripts/size/firstLoad';
 import ru from '../src/i18n/locales/ru.json';
+import { deferred } from '../src/test/deferred';
 import { startTextsKey } from '../web/catalogueParts';
 import { screenshot } from './support/browser';
 import { storeCustomerLogin } from './support/customerLogin';
+import { dayAhead } from './support/dates';
 import { useFreshPages, useJourney } from './support/journey';
+import { cities } from './support/searchForm';
 import { settled } from './support/settled';
-import { storeConfig } from './support/storedState';
+import { storeConfig, storeSearchForm } from './support/storedState';
 
 const chunkName = (path: string) => /\/?assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(path)?.[1];
 
@@ -182,6 +185,51 @@ describe('a lean start', () => {
       await screenshot(page, `lean-start-${os}-my-tickets-back-online`);
     },
   );
+
+  it('takes no press while the results wait for their code, then opens them once, in front', async () => {
+    const page = await freshPage();
+    await storeConfig(page);
+    await storeSearchForm(page, {
+      departure: { value: cities.moscow, label: 'Москва' },
+      arrival: { value: cities.spb, label: 'Санкт-Петербург' },
+      date: dayAhead(14).text,
+    });
+    const resultsCode = deferred<void>();
+    await page.route(/\/assets\/SearchScene-/, async (route) => {
+      await resultsCode.promise;
+      await route.continue();
+    });
+    await page.goto(journey.url);
+    await page.getByRole('heading', { name: 'Поиск билетов' }).waitFor();
+    await settled(page);
+
+    // Real hit-testing at each one's centre: the search button twice, then another tab, all
+    // while the results' code is held back.
+    const tabs = page.getByRole('tab');
+    const searchTab = tabs.filter({ hasText: ru.bottomTabs.search });
+    const centres = await Promise.all(
+      [page.getByTestId('main.submit'), tabs.filter({ hasText: ru.bottomTabs.myTickets })].map(
+        async (element) => {
+          const box = await element.boundingBox();
+          if (!box) throw new Error('a press target is not drawn');
+          return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        },
+      ),
+    );
+    for (const { x, y } of [centres[0], ...centres]) await page.mouse.click(x, y);
+    resultsCode.resolve();
+    const results = page.getByTestId('search.list');
+    await results.waitFor({ state: 'attached' });
+    await settled(page);
+    await expect(searchTab.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(results.filter({ visible: true }).count()).resolves.toBe(1);
+    await expect(results.count()).resolves.toBe(1);
+
+    await page.keyboard.press('Escape');
+    await results.waitFor({ state: 'detached' });
+    await settled(page);
+    await expect(page.getByTestId('main.submit').isVisible()).resolves.toBe(true);
+  });
 
   it('fetches a language when it is first chosen, once, and keeps the current one when it cannot', async () => {
     const page = await freshPage();

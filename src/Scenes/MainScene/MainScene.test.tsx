@@ -40,6 +40,7 @@ beforeAll(async () => {
   registerModals();
   await Promise.all([
     screens.mainScene.whenReady(),
+    screens.searchScene.whenReady(),
     modals.destinationModal.whenReady(),
     modals.passengersModal.whenReady(),
     modals.datePickerModal.whenReady(),

@@ -22,6 +22,7 @@ function heldEntries(count: number) {
     return {
       name,
       component: () => null,
+      isReady: () => false,
       whenReady: () => {
         fetched.push(name);
         const answer = deferred<void>();

@@ -27,13 +27,14 @@ export function withStore(Screen: NavigationComponent) {
 }
 
 function registerInStore(entries: readonly RegistrationEntry[]): void {
-  for (const { name, component, whenReady } of entries) {
+  for (const { name, component, whenReady, isReady } of entries) {
     // The static options are read from the bare component, not from its store wrapper.
     Navigation.registerComponent(
       name,
       () => withStore(component),
       () => component,
       whenReady,
+      isReady,
     );
   }
 }
@@ -48,8 +49,8 @@ const catalogue = lazyRegistration(
 /** Every scene of the screens table, then the catalogue screen without the store. */
 export function registerScreens(): void {
   registerInStore(Object.values(screens));
-  const { component, whenReady } = catalogue;
-  Navigation.registerComponent(catalogueScreenName, () => component, undefined, whenReady);
+  const { component, whenReady, isReady } = catalogue;
+  Navigation.registerComponent(catalogueScreenName, () => component, undefined, whenReady, isReady);
 }
 
 export function registerModals(): void {

@@ -10,6 +10,8 @@ export interface RegistrationEntry<Name extends string = string> {
   component: NavigationComponent;
   /** Settles once the scene's code is here; rejects when it cannot be fetched. */
   whenReady: () => Promise<void>;
+  /** Whether the scene's code is here. */
+  isReady: () => boolean;
 }
 
 function registration<Name extends ScreenName, M>(
@@ -24,6 +26,7 @@ function registration<Name extends ScreenName, M>(
     name,
     component: component as unknown as NavigationComponent,
     whenReady: () => loader.load().then(() => undefined),
+    isReady: () => loader.component !== null,
   };
 }
 

@@ -1,5 +1,7 @@
 // The Android hardware back button. Listeners run newest first; when none consumes the press the
-// visible stack is popped, else the top modal is dismissed, else the app is left.
+// visible stack is popped, else the top modal is dismissed, else the app is left. A press while a
+// move waits for its screen's code is meant for that screen: it is answered once the move is made.
+import { waitingMove } from './codeWait';
 import { dismissTopModal, exitApp, navigationState, pop, visibleComponent } from './navigator';
 import type { BackOutcome, HardwareBackListener, Subscription } from './types';
 
@@ -28,6 +30,11 @@ function consumedByListener(): boolean {
 }
 
 export function sendHardwareBack(): BackOutcome {
+  const move = waitingMove();
+  if (move) {
+    void move.then(sendHardwareBack);
+    return 'afterMove';
+  }
   if (consumedByListener()) return 'consumed';
   const top = visibleComponent();
   if (top?.parent?.kind === 'stack' && top.parent.children.length > 1) {

@@ -1,6 +1,7 @@
 // The navigator: holds the live layout tree, runs the commands on it and tells the host and the
 // event listeners what changed. Every command settles; moves that show a screen wait for a
 // mounted host to render it.
+import { forgetWaitingMove, holdForCode, waitingMove } from './codeWait';
 import { deepMergeOptions } from './deepMergeOptions';
 import { emit } from './events';
 import {
@@ -119,8 +120,10 @@ function waitForRender(node: ComponentNode | null): Promise<void> {
  * Settles once `node` has rendered and its screen's code is ready; rejects when that fails.
  * The code is asked for before the move is drawn, so that it comes while the frame draws.
  */
-async function shown(node: ComponentNode | null): Promise<void> {
-  const ready = node ? whenScreenReady(node.name) : Promise.resolve();
+async function shown(
+  node: ComponentNode | null,
+  ready = node ? whenScreenReady(node.name) : Promise.resolve(),
+): Promise<void> {
   // A failure is answered once the screen has rendered, not as it happens.
   ready.catch(() => undefined);
   await waitForRender(node);
@@ -205,6 +208,11 @@ export function visibleComponent(): ComponentNode | null {
 
 // ---- Changes --------------------------------------------------------------------------------
 
+function redrawHosts(): void {
+  state.version += 1;
+  for (const listener of [...hostListeners]) listener();
+}
+
 function commit(): void {
   const next = [visibleComponent(), ...state.overlays].filter(
     (node): node is ComponentNode => node !== null,
@@ -212,9 +220,8 @@ function commit(): void {
   const gone = visible.filter((node) => !next.includes(node));
   const came = next.filter((node) => !visible.includes(node));
   visible = next;
-  state.version += 1;
   releaseWaiters((id) => !isLive(id));
-  for (const listener of [...hostListeners]) listener();
+  redrawHosts();
   for (const node of gone) {
     // A screen that left before it had appeared does not disappear either.
     if (appearOnMount.delete(node.id)) continue;
@@ -229,8 +236,13 @@ function commit(): void {
   }
 }
 
-/** Runs a command: a thrown error becomes the rejection; the result may be a promise. */
+/**
+ * Runs a command: a thrown error becomes the rejection; the result may be a promise. While a
+ * move waits for its screen's code, a command runs once it has been made.
+ */
 function command<T>(body: () => T | Promise<T>): Promise<T> {
+  const waiting = waitingMove();
+  if (waiting) return waiting.then(() => command(body));
   return new Promise<T>((resolve, reject) => {
     try {
       Promise.resolve(body()).then(resolve, reject);
@@ -266,14 +278,17 @@ export function setRoot(layout: { root: Layout }): Promise<string> {
 
 export function push(componentId: string, layout: ComponentLayoutNode): Promise<string> {
   return command(async () => {
-    const stack = requireStack(componentId);
+    requireStack(componentId);
     checkLayout(layout);
+    const code = holdForCode(layout.component.name, redrawHosts);
+    if (code) await code.held;
+    const stack = requireStack(componentId);
     const node = buildComponent(layout.component, stack);
     refuseTakenIds(node);
     node.pushed = true;
     stack.children.push(node);
     commit();
-    await shown(node);
+    await shown(node, code?.ready);
     return node.id;
   });
 }
@@ -332,11 +347,13 @@ export function showModal(layout: ModalLayout): Promise<string> {
   return command(async () => {
     if (layout && 'bottomTabs' in layout) throw new LayoutError('a modal is a stack or a screen');
     const modal = buildLayout(layout);
+    const inView = topComponent(modal);
+    const code = holdForCode(inView?.name, redrawHosts);
+    if (code) await code.held;
     refuseTakenIds(modal);
     state.modals.push(modal);
     commit();
-    const inView = topComponent(modal);
-    await shown(inView);
+    await shown(inView, code?.ready);
     fetchHiddenScreens(modal, inView);
     return modal.id;
   });
@@ -446,7 +463,7 @@ export function resetNavigator(): void {
   state.defaults = {};
   visible = [];
   appearOnMount.clear();
+  forgetWaitingMove();
   releaseWaiters(() => true);
-  state.version += 1;
-  for (const listener of [...hostListeners]) listener();
+  redrawHosts();
 }

@@ -7,6 +7,7 @@ interface Registration {
   factory: ComponentFactory;
   optionsSource?: () => { options?: StaticOptions };
   whenReady?: () => Promise<void>;
+  isReady?: () => boolean;
   component?: ComponentType<ScreenProps>;
 }
 
@@ -17,18 +18,25 @@ export function registerComponent<P extends object>(
   factory: ComponentFactory<P>,
   optionsSource?: () => { options?: StaticOptions<P> },
   whenReady?: () => Promise<void>,
+  isReady?: () => boolean,
 ): void {
   // Layouts carry untyped `passProps`: each screen trusts its openers for its props' shape.
   registrations.set(name, {
     factory: factory as unknown as ComponentFactory,
     optionsSource: optionsSource as unknown as Registration['optionsSource'],
     whenReady,
+    isReady,
   });
 }
 
 /** Settles when the screen registered as `name` is ready to be shown (at once for most). */
 export function whenScreenReady(name: string): Promise<void> {
   return registrations.get(name)?.whenReady?.() ?? Promise.resolve();
+}
+
+/** Whether the screen registered as `name` can be drawn at once (its code is here). */
+export function isScreenReady(name: string): boolean {
+  return registrations.get(name)?.isReady?.() ?? true;
 }
 
 export function isRegistered(name: string): boolean {

@@ -208,6 +208,8 @@ export interface NavigationCommands {
      * this settles, and fails when it fails (the screen itself shows what it can meanwhile).
      */
     whenReady?: () => Promise<void>,
+    /** Whether that code is here: a push or a modal waits a moment for it when it is not. */
+    isReady?: () => boolean,
   ) => void;
   setDefaultOptions: (options: Options) => Promise<void>;
   /** Replaces the root and closes every modal; overlays stay. Resolves with the root's id. */
@@ -324,5 +326,5 @@ export interface ComponentEventHandlers {
 /** Returns true when it consumed the press. */
 export type HardwareBackListener = () => boolean;
 
-/** What a hardware back press did. */
-export type BackOutcome = 'consumed' | 'popped' | 'dismissedModal' | 'exit';
+/** What a hardware back press did; `afterMove`: it waits for the move under way, then acts. */
+export type BackOutcome = 'consumed' | 'popped' | 'dismissedModal' | 'exit' | 'afterMove';

@@ -1,9 +1,11 @@
 // The web host's navigation: draws the root layout, the modals over it and the overlays on top,
-// with the status bar of whatever is in front, inside the phone frame.
+// with the status bar of whatever is in front, inside the phone frame; presses are held while a
+// move waits for its screen's code.
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../os';
+import { waitingMove } from '../codeWait';
 import { deepMergeOptions } from '../deepMergeOptions';
 import { resolveOptions } from '../layoutTree';
 import {
@@ -84,6 +86,14 @@ export function NavigationHost() {
             <ScreenView node={overlay} />
           </View>
         ))}
+        {waitingMove() ? (
+          // Over everything while a move waits for its screen's code: the presses meant for the
+          // screen about to be covered land nowhere.
+          <View
+            testID="navigationHost.pressHold"
+            style={[StyleSheet.absoluteFill, styles.overlay]}
+          />
+        ) : null}
       </View>
       {isIOS() ? statusBar : null}
     </View>
