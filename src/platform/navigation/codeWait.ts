@@ -8,10 +8,27 @@ import { isScreenReady, whenScreenReady } from './registry';
 export const codeWaitMs = 250;
 
 let waiting: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+function setWaiting(next: Promise<void> | null): void {
+  waiting = next;
+  [...listeners].forEach((listener) => listener());
+}
 
 /** The move waiting for its screen's code: the commands issued meanwhile run after it, in order. */
 export function waitingMove(): Promise<void> | null {
   return waiting;
+}
+
+/**
+ * Calls `listener` when a move starts or stops waiting (the press hold follows it without
+ * redrawing the host); answers the unsubscribe operation.
+ */
+export function subscribeToWaitingMove(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** A move's wait for its screen's code, and that code's own settling. */
@@ -25,9 +42,8 @@ export interface CodeWait {
 /**
  * Holds the moves until the code of the screen `name` is here or has failed, or `codeWaitMs`
  * have passed; null when the code is here already, so that the move is not put off at all.
- * `redraw` runs as the hold starts and as it ends: the hosts take no press meanwhile.
  */
-export function holdForCode(name: string | undefined, redraw: () => void): CodeWait | null {
+export function holdForCode(name: string | undefined): CodeWait | null {
   if (name === undefined || isScreenReady(name)) return null;
   const ready = whenScreenReady(name);
   const held = new Promise<void>((resolve) => {
@@ -38,16 +54,13 @@ export function holdForCode(name: string | undefined, redraw: () => void): CodeW
     };
     ready.then(done, done);
   }).then(() => {
-    if (waiting !== held) return;
-    waiting = null;
-    redraw();
+    if (waiting === held) setWaiting(null);
   });
-  waiting = held;
-  redraw();
+  setWaiting(held);
   return { held, ready };
 }
 
 /** Test hook: no move waits any more. */
 export function forgetWaitingMove(): void {
-  waiting = null;
+  setWaiting(null);
 }

@@ -280,7 +280,7 @@ export function push(componentId: string, layout: ComponentLayoutNode): Promise<
   return command(async () => {
     requireStack(componentId);
     checkLayout(layout);
-    const code = holdForCode(layout.component.name, redrawHosts);
+    const code = holdForCode(layout.component.name);
     if (code) await code.held;
     const stack = requireStack(componentId);
     const node = buildComponent(layout.component, stack);
@@ -348,7 +348,7 @@ export function showModal(layout: ModalLayout): Promise<string> {
     if (layout && 'bottomTabs' in layout) throw new LayoutError('a modal is a stack or a screen');
     const modal = buildLayout(layout);
     const inView = topComponent(modal);
-    const code = holdForCode(inView?.name, redrawHosts);
+    const code = holdForCode(inView?.name);
     if (code) await code.held;
     refuseTakenIds(modal);
     state.modals.push(modal);

@@ -5,7 +5,6 @@ import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../os';
-import { waitingMove } from '../codeWait';
 import { deepMergeOptions } from '../deepMergeOptions';
 import { resolveOptions } from '../layoutTree';
 import {
@@ -18,6 +17,7 @@ import {
 import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
 import { ModalView } from './ModalView';
+import { PressHold } from './PressHold';
 import { ScreenView } from './ScreenView';
 import { StatusBarView } from './StatusBarView';
 import { useEntrance } from './useEntrance';
@@ -86,14 +86,7 @@ export function NavigationHost() {
             <ScreenView node={overlay} />
           </View>
         ))}
-        {waitingMove() ? (
-          // Over everything while a move waits for its screen's code: the presses meant for the
-          // screen about to be covered land nowhere.
-          <View
-            testID="navigationHost.pressHold"
-            style={[StyleSheet.absoluteFill, styles.overlay]}
-          />
-        ) : null}
+        <PressHold />
       </View>
       {isIOS() ? statusBar : null}
     </View>
