@@ -3,9 +3,9 @@
 // context, timed to its first heading. Prints medians, their ratio, long tasks and the heap.
 // The heading's time is the first frame in which a heading is laid out on screen, from the start
 // of the navigation (a heading only in the DOM does not count: the hidden tabs' top bars have
-// theirs before the search form is drawn); the time until Playwright's wait saw it is printed
-// beside, as that wait polls at growing intervals (up to half a second apart) and so rounds a
-// start up by as much.
+// theirs before the search form is drawn). The page reports it on its console: a Playwright wait
+// or evaluation would run Playwright's own scripts in the page, and at this slowdown they take
+// about 30 ms, in the middle of the start of whichever page is still starting.
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, phoneViewport } from '../e2e/support/browser';
@@ -16,7 +16,6 @@ const cpuSlowdown = 4;
 
 interface Run {
   ms: number;
-  seenMs: number;
   longTasks: number;
   longestTask: number;
   heapMb: number;
@@ -47,26 +46,23 @@ async function measure(browser: Browser, url: string, storedConfig: string | nul
     const drawn = [...document.querySelectorAll('[role="heading"]')].some(
       (heading) => heading.getClientRects().length > 0,
     );
-    if (drawn) window.headingAt = performance.now();
+    if (drawn) console.debug('heading drawn', performance.now());
     else requestAnimationFrame(checkFrame);
   })()`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable');
-  const started = Date.now();
-  await page.goto(url);
-  await page.getByRole('heading').first().waitFor();
-  const seenMs = Date.now() - started;
-  const { tasks, ms } = await page.evaluate(() => {
-    const measured = window as unknown as { longTasks: number[]; headingAt: number };
-    return { tasks: measured.longTasks, ms: measured.headingAt };
-  });
+  const drawn = page.waitForEvent('console', (message) =>
+    message.text().startsWith('heading drawn'),
+  );
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = Number((await drawn).text().split(' ').pop());
+  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
   return {
     ms,
-    seenMs,
     longTasks: tasks.length,
     longestTask: Math.max(0, ...tasks),
     heapMb: heap / 1024 / 1024,
@@ -77,7 +73,6 @@ function summary(name: string, measured: Run[]) {
   return {
     page: name,
     'heading ms': Math.round(median(measured.map((run) => run.ms))),
-    'seen ms': median(measured.map((run) => run.seenMs)),
     'long tasks': median(measured.map((run) => run.longTasks)),
     'longest task ms': Math.round(median(measured.map((run) => run.longestTask))),
     'heap MB': Number(median(measured.map((run) => run.heapMb)).toFixed(1)),
@@ -105,10 +100,7 @@ async function main(): Promise<void> {
   }
   const rows = [summary('app', app), summary('bare', bare)];
   console.table(rows);
-  const ratio = (key: 'heading ms' | 'seen ms') => (rows[0][key] / rows[1][key]).toFixed(2);
-  console.log(
-    `app / bare: ${ratio('heading ms')} (heading drawn), ${ratio('seen ms')} (seen by the wait)`,
-  );
+  console.log(`app / bare: ${(rows[0]['heading ms'] / rows[1]['heading ms']).toFixed(2)}`);
 }
 
 void main();
