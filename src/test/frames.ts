@@ -16,3 +16,8 @@ export async function settle(): Promise<void> {
     await vi.advanceTimersByTimeAsync(0);
   });
 }
+
+/** Waits, in real time, until the frame being drawn has been painted and one task has passed. */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

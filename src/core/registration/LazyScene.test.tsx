@@ -14,6 +14,7 @@ import {
 } from '../../platform/navigation/testing';
 import { installFakeNetwork } from '../../platform/network/testing';
 import { deferred } from '../../test/deferred';
+import { nextPaint } from '../../test/frames';
 import { startCrashReports } from '../bugReports/crashReportClient';
 import { AppNavigation, type MoveOutcome } from '../navigation/AppNavigation';
 import { spinnerDelayMs } from './LazyScene';
@@ -120,7 +121,7 @@ describe('a scene loaded when first shown', () => {
     expect(screen.getAllByText('loaded undefined')).toHaveLength(2);
   });
 
-  it('fetches the root of a hidden tab once the tab in view is drawn, and draws it hidden', async () => {
+  it('fetches the root of a hidden tab once the tab in view is painted, and draws it hidden', async () => {
     const { importScene, answers } = registerHeldScene();
     Navigation.registerComponent('test.first', () => () => <Text>first tab</Text>);
     const tab = (id: string, name: string) => ({
@@ -133,6 +134,8 @@ describe('a scene loaded when first shown', () => {
         },
       }),
     );
+    expect(importScene).not.toHaveBeenCalled();
+    await act(nextPaint);
     expect(importScene).toHaveBeenCalledTimes(1);
     await act(async () => answers[0].resolve(Loaded));
     expect(screen.getByText('loaded undefined')).not.toBeVisible();

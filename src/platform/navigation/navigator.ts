@@ -133,12 +133,19 @@ async function shown(
 /**
  * Every screen of a layout is mounted at once, as on the phone (a tab root not yet opened, a
  * screen under the top of a stack): those out of view have their code fetched once the one in
- * view is drawn, so they are alive while hidden. Their failures show when they come into view.
+ * view is painted, so they are alive while hidden. Their failures show when they come into view.
+ * Asking for them costs a phone's CPU some 20 ms (the fetches and their preload links): after the
+ * paint, not before it, also at the start, where the host renders only after the first root is
+ * set.
  */
 function fetchHiddenScreens(layout: LayoutNode, inView: ComponentNode | null): void {
-  for (const node of componentsOf(layout)) {
-    if (node !== inView) whenScreenReady(node.name).catch(() => undefined);
-  }
+  const hidden = componentsOf(layout).filter((node) => node !== inView);
+  if (hidden.length === 0) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const node of hidden) whenScreenReady(node.name).catch(() => undefined);
+    }, 0),
+  );
 }
 
 function releaseWaiters(shouldRelease: (id: string) => boolean): void {
