@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 import { catalogueParts } from './web/catalogueParts.ts';
+import { compileAtLoad } from './web/compileAtLoad.ts';
 import { directBarrelImports } from './web/directBarrelImports.ts';
 import { createFlowChunkNamer } from './web/flowChunks.ts';
 import { animatedWithoutLists } from './web/rnw/animatedWithoutListsPlugin.ts';
@@ -51,6 +52,7 @@ export default defineConfig(({ command }) => ({
     preloadStartChunks(),
     catalogueParts(),
     animatedWithoutLists(),
+    compileAtLoad(['boot']),
     directBarrelImports(import.meta.dirname, ['src/Components', 'src/utils']),
   ],
   resolve: {
