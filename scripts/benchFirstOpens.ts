@@ -19,7 +19,7 @@ import { bookedOrder } from '../mock-server/orderTestKit';
 import { projectRoot } from '../mock-server/settings';
 import { testClient } from '../mock-server/testClient';
 import ru from '../src/i18n/locales/ru.json';
-import { median, serveAppAndBarePage } from './bench/benchPages';
+import { headingDrawn, headingDrawnReport, median, serveAppAndBarePage } from './bench/benchPages';
 import { firstLoadKeys, type Manifest } from './size/firstLoad';
 
 const runs = Number(process.env.RUNS ?? 11);
@@ -127,10 +127,12 @@ type Opens = Record<Step, { first: OpenTime; second: OpenTime }>;
 // that the page does not have. The requests' wait is the time from a backend request sent
 // after the press to its answer, overlapping waits counted once; what the app does before,
 // between and after them stays in. The browser keeps a few hundred timings: each press starts
-// with none.
+// with none. The page itself watches for the scene: a Playwright wait would poll the page with
+// its own scripts while the scene opens.
 const awaitShown = `(selector) => {
   performance.clearResourceTimings();
-  window.openTiming = new Promise((resolve) => {
+  window.openTiming = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error(selector + ' was not drawn within a minute')), 60000);
     document.addEventListener('pointerdown', () => {
       const pressed = performance.now();
       window.pressed?.();
@@ -164,7 +166,6 @@ const awaitShown = `(selector) => {
 async function timedPress(page: Page, press: Locator, shown: string): Promise<OpenTime> {
   await page.evaluate(`(${awaitShown})(${JSON.stringify(shown)})`);
   await press.click();
-  await page.waitForSelector(shown, { state: 'visible', timeout: 60_000 });
   return (await page.evaluate('window.openTiming')) as OpenTime;
 }
 
@@ -309,10 +310,10 @@ async function bareStart(browser: Browser, url: string): Promise<number> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const started = Date.now();
-  await page.goto(`${url}/__e2e__/bare.html`);
-  await page.getByRole('heading').first().waitFor();
-  const ms = Date.now() - started;
+  await page.addInitScript(headingDrawnReport);
+  const drawn = headingDrawn(page);
+  await page.goto(`${url}/__e2e__/bare.html`, { waitUntil: 'commit' });
+  const ms = await drawn;
   await context.close();
   return ms;
 }

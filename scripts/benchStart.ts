@@ -2,14 +2,11 @@
 // phone's viewport and a CPU slowed four times, each loaded 15 times in turn in a fresh
 // context, timed to its first heading. Prints medians, their ratio, long tasks and the heap.
 // The heading's time is the first frame in which a heading is laid out on screen, from the start
-// of the navigation (a heading only in the DOM does not count: the hidden tabs' top bars have
-// theirs before the search form is drawn). The page reports it on its console: a Playwright wait
-// or evaluation would run Playwright's own scripts in the page, and at this slowdown they take
-// about 30 ms, in the middle of the start of whichever page is still starting.
+// of the navigation, as the page reports it (`headingDrawnReport`).
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, phoneViewport } from '../e2e/support/browser';
-import { median, serveAppAndBarePage } from './bench/benchPages';
+import { headingDrawn, headingDrawnReport, median, serveAppAndBarePage } from './bench/benchPages';
 
 const runs = 15;
 const cpuSlowdown = 4;
@@ -41,22 +38,13 @@ async function measure(browser: Browser, url: string, storedConfig: string | nul
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
-  // Written out: the script runner would name a function it compiles with a helper the page lacks.
-  await page.addInitScript(`(function checkFrame() {
-    const drawn = [...document.querySelectorAll('[role="heading"]')].some(
-      (heading) => heading.getClientRects().length > 0,
-    );
-    if (drawn) console.debug('heading drawn', performance.now());
-    else requestAnimationFrame(checkFrame);
-  })()`);
+  await page.addInitScript(headingDrawnReport);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable');
-  const drawn = page.waitForEvent('console', (message) =>
-    message.text().startsWith('heading drawn'),
-  );
+  const drawn = headingDrawn(page);
   await page.goto(url, { waitUntil: 'commit' });
-  const ms = Number((await drawn).text().split(' ').pop());
+  const ms = await drawn;
   const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;

@@ -3,6 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { projectRoot } from '../../mock-server/settings';
 import { type RunningServer, startServer } from '../../mock-server/testing';
 
@@ -26,4 +28,31 @@ export async function serveAppAndBarePage(): Promise<RunningServer> {
     webRoot: join(projectRoot, 'dist'),
     testPagesRoot: join(projectRoot, 'dist-bench'),
   });
+}
+
+/**
+ * An init script that reports on the page's console the first frame in which a heading is laid
+ * out on screen, from the start of the navigation (a heading only in the DOM does not count: the
+ * hidden tabs' top bars have theirs before the search form is drawn). Written out: the script
+ * runner would name a function it compiles with a helper the page lacks.
+ */
+export const headingDrawnReport = `(function checkFrame() {
+  const drawn = [...document.querySelectorAll('[role="heading"]')].some(
+    (heading) => heading.getClientRects().length > 0,
+  );
+  if (drawn) console.debug('heading drawn', performance.now());
+  else requestAnimationFrame(checkFrame);
+})()`;
+
+/**
+ * The time `headingDrawnReport` reports. Heard on the console: a Playwright wait or evaluation
+ * would run Playwright's own scripts in the page, and at a slowed CPU they take about 30 ms, in
+ * the middle of the start of whichever page is still starting.
+ */
+export async function headingDrawn(page: Page): Promise<number> {
+  const message = await page.waitForEvent('console', {
+    predicate: (entry) => entry.text().startsWith('heading drawn'),
+    timeout: 60_000,
+  });
+  return Number(message.text().split(' ').pop());
 }
