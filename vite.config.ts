@@ -1,58 +1,22 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 
 import { catalogueParts } from './web/catalogueParts.ts';
 import { compileAtLoad } from './web/compileAtLoad.ts';
 import { directBarrelImports } from './web/directBarrelImports.ts';
 import { createFlowChunkNamer } from './web/flowChunks.ts';
 import { animatedWithoutLists } from './web/rnw/animatedWithoutListsPlugin.ts';
+import { preloadStartChunks } from './web/startChunks.ts';
 
 // The stand-in backend's address that `npm run dev` proxies `/v1` to.
 const mockServer = `http://127.0.0.1:${process.env.MOCK_PORT ?? '8080'}`;
-
-/**
- * The entry decides (phone frame or not) before it imports the app, so the libraries and the
- * boot chunk (which holds the first screen's scene) are dynamic imports; preload links let the
- * browser fetch them with the entry instead of one after the other.
- */
-function preloadStartChunks(): Plugin {
-  return {
-    name: 'preload-start-chunks',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
-        // By module: the app's shared start code is a chunk named "boot" as well.
-        const startChunk = (module: string) =>
-          chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
-        const boot = startChunk('web/boot.tsx');
-        const libraries = startChunk('web/bootLibraries.ts');
-        // With the chunks they import, which would otherwise be found only once they run.
-        const files = new Set<string>();
-        const add = (fileName: string) => {
-          const chunk = chunks.find((candidate) => candidate.fileName === fileName);
-          if (files.has(fileName) || !chunk || chunk.isEntry) return;
-          files.add(fileName);
-          chunk.imports.forEach(add);
-        };
-        [libraries, boot].forEach((chunk) => chunk && add(chunk.fileName));
-        return [...files].map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
 
 export default defineConfig(({ command }) => ({
   plugins: [
     preloadStartChunks(),
     catalogueParts(),
     animatedWithoutLists(),
-    compileAtLoad(['boot']),
+    compileAtLoad(),
     directBarrelImports(import.meta.dirname, ['src/Components', 'src/utils']),
   ],
   resolve: {
