@@ -19,3 +19,12 @@ export function formatNumber(value: number, locale: LocaleCode): string {
   if (!Number.isFinite(value) || Number.isInteger(value)) return String(value);
   return formatterOf(locale).format(value);
 }
+
+/**
+ * Makes `locale`'s number format ahead of its first use. The first number format a page makes
+ * sets up the browser's number formatting, some 40 ms of a phone's CPU, which the first list of
+ * trips (its ratings) waited for.
+ */
+export function prepareNumberFormat(locale: LocaleCode): void {
+  formatterOf(locale);
+}

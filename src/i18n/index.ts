@@ -4,6 +4,7 @@
 // is shown. The date library is switched to the same language.
 import { loadDateLanguage, setDateLanguage } from '../utils/dayjs';
 import { createTranslator } from './createTranslator';
+import { prepareNumberFormat } from './formatNumber';
 import { createCatalogueLoader } from './loadCatalogue';
 import { startLocale } from './startLocale';
 import { supplement } from './supplement';
@@ -43,6 +44,11 @@ export const l = i18n.l;
 
 /** A number as the current language writes it: "4,8" in ru, uk and pl, "4.8" in en. */
 export const formatNumber = i18n.formatNumber;
+
+/** Makes the current language's number format ahead of its first number. */
+export function prepareNumbers(): void {
+  prepareNumberFormat(i18n.locale);
+}
 
 export type { Translate, Translator } from './createTranslator';
 export type { PluralCount } from './pluralRules';

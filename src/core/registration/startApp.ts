@@ -2,6 +2,7 @@
 // can show, starts analytics and then the launch module, which answers the framework's
 // app-launched event. Runs once per process, at load.
 import { initAnalytics } from '../../analytics';
+import { prepareNumbers } from '../../i18n';
 import { registerOverlays } from '../../overlays/registerOverlays';
 import { startLaunch } from '../launch';
 import { afterFirstScreen } from './afterFirstScreen';
@@ -21,6 +22,7 @@ export function startApp(): void {
   screens.mainScene.whenReady().catch(() => undefined);
   prefetchNextStepsAfterFirstScreen();
   afterFirstScreen(fetchDeferredStartCode);
+  afterFirstScreen(async () => prepareNumbers());
   // Not waited for: the first screen does not depend on it.
   initAnalytics().catch(() => undefined);
   startLaunch();
