@@ -8,7 +8,7 @@ import { compileAtLoad } from './compileAtLoad.ts';
 
 type WriteBundle = (options: { dir: string }, bundle: object) => void;
 
-/** A written build: the entry, the start's libraries and boot chunk, a scene, a shared chunk. */
+/** A written build: the entry with what it imports, the start's libraries and boot chunk, a scene. */
 function writtenBuild() {
   const dir = mkdtempSync(path.join(tmpdir(), 'compile-at-load-'));
   const chunks = [
