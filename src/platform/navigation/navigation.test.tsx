@@ -138,6 +138,34 @@ describe('commands', () => {
     expect(inPage).toBe(true);
   });
 
+  it('leave the screens a move does not change undrawn', async () => {
+    const drawn: string[] = [];
+    const component: NavigationComponent = ({ componentId }) => {
+      drawn.push(componentId);
+      return <Text>{componentId}</Text>;
+    };
+    Navigation.registerComponent('test.counted', () => component);
+    const counted = (id: string) => ({ component: { name: 'test.counted', id } });
+    render(<NavigationHost />);
+    await run(() =>
+      Navigation.setRoot({
+        root: {
+          bottomTabs: {
+            children: [
+              { stack: { children: [counted('search')] } },
+              { stack: { children: [counted('tickets')] } },
+            ],
+          },
+        },
+      }),
+    );
+    drawn.length = 0;
+    await run(() => Navigation.push('search', counted('results')));
+    await run(() => Navigation.mergeOptions('results', { topBar: { visible: false } }));
+    await run(() => Navigation.pop('results'));
+    expect(drawn).toEqual(['results']);
+  });
+
   it.each([
     [
       'an unregistered name',

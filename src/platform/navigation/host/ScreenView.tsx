@@ -1,6 +1,6 @@
 // One registered screen: its component with `componentId` and the layout's `passProps`. It tells
 // the navigator when it has first rendered, so moves that wait for it can finish.
-import { Component, createElement, type ReactNode, useEffect, useLayoutEffect } from 'react';
+import { Component, createElement, memo, type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ComponentNode } from '../layoutTree';
@@ -40,7 +40,9 @@ function Rendered({ componentId, children }: { componentId: string; children: Re
   return children;
 }
 
-export function ScreenView({ node }: { node: ComponentNode }) {
+// A node's screen, name and props never change, so a move elsewhere (a push above it, another
+// tab's change) does not draw the screen again: a screen redraws only through its own state.
+export const ScreenView = memo(function ScreenView({ node }: { node: ComponentNode }) {
   const Screen = registeredComponent(node.name);
   return (
     <ScreenBoundary componentId={node.id} name={node.name}>
@@ -49,4 +51,4 @@ export function ScreenView({ node }: { node: ComponentNode }) {
       </Rendered>
     </ScreenBoundary>
   );
-}
+});
