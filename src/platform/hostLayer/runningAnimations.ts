@@ -10,6 +10,19 @@ function showCount(): void {
   frame.dataset.animating = String(running);
 }
 
+/** Counts one running animation until the returned end is called (once; later calls do nothing). */
+export function countRunning(): () => void {
+  let ended = false;
+  running += 1;
+  showCount();
+  return () => {
+    if (ended) return;
+    ended = true;
+    running -= 1;
+    showCount();
+  };
+}
+
 /**
  * Starts `animation`, counted until it ends, whether it finishes, is stopped or is displaced by
  * a newer animation of the same value. The returned stop ends it and its count, once.
@@ -19,21 +32,16 @@ export function startCounted(
   onEnd?: Animated.EndCallback,
 ): () => void {
   let ended = false;
-  const end = () => {
-    if (ended) return;
-    ended = true;
-    running -= 1;
-    showCount();
-  };
-  running += 1;
-  showCount();
+  const end = countRunning();
   animation.start((result) => {
+    ended = true;
     end();
     onEnd?.(result);
   });
   return () => {
     // A timing's stop stops whatever runs on its value: only stop what is still ours.
     if (!ended) animation.stop();
+    ended = true;
     end();
   };
 }

@@ -1,5 +1,5 @@
 // A modal: a stack or a bare screen that slides up over everything below it.
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type LayoutNode, resolveOptions, topComponent } from '../layoutTree';
 import type { Options } from '../types';
@@ -19,14 +19,15 @@ export function ModalView({ node, defaults, covered }: ModalViewProps) {
   const showModal = top ? resolveOptions(top, defaults).animations?.showModal : undefined;
   const entrance = useEntrance({ ...slideUp, enabled: showModal?.enabled }, true);
   return (
-    <Animated.View
+    <View
+      ref={entrance}
       testID={`modal.${node.id}`}
       aria-hidden={covered}
       pointerEvents={covered ? 'none' : 'auto'}
-      style={[StyleSheet.absoluteFill, styles.modal, entrance]}
+      style={[StyleSheet.absoluteFill, styles.modal]}
     >
       <LayoutView node={node} defaults={defaults} />
-    </Animated.View>
+    </View>
   );
 }
 

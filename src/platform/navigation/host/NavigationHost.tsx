@@ -2,7 +2,7 @@
 // with the status bar of whatever is in front, inside the phone frame; presses are held while a
 // move waits for its screen's code.
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../os';
 import { deepMergeOptions } from '../deepMergeOptions';
@@ -30,13 +30,14 @@ function RootView({ defaults, covered }: { defaults: Options; covered: boolean }
   const given = Boolean(animation?.alpha ?? animation?.scaleX ?? animation?.scaleY);
   const entrance = useEntrance(animation, given && animation?.enabled !== false);
   return root ? (
-    <Animated.View
+    <View
+      ref={entrance}
       aria-hidden={covered}
       pointerEvents={covered ? 'none' : 'auto'}
-      style={[styles.fill, entrance]}
+      style={styles.fill}
     >
       <LayoutView node={root} defaults={defaults} />
-    </Animated.View>
+    </View>
   ) : null;
 }
 

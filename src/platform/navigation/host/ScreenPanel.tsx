@@ -1,5 +1,5 @@
 // A screen with its top bar (when it is in a stack) on its layout background.
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ComponentNode } from '../layoutTree';
 import type { Options } from '../types';
@@ -26,7 +26,8 @@ export function ScreenPanel(props: ScreenPanelProps) {
   const topBar = options.topBar ?? {};
   const withBar = inStack && topBar.visible !== false;
   return (
-    <Animated.View
+    <View
+      ref={entrance}
       testID={`screen.${node.id}`}
       aria-hidden={covered || hidden}
       pointerEvents={covered ? 'none' : 'auto'}
@@ -34,7 +35,6 @@ export function ScreenPanel(props: ScreenPanelProps) {
         StyleSheet.absoluteFill,
         { backgroundColor: options.layout?.backgroundColor ?? '#ffffff' },
         hidden && styles.hidden,
-        entrance,
       ]}
     >
       {withBar ? (
@@ -49,7 +49,7 @@ export function ScreenPanel(props: ScreenPanelProps) {
       <View style={styles.content}>
         <ScreenView node={node} />
       </View>
-    </Animated.View>
+    </View>
   );
 }
 

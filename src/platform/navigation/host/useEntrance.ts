@@ -1,9 +1,11 @@
 // The animation a screen enters with: the options' alpha, scale and translation when given,
-// otherwise the system's own slide (from the right on iOS, rising on Android).
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+// otherwise the system's own slide (from the right on iOS, rising on Android). It runs as the
+// browser's own animation of the element's opacity, translate and scale, which the compositor
+// draws: no script runs per frame while the screen coming in draws itself and loads its data.
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
-import { startCounted } from '../../hostLayer/runningAnimations';
+import { countRunning } from '../../hostLayer/runningAnimations';
 import { isIOS } from '../../os';
 import type { ScreenAnimation, ValueAnimation } from '../types';
 
@@ -18,9 +20,11 @@ const resting: Record<Channel, number> = {
   translationY: 0,
 };
 
-function plan(animation: ScreenAnimation | undefined): Partial<Record<Channel, ValueAnimation>> {
+type Plan = Partial<Record<Channel, ValueAnimation>>;
+
+function plan(animation: ScreenAnimation | undefined): Plan {
   const given = { ...animation, ...animation?.content };
-  const chosen: Partial<Record<Channel, ValueAnimation>> = {};
+  const chosen: Plan = {};
   for (const channel of channels) {
     const value = given[channel];
     if (value) chosen[channel] = value;
@@ -34,43 +38,68 @@ function plan(animation: ScreenAnimation | undefined): Partial<Record<Channel, V
       };
 }
 
-/** Style values for an entering screen; `active` false draws it at rest at once. */
-export function useEntrance(animation: ScreenAnimation | undefined, active: boolean) {
+/** Each CSS property the channels drive, with its channels' pair of values written as CSS. */
+const properties = [
+  { property: 'opacity', channels: ['alpha'], css: ([alpha]: number[]) => String(alpha) },
+  {
+    property: 'translate',
+    channels: ['translationX', 'translationY'],
+    css: ([x, y]: number[]) => `${x}px ${y}px`,
+  },
+  { property: 'scale', channels: ['scaleX', 'scaleY'], css: ([x, y]: number[]) => `${x} ${y}` },
+] as const;
+
+// Easing.out(Easing.cubic), as the phone's animations run.
+const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+/**
+ * The browser animations of `chosen` on `element`, one per property. The two channels of one
+ * property (x and y) share the longer duration and the earlier start.
+ */
+function animate(element: HTMLElement, chosen: Plan): Animation[] {
+  return properties.flatMap(({ property, channels: driven, css }) => {
+    const steps = driven.flatMap((channel) => chosen[channel] ?? []);
+    if (steps.length === 0) return [];
+    const value = (end: 'from' | 'to') =>
+      css(driven.map((channel) => chosen[channel]?.[end] ?? resting[channel]));
+    const atRest = value('to') === css(driven.map((channel) => resting[channel]));
+    return [
+      element.animate([{ [property]: value('from') }, { [property]: value('to') }], {
+        duration: Math.max(...steps.map((step) => step.duration ?? 300)),
+        delay: Math.min(...steps.map((step) => step.startDelay ?? 0)),
+        easing: easeOutCubic,
+        // The first values hold from the first frame; values that end away from rest stay.
+        fill: atRest ? 'backwards' : 'both',
+      }),
+    ];
+  });
+}
+
+/**
+ * The ref for the entering screen's view; `active` false draws it at rest at once. Counted as
+ * the host's animations are until every part has finished or the screen has gone.
+ */
+export function useEntrance(
+  animation: ScreenAnimation | undefined,
+  active: boolean,
+): RefObject<View | null> {
   const running = active && animation?.enabled !== false;
   // Chosen once, when the screen mounts.
   const [chosen] = useState(() => (running ? plan(animation) : {}));
-  const [values] = useState(
-    () =>
-      Object.fromEntries(
-        channels.map((channel) => [
-          channel,
-          new Animated.Value(chosen[channel]?.from ?? resting[channel]),
-        ]),
-      ) as Record<Channel, Animated.Value>,
-  );
-  useEffect(() => {
-    const runs = channels.flatMap((channel) => {
-      const step = chosen[channel];
-      if (!step) return [];
-      return [
-        Animated.timing(values[channel], {
-          toValue: step.to,
-          duration: step.duration ?? 300,
-          delay: step.startDelay ?? 0,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: false,
-        }),
-      ];
-    });
-    return runs.length > 0 ? startCounted(Animated.parallel(runs)) : undefined;
-  }, [chosen, values]);
-  return {
-    opacity: values.alpha,
-    transform: [
-      { translateX: values.translationX },
-      { translateY: values.translationY },
-      { scaleX: values.scaleX },
-      { scaleY: values.scaleY },
-    ],
-  };
+  const ref = useRef<View>(null);
+  // Before the first paint, so the screen is never drawn at rest before it enters.
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    // A document without the animation API (the component tests' one) draws the screen at rest.
+    if (typeof element?.animate !== 'function') return undefined;
+    const animations = animate(element, chosen);
+    if (animations.length === 0) return undefined;
+    const end = countRunning();
+    Promise.all(animations.map((running) => running.finished)).then(end, end);
+    return () => {
+      animations.forEach((running) => running.cancel());
+      end();
+    };
+  }, [chosen]);
+  return ref;
 }
