@@ -59,12 +59,20 @@ export function preloadStartChunks(): Plugin {
         const chunks = chunksOf((bundle ?? {}) as Bundle);
         // By module: the app's shared start code is a chunk named "boot" as well.
         const roots = [chunkOf(chunks, 'web/bootLibraries.ts'), chunkOf(chunks, 'web/boot.tsx')];
+        // The entry's own imports have their links from Vite already.
+        const linked = withStaticImports(
+          chunks,
+          chunks.filter((chunk) => chunk.isEntry).flatMap((entry) => entry.imports),
+        );
         // With the chunks they import, which would otherwise be found only once they run.
-        return [...withStaticImports(chunks, fileNames(roots))].map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        const preloaded = [...withStaticImports(chunks, fileNames(roots))];
+        return preloaded
+          .filter((fileName) => !linked.has(fileName))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
