@@ -5,7 +5,7 @@ import { catalogueParts } from './web/catalogueParts.ts';
 import { compileAtLoad } from './web/compileAtLoad.ts';
 import { directBarrelImports } from './web/directBarrelImports.ts';
 import { createFlowChunkNamer } from './web/flowChunks.ts';
-import { animatedWithoutLists } from './web/rnw/animatedWithoutListsPlugin.ts';
+import { reactNativeWebReplacements } from './web/rnw/replacements.ts';
 import { preloadStartChunks } from './web/startChunks.ts';
 
 // The stand-in backend's address that `npm run dev` proxies `/v1` to.
@@ -15,7 +15,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     preloadStartChunks(),
     catalogueParts(),
-    animatedWithoutLists(),
+    reactNativeWebReplacements(),
     compileAtLoad(),
     directBarrelImports(import.meta.dirname, ['src/Components', 'src/utils']),
   ],
