@@ -5,8 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type useElementLayoutType from './elementLayout';
 
 // jsdom lays nothing out and has no ResizeObserver: the test gives both. Each element's offsets
-// come from its `data-box` ("left top width height", in the page: jsdom has no offset parents);
-// the observer reports when told.
+// come from its `data-box` ("left top width height"), in its parent when it is marked
+// `data-in-parent` (the parent is its offset parent), else in the page; the observer reports
+// when told.
 let report: ((entries: { target: Element }[]) => void) | null = null;
 
 class StandInObserver {
@@ -35,6 +36,11 @@ beforeEach(() => {
       return box(this, index);
     });
   }
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function offsetParent(
+    this: HTMLElement,
+  ) {
+    return this.dataset.inParent === undefined ? null : this.parentElement;
+  });
 });
 
 afterEach(() => {
@@ -49,13 +55,19 @@ async function loadView() {
   return function LaidOut(props: {
     id?: string;
     box?: string;
+    inParent?: boolean;
     onLayout?: Handler;
     children?: ReactNode;
   }) {
     const ref = useRef<HTMLDivElement>(null);
     useElementLayout(ref, props.onLayout);
     return (
-      <div ref={ref} data-testid={props.id} data-box={props.box}>
+      <div
+        ref={ref}
+        data-testid={props.id}
+        data-box={props.box}
+        data-in-parent={props.inParent ? '' : undefined}
+      >
         {props.children}
       </div>
     );
@@ -63,28 +75,60 @@ async function loadView() {
 }
 
 describe('a view’s layout event', () => {
-  it('reports the border box and its place in the parent, in the observer’s callback', async () => {
+  beforeEach(() => {
     vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['its offset parent', '16 40 343 120', true],
+    ['not its offset parent', '26 140 343 120', false],
+  ])(
+    'reports the border box and its place in a parent that is %s, after the frame',
+    async (_case, childBox, inParent) => {
+      const LaidOut = await loadView();
+      const onLayout = vi.fn<NonNullable<Handler>>();
+      const { getByTestId } = render(
+        <LaidOut box="10 100 375 800">
+          <LaidOut id="child" box={childBox} inParent={inParent} onLayout={onLayout} />
+        </LaidOut>,
+      );
+      report?.([{ target: getByTestId('child') }]);
+      expect(onLayout).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(onLayout.mock.calls[0]?.[0].nativeEvent.layout).toEqual({
+        x: 16,
+        y: 40,
+        width: 343,
+        height: 120,
+      });
+    },
+  );
+
+  it('reads every box in the observer’s callback, with one timer for the whole report', async () => {
     const LaidOut = await loadView();
-    const onLayout = vi.fn<NonNullable<Handler>>();
+    const [first, second] = [vi.fn<NonNullable<Handler>>(), vi.fn<NonNullable<Handler>>()];
     const { getByTestId } = render(
-      <LaidOut box="10 100 375 800">
-        <LaidOut id="child" box="26 140 343 120" onLayout={onLayout} />
+      <LaidOut>
+        <LaidOut id="first" box="0 0 375 60" onLayout={first} />
+        <LaidOut id="second" box="0 60 375 90" onLayout={second} />
       </LaidOut>,
     );
-    const child = getByTestId('child');
-    report?.([{ target: child }]);
-    // No timer: a measure in a later task would find the page changed and lay it out anew.
-    expect(vi.getTimerCount()).toBe(0);
-    expect(onLayout.mock.calls[0]?.[0].nativeEvent.layout).toEqual({
-      x: 16,
-      y: 40,
-      width: 343,
-      height: 120,
-      left: 26,
-      top: 140,
+    report?.([{ target: getByTestId('first') }, { target: getByTestId('second') }]);
+    // A later read would find the page changed and lay it out anew.
+    getByTestId('second').dataset.box = '0 0 1 1';
+    expect(vi.getTimerCount()).toBe(1);
+    vi.runAllTimers();
+    expect(second.mock.calls[0]?.[0].nativeEvent.layout).toEqual({
+      x: 0,
+      y: 60,
+      width: 375,
+      height: 90,
     });
-    vi.useRealTimers();
+    expect(first).toHaveBeenCalledOnce();
   });
 
   it('reaches every view of one report, whatever one handler does', async () => {
@@ -102,6 +146,7 @@ describe('a view’s layout event', () => {
       </LaidOut>,
     );
     report?.([{ target: getByTestId('first') }, { target: getByTestId('second') }]);
+    vi.runAllTimers();
     expect(heard).toHaveBeenCalledOnce();
     expect(reportError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'handler failed' }),

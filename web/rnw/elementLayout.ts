@@ -3,20 +3,21 @@
 // timer of its own. By then the page has often changed again (an animation frame, a list's next
 // rows), so each of those measures laid the whole page out anew: some 45 ms at a phone's CPU
 // while the results load. In the observer's callback the layout has just been made, so reading
-// it costs nothing. The event is the same: the border box, and its place in the parent's box,
-// transforms left out.
+// it there lays nothing out; the handlers still hear of it in a timer, one for the whole
+// report. The event holds the border box and its place in the parent's box, transforms left
+// out, as on the phone.
 import { type RefObject, useLayoutEffect } from 'react';
 
 // Where react-native-web keeps a view's handler; the component tests hand layouts through it.
 const handlerKey = '__reactLayoutHandler';
 
+// The layout the phone reports; react-native-web's place in the page beside it is read by
+// nothing in the app or in react-native-web, and cost a walk up the page for every view.
 interface Layout {
   x: number;
   y: number;
   width: number;
   height: number;
-  left: number;
-  top: number;
 }
 type LayoutHandler = (event: { nativeEvent: { layout: Layout }; timeStamp: number }) => void;
 type Observed = HTMLElement & { [handlerKey]?: LayoutHandler };
@@ -49,25 +50,12 @@ function placeInParent(node: HTMLElement, parent: HTMLElement) {
   return { x: own.left - origin.left, y: own.top - origin.top };
 }
 
-/** The layout, with its place in the page worked out only if a handler reads it. */
 function layoutOf(node: HTMLElement, parent: HTMLElement): Layout {
-  const layout = {
-    ...placeInParent(node, parent),
-    width: node.offsetWidth,
-    height: node.offsetHeight,
-  } as Layout;
-  let inPage: { left: number; top: number } | undefined;
-  for (const side of ['left', 'top'] as const) {
-    Object.defineProperty(layout, side, {
-      enumerable: true,
-      get: () => (inPage ??= placeInPage(node))[side],
-    });
-  }
-  return layout;
+  return { ...placeInParent(node, parent), width: node.offsetWidth, height: node.offsetHeight };
 }
 
 function reportLayouts(entries: ResizeObserverEntry[]): void {
-  // Every box is read before any handler runs, so no handler's change costs the next a layout.
+  // Every box is read here, before anything has changed the page again.
   const reports = entries.flatMap(({ target }) => {
     const node = target as Observed;
     const handler = node[handlerKey];
@@ -75,16 +63,22 @@ function reportLayouts(entries: ResizeObserverEntry[]): void {
     if (typeof handler !== 'function' || !parent || !node.isConnected) return [];
     return [{ node, handler, layout: layoutOf(node, parent) }];
   });
-  for (const { node, handler, layout } of reports) {
-    const nativeEvent = { layout };
-    Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => node });
-    // One handler's fault must not keep the others from their layouts.
-    try {
-      handler({ nativeEvent, timeStamp: Date.now() });
-    } catch (error) {
-      window.reportError(error);
+  if (reports.length === 0) return;
+  // The handlers hear of it after the frame is drawn, as from react-native-web's own timer: run
+  // here, the handlers' work would hold up the frame itself.
+  setTimeout(() => {
+    for (const { node, handler, layout } of reports) {
+      if (!node.isConnected) continue;
+      const nativeEvent = { layout };
+      Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => node });
+      // One handler's fault must not keep the others from their layouts.
+      try {
+        handler({ nativeEvent, timeStamp: Date.now() });
+      } catch (error) {
+        window.reportError(error);
+      }
     }
-  }
+  }, 0);
 }
 
 let observer: ResizeObserver | null = null;
