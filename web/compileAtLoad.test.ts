@@ -5,39 +5,19 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { compileAtLoad } from './compileAtLoad.ts';
+import { startBundle, startChunks } from './testing/startBundle.ts';
 
 type WriteBundle = (options: { dir: string }, bundle: object) => void;
 
-/** A written build: the entry with what it imports, the start's libraries and boot chunk, a scene. */
+/** The small start build, written out with its source maps. */
 function writtenBuild() {
   const dir = mkdtempSync(path.join(tmpdir(), 'compile-at-load-'));
-  const chunks = [
-    { fileName: 'index.js', isEntry: true, imports: ['entry-imports.js'] },
-    { fileName: 'entry-imports.js', imports: ['runtime.js'] },
-    { fileName: 'runtime.js' },
-    { fileName: 'bootLibraries.js', facade: 'web/bootLibraries.ts', imports: ['libraries.js'] },
-    { fileName: 'libraries.js', imports: ['runtime.js'] },
-    { fileName: 'boot.js', facade: 'web/boot.tsx', imports: ['libraries.js', 'entry-imports.js'] },
-    { fileName: 'scene.js', facade: 'src/Scenes/A/A.tsx', imports: ['boot.js'] },
-  ];
-  for (const { fileName } of chunks) {
+  for (const { fileName } of startChunks) {
     writeFileSync(path.join(dir, fileName), 'start();\n');
     const map = { version: 3, sources: ['start.ts'], names: [], mappings: 'AAAA' };
     writeFileSync(path.join(dir, `${fileName}.map`), JSON.stringify(map));
   }
-  const bundle = Object.fromEntries(
-    chunks.map(({ fileName, facade, isEntry = false, imports = [] }) => [
-      fileName,
-      {
-        type: 'chunk',
-        fileName,
-        facadeModuleId: facade ? `/app/${facade}` : null,
-        isEntry,
-        imports,
-      },
-    ]),
-  );
-  (compileAtLoad().writeBundle as WriteBundle)({ dir }, bundle);
+  (compileAtLoad().writeBundle as WriteBundle)({ dir }, startBundle);
   return (file: string) => readFileSync(path.join(dir, file), 'utf8');
 }
 
