@@ -24,16 +24,10 @@ function writtenBuild() {
 describe('the compile hint', () => {
   const read = writtenBuild();
 
-  it.each(['boot.js', 'scene.js'])('opens %s, on its first line', (file) => {
+  // The start's libraries too: compiled at first call, they held up the first frame.
+  it.each(startChunks.map(({ fileName }) => fileName))('opens %s, on its first line', (file) => {
     expect(read(file)).toBe('//# allFunctionsCalledOnLoad\nstart();\n');
   });
-
-  it.each(['index.js', 'entry-imports.js', 'runtime.js', 'bootLibraries.js', 'libraries.js'])(
-    'leaves %s, of the entry or the start’s libraries, as it is',
-    (file) => {
-      expect(read(file)).toBe('start();\n');
-    },
-  );
 
   it('moves the source map of a marked chunk down by the added line', () => {
     // An empty first line, then the code's first line mapped to its source as before.

@@ -1,16 +1,13 @@
-// Marks the chunks for V8 to compile whole as they load. V8 compiles a function at its first
-// call, on the page's one thread: on a phone's CPU the first frame waited some 20 ms for the
-// start code's compiles, and each scene's first open as long or longer for its own. A script
-// that opens with the hint is compiled while it streams in, off that thread: the app's start
-// code while the libraries before it run, a scene's code as the app fetches it ahead.
-// Left to compile at first call: the page's entry and the start's libraries, of which the start
-// runs only a part (react-dom, react-native-web), and which the bare yardstick page has too.
+// Marks every chunk for V8 to compile whole as it loads. V8 compiles a function at its first
+// call, on the page's one thread: on a phone's CPU the start's first frame waited for the
+// compiles of the library and app code it runs, and each scene's first open, and the first
+// press, for their own. A script that opens with the hint is compiled while it streams in, off
+// that thread. Measured at 4× CPU, the start's libraries marked too drew the first screen some
+// 10 % sooner than with them compiled at first call, though the start runs only a part of them.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Plugin } from 'vite';
-
-import { entryAndLibraryFiles } from './startChunks.ts';
 
 const hint = '//# allFunctionsCalledOnLoad';
 
@@ -22,9 +19,8 @@ export function compileAtLoad(): Plugin {
     // first lines (the table of its imports' preloads) last.
     writeBundle(options, bundle) {
       const dir = options.dir ?? 'dist';
-      const left = entryAndLibraryFiles(bundle as Parameters<typeof entryAndLibraryFiles>[0]);
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || left.has(output.fileName)) continue;
+        if (output.type !== 'chunk') continue;
         const file = path.join(dir, output.fileName);
         writeFileSync(file, `${hint}\n${readFileSync(file, 'utf8')}`);
         const mapFile = `${file}.map`;

@@ -35,15 +35,6 @@ function withStaticImports(chunks: readonly Chunk[], roots: readonly string[]): 
 const fileNames = (chunks: readonly (Chunk | undefined)[]) =>
   chunks.flatMap((chunk) => (chunk ? [chunk.fileName] : []));
 
-/** The files the page's entry loads with it, and those of the start's libraries. */
-export function entryAndLibraryFiles(bundle: Bundle): Set<string> {
-  const chunks = chunksOf(bundle);
-  const entries = chunks.filter((chunk) => chunk.isEntry);
-  const libraries = chunkOf(chunks, 'web/bootLibraries.ts');
-  const roots = [...entries.flatMap((entry) => entry.imports), ...fileNames([libraries])];
-  return new Set([...fileNames(entries), ...withStaticImports(chunks, roots)]);
-}
-
 /**
  * The entry decides (phone frame or not) before it imports the app, so the libraries and the
  * boot chunk (which holds the first screen's scene) are dynamic imports; preload links let the
