@@ -1,6 +1,7 @@
-// Gives react-native-web modules of our own in place of two of its own: its `Animated` export
-// without the virtualised lists, which the start does not draw (`animatedWithoutLists.ts`), and
-// its views' layout events measured while the layout is fresh (`elementLayout.ts`).
+// Gives react-native-web modules of our own in place of three of its own: its `Animated` export
+// without the virtualised lists, which the start does not draw (`animatedWithoutLists.ts`), its
+// views' layout events measured while the layout is fresh (`elementLayout.ts`), and its style
+// sheet, which knows the rules it has written by their text (`orderedStyleSheet.ts`).
 import path from 'node:path';
 
 import type { Plugin } from 'vite';
@@ -15,6 +16,11 @@ const replacements = [
     importer: '/react-native-web/dist/exports/',
     source: '/modules/useElementLayout',
     file: 'elementLayout.ts',
+  },
+  {
+    importer: '/react-native-web/dist/exports/StyleSheet/dom/',
+    source: '/createOrderedCSSStyleSheet',
+    file: 'orderedStyleSheet.ts',
   },
 ];
 
