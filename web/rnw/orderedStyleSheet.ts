@@ -3,7 +3,7 @@
 // opens with a marker rule that records its number in the page.
 // Every declaration of every style made is handed here, most of them again and again (one
 // rule serves every style with that declaration): a rule already written is known by its text
-// before its selector is worked out, which cost some 15 ms of the start at a phone's CPU.
+// before its selector is worked out, which took some 10 ms of the start on a phone's CPU.
 
 interface Group {
   number: number;
