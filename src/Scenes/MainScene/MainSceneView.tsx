@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../Components/Button/Button';
 import { Divider } from '../../Components/Divider/Divider';
@@ -10,9 +9,7 @@ import { SwapRouteButton } from '../../Components/SwapRouteButton/SwapRouteButto
 import appConfig from '../../core/config/appConfig';
 import { t } from '../../i18n';
 import { calendarIcon, logoImage, passengerIcon } from '../../Img';
-import { startCounted } from '../../platform/hostLayer/runningAnimations';
 import { isIOS } from '../../platform/os';
-import { useAnimatedValue } from '../../scene-helpers/useAnimatedValue';
 import { useSwapRouteAnimation } from '../../scene-helpers/useSwapRouteAnimation';
 import type {
   CityChoice,
@@ -21,6 +18,7 @@ import type {
 } from '../../store/reducers/searchForm';
 import { formDateText } from './formDateText';
 import { getMainBackground } from './mainBackground';
+import { SeasonPicture } from './SeasonPicture';
 
 export interface MainSceneViewProps {
   /** A country is chosen; until then only a loader is shown. */
@@ -39,23 +37,6 @@ export interface MainSceneViewProps {
 
 const { pallete, isLargeScreen } = appConfig;
 const background = getMainBackground();
-
-/** The season picture zooms out once, when the form is first shown. */
-function useBackgroundZoom() {
-  const scale = useAnimatedValue(1.7);
-  useEffect(() => {
-    const zoom = Animated.timing(scale, {
-      toValue: 1,
-      duration: 1800,
-      delay: 300,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    });
-    // Counted as the host's animations are, so a browser journey can wait for a still picture.
-    return startCounted(zoom);
-  }, [scale]);
-  return scale;
-}
 
 function SearchForm({
   departure,
@@ -122,7 +103,6 @@ function SearchForm({
 
 /** The search form over the season picture, or a loader until a country is chosen. */
 export function MainSceneView({ loaded, ...form }: MainSceneViewProps) {
-  const scale = useBackgroundZoom();
   if (!loaded) {
     return (
       <View testID="main.loader" style={styles.loader}>
@@ -132,12 +112,7 @@ export function MainSceneView({ loaded, ...form }: MainSceneViewProps) {
   }
   return (
     <View testID="main" style={styles.screen}>
-      <Animated.Image
-        testID="main.background"
-        source={background}
-        resizeMode="cover"
-        style={[styles.background, { transform: [{ scale }] }]}
-      />
+      <SeasonPicture testID="main.background" source={background} style={styles.background} />
       <View style={styles.safeArea}>
         <View style={styles.logoSpace}>
           {/* The logo names the screen for screen readers. */}

@@ -23,6 +23,22 @@ export function countRunning(): () => void {
   };
 }
 
+// Easing.out(Easing.cubic), the phone's easing, for the browser's own animations.
+export const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+/**
+ * Counts the browser's `animations` as one until all of them have finished or are cancelled.
+ * The returned stop cancels them and ends the count, once.
+ */
+export function countUntilFinished(animations: readonly Animation[]): () => void {
+  const end = countRunning();
+  Promise.all(animations.map((animation) => animation.finished)).then(end, end);
+  return () => {
+    animations.forEach((animation) => animation.cancel());
+    end();
+  };
+}
+
 /**
  * Starts `animation`, counted until it ends, whether it finishes, is stopped or is displaced by
  * a newer animation of the same value. The returned stop ends it and its count, once.

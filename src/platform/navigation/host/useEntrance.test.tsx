@@ -1,48 +1,23 @@
 import { render } from '@testing-library/react';
 import { View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
+import {
+  animatingCount as animating,
+  recordBrowserAnimations,
+} from '../../../test/browserAnimations';
 import { type OsName, setEmulatedOs } from '../../os';
 import type { ScreenAnimation } from '../types';
 import { useEntrance } from './useEntrance';
 
-// jsdom has no animation API: each call is recorded, and finishes when the test says so.
-interface Recorded {
-  keyframes: Keyframe[];
-  options: KeyframeAnimationOptions;
-  finish: () => void;
-  cancel: ReturnType<typeof vi.fn>;
-}
-let recorded: Recorded[] = [];
+const animations = recordBrowserAnimations();
 
-beforeEach(() => {
-  recorded = [];
-  HTMLElement.prototype.animate = function animate(keyframes, options) {
-    let finish = () => undefined as void;
-    const finished = new Promise<void>((resolve) => {
-      finish = resolve;
-    });
-    const cancel = vi.fn();
-    recorded.push({
-      keyframes: keyframes as Keyframe[],
-      options: options as KeyframeAnimationOptions,
-      finish,
-      cancel,
-    });
-    return { finished, cancel } as unknown as Animation;
-  };
-});
-
-afterEach(() => {
-  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-  setEmulatedOs('android');
-});
+afterEach(() => setEmulatedOs('android'));
 
 function Entering({ animation, active }: { animation?: ScreenAnimation; active: boolean }) {
   return <View ref={useEntrance(animation, active)} />;
 }
 
-const animating = () => document.documentElement.dataset.animating;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a screen entering', () => {
@@ -79,17 +54,17 @@ describe('a screen entering', () => {
     setEmulatedOs(os);
     render(<Entering animation={animation} active />);
     expect(
-      recorded.map(({ keyframes: [from, to], options }) => {
+      animations.all.map(({ keyframes: [from, to], options }) => {
         const [property] = Object.keys(from);
         return [property, from[property], to[property], options.duration];
       }),
     ).toEqual(expected);
-    expect(recorded.every(({ options }) => options.fill === 'backwards')).toBe(true);
+    expect(animations.all.every(({ options }) => options.fill === 'backwards')).toBe(true);
   });
 
   it('keeps values that end away from rest', () => {
     render(<Entering animation={{ alpha: { from: 1, to: 0.5 } }} active />);
-    expect(recorded.map(({ options }) => options.fill)).toEqual(['both']);
+    expect(animations.all.map(({ options }) => options.fill)).toEqual(['both']);
   });
 
   it.each([
@@ -97,17 +72,17 @@ describe('a screen entering', () => {
     ['disabled by its options', { active: true, animation: { enabled: false } }],
   ])('is drawn at rest at once when %s', (_case, props) => {
     render(<Entering {...props} />);
-    expect(recorded).toEqual([]);
+    expect(animations.all).toEqual([]);
     expect(animating()).not.toBe('1');
   });
 
   it('is counted until every part has finished', async () => {
     render(<Entering active />);
     expect(animating()).toBe('1');
-    recorded[0]?.finish();
+    animations.all[0]?.finish();
     await settle();
     expect(animating()).toBe('1');
-    recorded[1]?.finish();
+    animations.all[1]?.finish();
     await settle();
     expect(animating()).toBe('0');
   });
@@ -115,7 +90,7 @@ describe('a screen entering', () => {
   it('stops and is no longer counted when the screen goes', () => {
     const { unmount } = render(<Entering active />);
     unmount();
-    expect(recorded.every(({ cancel }) => cancel.mock.calls.length === 1)).toBe(true);
+    expect(animations.all.every(({ cancel }) => cancel.mock.calls.length === 1)).toBe(true);
     expect(animating()).toBe('0');
   });
 });

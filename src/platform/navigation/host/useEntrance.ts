@@ -5,7 +5,7 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { countRunning } from '../../hostLayer/runningAnimations';
+import { countUntilFinished, easeOutCubic } from '../../hostLayer/runningAnimations';
 import { isIOS } from '../../os';
 import type { ScreenAnimation, ValueAnimation } from '../types';
 
@@ -49,9 +49,6 @@ const properties = [
   { property: 'scale', channels: ['scaleX', 'scaleY'], css: ([x, y]: number[]) => `${x} ${y}` },
 ] as const;
 
-// Easing.out(Easing.cubic), as the phone's animations run.
-const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
-
 /**
  * The browser animations of `chosen` on `element`, one per property. The two channels of one
  * property (x and y) share the longer duration and the earlier start.
@@ -93,13 +90,7 @@ export function useEntrance(
     // A document without the animation API (the component tests' one) draws the screen at rest.
     if (typeof element?.animate !== 'function') return undefined;
     const animations = animate(element, chosen);
-    if (animations.length === 0) return undefined;
-    const end = countRunning();
-    Promise.all(animations.map((running) => running.finished)).then(end, end);
-    return () => {
-      animations.forEach((running) => running.cancel());
-      end();
-    };
+    return animations.length === 0 ? undefined : countUntilFinished(animations);
   }, [chosen]);
   return ref;
 }
