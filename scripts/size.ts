@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { firstLoadKeys, type Manifest } from './size/firstLoad';
 import { sizesBySource, type SourceMap } from './size/sourceMapSizes';
 
-const budgetKb = 179.7;
+const budgetKb = 179.8;
 const outDir = process.env.SIZE_OUT_DIR ?? 'dist-size';
 
 function build(): void {

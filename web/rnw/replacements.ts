@@ -1,7 +1,8 @@
-// Gives react-native-web modules of our own in place of three of its own: its `Animated` export
+// Gives react-native-web modules of our own in place of four of its own: its `Animated` export
 // without the virtualised lists, which the start does not draw (`animatedWithoutLists.ts`), its
-// views' layout events measured while the layout is fresh (`elementLayout.ts`), and its style
-// sheet, which knows the rules it has written by their text (`orderedStyleSheet.ts`).
+// views' layout events measured while the layout is fresh (`elementLayout.ts`), its style
+// sheet, which knows the rules it has written by their text (`orderedStyleSheet.ts`), and its
+// animated components' props, whose frames go straight to the element (`animatedProps.ts`).
 import path from 'node:path';
 
 import type { Plugin } from 'vite';
@@ -21,6 +22,11 @@ const replacements = [
     importer: '/react-native-web/dist/exports/StyleSheet/dom/',
     source: '/createOrderedCSSStyleSheet',
     file: 'orderedStyleSheet.ts',
+  },
+  {
+    importer: '/react-native-web/dist/vendor/react-native/Animated/',
+    source: '/useAnimatedProps',
+    file: 'animatedProps.ts',
   },
 ];
 

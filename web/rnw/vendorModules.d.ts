@@ -19,3 +19,41 @@ declare module 'react-native-web/dist/exports/AppRegistry' {
   const registry: object;
   export default registry;
 }
+declare module 'react-native-web/dist/exports/StyleSheet/compiler' {
+  export function inline(style: object, isRTL: boolean): Record<string, string | number>;
+}
+declare module 'react-native-web/dist/exports/StyleSheet/preprocess' {
+  export function preprocess(style: object, options: object): object;
+}
+declare module 'react-native-web/dist/modules/setValueForStyles' {
+  export default function setValueForStyles(
+    node: HTMLElement,
+    styles: Record<string, string | number>,
+  ): void;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper' {
+  const helper: { API: { flushQueue(): void } };
+  export default helper;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps' {
+  export default class AnimatedProps {
+    constructor(props: Record<string, unknown>, callback: () => void);
+    __getValue(): Record<string, unknown>;
+    __getAnimatedValue(): { style?: object } & Record<string, unknown>;
+    __attach(): void;
+    __detach(): void;
+    __restoreDefaultValues(): void;
+    setNativeView(instance: unknown): void;
+  }
+}
+declare module 'react-native-web/dist/vendor/react-native/Utilities/useRefEffect' {
+  export default function useRefEffect<T>(
+    effect: (instance: T) => (() => void) | void,
+  ): (instance: T | null) => void;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue' {
+  export default class AnimatedValue {
+    constructor(value: number);
+    setValue(value: number): void;
+  }
+}
