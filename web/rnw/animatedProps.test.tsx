@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Component } from 'react';
 import { View } from 'react-native';
 import AnimatedValue from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue';
 import { describe, expect, it, vi } from 'vitest';
@@ -13,6 +14,19 @@ function Moving(props: Record<string, unknown>) {
   rendered();
   const [animated, ref] = useAnimatedProps(props);
   return <View {...animated} ref={ref} testID="moving" />;
+}
+
+// An animated list is a component instance, not an element.
+class List extends Component<{ style?: object }> {
+  override render() {
+    return <View style={this.props.style} testID="list" />;
+  }
+}
+
+function MovingList(props: Record<string, unknown>) {
+  rendered();
+  const [animated, ref] = useAnimatedProps(props);
+  return <List {...animated} ref={ref} />;
 }
 
 const moving = () => document.querySelector<HTMLElement>('[data-testid="moving"]');
@@ -38,5 +52,14 @@ describe('an animated component in the browser', () => {
     const drawn = renders();
     act(() => hitSlop.setValue(4));
     expect(renders()).toBe(drawn + 1);
+  });
+
+  it('draws a component that is not an element again, with the frame', () => {
+    const opacity = new AnimatedValue(0);
+    render(<MovingList style={{ opacity }} />);
+    const drawn = renders();
+    act(() => opacity.setValue(0.5));
+    expect(renders()).toBe(drawn + 1);
+    expect(document.querySelector<HTMLElement>('[data-testid="list"]')?.style.opacity).toBe('0.5');
   });
 });
