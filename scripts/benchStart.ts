@@ -1,54 +1,77 @@
 // Start-up benchmark: the built app against a bare react-native-web page, in Chromium with a
-// phone's viewport and a CPU slowed four times, each loaded 15 times in turn in a fresh
-// context, timed to its first heading. Prints medians, their ratio, long tasks and the heap.
-// The heading's time is the first frame in which a heading is laid out on screen, from the start
-// of the navigation, as the page reports it (`headingDrawnReport`).
-import type { Browser } from 'playwright-core';
+// phone's viewport and a CPU slowed four times, each started 15 times in turn in a browser of
+// its own, timed to its first heading. Each browser visits its page twice: the first visit, and
+// a return, where V8's code cache made on the first is used. Prints medians, their ratios, long
+// tasks and the heap. The heading's time is the first frame in which a heading is laid out on
+// screen, from the start of the navigation, as the page notes it.
+import { median, serveAppAndBarePage } from './bench/benchPages';
+import { launchPipeBrowser, type PipePage } from './bench/pipeBrowser';
 
-import { launchBrowser, phoneViewport } from '../e2e/support/browser';
-import { headingDrawn, headingDrawnReport, median, serveAppAndBarePage } from './bench/benchPages';
-
-const runs = 15;
+const runs = Number(process.env.RUNS ?? 15);
 const cpuSlowdown = 4;
+// Time for the first visit's code cache to be written before the return.
+const settleMs = 2_000;
 
-interface Run {
+const visits = ['first visit', 'return'] as const;
+
+interface Visit {
   ms: number;
   longTasks: number;
   longestTask: number;
   heapMb: number;
 }
 
-async function measure(browser: Browser, url: string, storedConfig: string | null): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
+const storedConfig = JSON.stringify({
+  country: 'RU',
+  locale: 'ru',
+  lastOnboardingShownVersion: 30508,
+});
+
+const longTaskRecorder = `(() => {
+  const tasks = [];
+  window.longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+// A heading only in the DOM does not count: the hidden tabs' top bars have theirs before the
+// search form is drawn.
+const headingDrawnNote = `(function checkFrame() {
+  const drawn = [...document.querySelectorAll('[role="heading"]')].some(
+    (heading) => heading.getClientRects().length > 0,
+  );
+  if (drawn) window.headingDrawnAt = performance.now();
+  else requestAnimationFrame(checkFrame);
+})()`;
+
+async function preparePage(page: PipePage, withStoredConfig: boolean): Promise<void> {
+  await page.send('Page.enable');
+  await page.send('Performance.enable');
+  await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    width: 375,
+    height: 812,
     deviceScaleFactor: 2,
-    locale: 'ru-RU',
+    mobile: false,
   });
-  const page = await context.newPage();
-  if (storedConfig) {
-    await page.addInitScript(
-      (value) => localStorage.setItem('persist:config', value),
-      storedConfig,
-    );
+  const scripts = [longTaskRecorder, headingDrawnNote];
+  if (withStoredConfig) {
+    scripts.unshift(`localStorage.setItem('persist:config', ${JSON.stringify(storedConfig)})`);
   }
-  await page.addInitScript(() => {
-    const tasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  await page.addInitScript(headingDrawnReport);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await cdp.send('Performance.enable');
-  const drawn = headingDrawn(page);
-  await page.goto(url, { waitUntil: 'commit' });
-  const ms = await drawn;
-  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  const { metrics } = await cdp.send('Performance.getMetrics');
+  for (const source of scripts) {
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source });
+  }
+}
+
+async function visit(page: PipePage, url: string): Promise<Visit> {
+  await page.send('Page.navigate', { url });
+  const ms = (await page.valueOnceSet('window.headingDrawnAt')) as number;
+  const tasks = (await page.valueOnceSet('window.longTasks')) as number[];
+  const { metrics } = await page.send<{ metrics: { name: string; value: number }[] }>(
+    'Performance.getMetrics',
+  );
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-  await context.close();
   return {
     ms,
     longTasks: tasks.length,
@@ -57,9 +80,22 @@ async function measure(browser: Browser, url: string, storedConfig: string | nul
   };
 }
 
-function summary(name: string, measured: Run[]) {
+async function measure(url: string, withStoredConfig: boolean): Promise<Visit[]> {
+  const browser = await launchPipeBrowser(['--lang=ru-RU']);
+  try {
+    const page = await browser.newPage();
+    await preparePage(page, withStoredConfig);
+    const first = await visit(page, url);
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
+    return [first, await visit(page, url)];
+  } finally {
+    await browser.close();
+  }
+}
+
+function summary(page: string, measured: Visit[]) {
   return {
-    page: name,
+    page,
     'heading ms': Math.round(median(measured.map((run) => run.ms))),
     'long tasks': median(measured.map((run) => run.longTasks)),
     'longest task ms': Math.round(median(measured.map((run) => run.longestTask))),
@@ -69,26 +105,32 @@ function summary(name: string, measured: Run[]) {
 
 async function main(): Promise<void> {
   const server = await serveAppAndBarePage();
-  const browser = await launchBrowser();
-  const storedConfig = JSON.stringify({
-    country: 'RU',
-    locale: 'ru',
-    lastOnboardingShownVersion: 30508,
-  });
-  const app: Run[] = [];
-  const bare: Run[] = [];
+  const app: Visit[][] = [];
+  const bare: Visit[][] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      app.push(await measure(browser, `${server.url}/`, storedConfig));
-      bare.push(await measure(browser, `${server.url}/__e2e__/bare.html`, null));
+      app.push(await measure(`${server.url}/`, true));
+      bare.push(await measure(`${server.url}/__e2e__/bare.html`, false));
     }
   } finally {
-    await browser.close();
     await server.close();
   }
-  const rows = [summary('app', app), summary('bare', bare)];
-  console.table(rows);
-  console.log(`app / bare: ${(rows[0]['heading ms'] / rows[1]['heading ms']).toFixed(2)}`);
+  visits.forEach((name, index) => {
+    const rows = [
+      summary(
+        `app, ${name}`,
+        app.map((runVisits) => runVisits[index]),
+      ),
+      summary(
+        `bare, ${name}`,
+        bare.map((runVisits) => runVisits[index]),
+      ),
+    ];
+    console.table(rows);
+    console.log(
+      `app / bare, ${name}: ${(rows[0]['heading ms'] / rows[1]['heading ms']).toFixed(2)}`,
+    );
+  });
 }
 
 void main();
