@@ -3,10 +3,11 @@
 //
 // Why not Playwright here: it turns on the Runtime domain of every page it drives, and while
 // that domain is on, V8 gives every error made a stack trace with line and column. react-dom
-// makes five errors as it loads (its sentinels), and each sends V8 back to parse the whole
-// chunk it sits in for those positions: at 4× CPU that added some 65 ms to the bare page's start
-// and 95 ms to the app's, time no traveller's browser spends. Playwright's contexts also keep
-// no code cache, which a traveller's browser makes on the first visit and uses on the next.
+// makes five errors as it loads (its sentinels), so V8 parses again the chunk they sit in and
+// react-dom's module to find those positions: at 4× CPU, re-parsing added some 65 ms to the
+// bare page's start and 95 ms to the app's, time no traveller's browser spends. Playwright's
+// contexts also keep no code cache, which a traveller's browser makes on the first visit and
+// uses on the next.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
