@@ -4,7 +4,7 @@
 // a return, where V8's code cache made on the first is used. Prints medians, their ratios, long
 // tasks and the heap. The heading's time is the first frame in which a heading is laid out on
 // screen, from the start of the navigation, as the page notes it.
-import { median, serveAppAndBarePage } from './bench/benchPages';
+import { headingDrawnScript, median, serveAppAndBarePage } from './bench/benchPages';
 import { launchPipeBrowser, type PipePage } from './bench/pipeBrowser';
 
 const runs = Number(process.env.RUNS ?? 15);
@@ -35,15 +35,7 @@ const longTaskRecorder = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })()`;
 
-// A heading only in the DOM does not count: the hidden tabs' top bars have theirs before the
-// search form is drawn.
-const headingDrawnNote = `(function checkFrame() {
-  const drawn = [...document.querySelectorAll('[role="heading"]')].some(
-    (heading) => heading.getClientRects().length > 0,
-  );
-  if (drawn) window.headingDrawnAt = performance.now();
-  else requestAnimationFrame(checkFrame);
-})()`;
+const headingDrawnNote = headingDrawnScript('window.headingDrawnAt = drawnAt');
 
 async function preparePage(page: PipePage, withStoredConfig: boolean): Promise<void> {
   await page.send('Page.enable');

@@ -31,18 +31,23 @@ export async function serveAppAndBarePage(): Promise<RunningServer> {
 }
 
 /**
- * An init script that reports on the page's console the first frame in which a heading is laid
- * out on screen, from the start of the navigation (a heading only in the DOM does not count: the
- * hidden tabs' top bars have theirs before the search form is drawn). Written out: the script
- * runner would name a function it compiles with a helper the page lacks.
+ * An init script that runs `report` (a statement, with the time in `drawnAt`) in the first frame
+ * in which a heading is laid out on screen, timed from the start of the navigation (a heading
+ * only in the DOM does not count: the hidden tabs' top bars have theirs before the search form is
+ * drawn). Written out: the script runner would name a function it compiles with a helper the
+ * page lacks.
  */
-export const headingDrawnReport = `(function checkFrame() {
+export const headingDrawnScript = (report: string) => `(function checkFrame() {
   const drawn = [...document.querySelectorAll('[role="heading"]')].some(
     (heading) => heading.getClientRects().length > 0,
   );
-  if (drawn) console.debug('heading drawn', performance.now());
-  else requestAnimationFrame(checkFrame);
+  if (!drawn) return requestAnimationFrame(checkFrame);
+  const drawnAt = performance.now();
+  ${report};
 })()`;
+
+/** `headingDrawnScript` reporting on the page's console. */
+export const headingDrawnReport = headingDrawnScript("console.debug('heading drawn', drawnAt)");
 
 /**
  * The time `headingDrawnReport` reports. Heard on the console: a Playwright wait or evaluation
