@@ -57,6 +57,8 @@ async function preparePage(page: PipePage, withStoredConfig: boolean): Promise<v
 }
 
 async function visit(page: PipePage, url: string): Promise<Visit> {
+  // The page left behind must not answer for the one coming.
+  await page.send('Runtime.evaluate', { expression: 'delete window.headingDrawnAt' });
   await page.send('Page.navigate', { url });
   const ms = (await page.valueOnceSet('window.headingDrawnAt')) as number;
   const tasks = (await page.valueOnceSet('window.longTasks')) as number[];

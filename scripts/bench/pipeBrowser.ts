@@ -20,7 +20,6 @@ interface Message {
   id?: number;
   result?: unknown;
   error?: { message: string };
-  sessionId?: string;
 }
 
 const pollMs = 100;
