@@ -11,7 +11,7 @@ function showCount(): void {
 }
 
 /** Counts one running animation until the returned end is called (once; later calls do nothing). */
-export function countRunning(): () => void {
+function countRunning(): () => void {
   let ended = false;
   running += 1;
   showCount();
