@@ -20,7 +20,20 @@ declare module 'react-native-web/dist/exports/AppRegistry' {
   export default registry;
 }
 declare module 'react-native-web/dist/exports/StyleSheet/compiler' {
+  type Compiled = [Record<string, unknown>, [string[], number][]];
+  export function atomic(style: object): Compiled;
+  export function classic(style: object, name: string): Compiled;
   export function inline(style: object, isRTL: boolean): Record<string, string | number>;
+}
+declare module 'react-native-web/dist/exports/StyleSheet/dom' {
+  export function createSheet(): {
+    id: string;
+    getTextContent(): string;
+    insert(cssText: string, groupValue: number): void;
+  };
+}
+declare module 'react-native-web/dist/exports/StyleSheet/validate' {
+  export function validate(style: object): void;
 }
 declare module 'react-native-web/dist/exports/StyleSheet/preprocess' {
   export function preprocess(style: object, options: object): object;
@@ -56,4 +69,13 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/nodes/Animate
     constructor(value: number);
     setValue(value: number): void;
   }
+}
+declare module 'styleq' {
+  type StyleProps = [string, Record<string, unknown> | null];
+  export const styleq: {
+    factory(options: { transform(style: object): object }): (styles: unknown) => StyleProps;
+  };
+}
+declare module 'styleq/transform-localize-style' {
+  export function localizeStyle(style: object, isRTL: boolean): object;
 }
