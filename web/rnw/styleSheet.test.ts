@@ -40,6 +40,13 @@ describe('the style sheet', () => {
     );
   });
 
+  it("writes a reset of react-native-web's own when its table is made, under its own class", () => {
+    const table = StyleSheet.create({ probe$raw: { letterSpacing: 1.25 } });
+    expect(pageRules().join('\n')).toMatch(/\.css-probe-\w+ \{ letter-spacing: 1\.25px; \}/);
+
+    expect(StyleSheet([table.probe$raw])[0]).toMatch(/^css-probe-\w+$/);
+  });
+
   it('keeps a longhand after its shorthand when the longhand is drawn first', () => {
     const table = StyleSheet.create({
       longhand: { marginTop: 11.25 },
