@@ -1,18 +1,19 @@
 // Start-up benchmark: the built app against a bare react-native-web page, in Chromium with a
 // phone's viewport and a CPU slowed four times, each started 15 times in turn in a browser of
-// its own, timed to its first heading. Each browser visits its page twice: the first visit, and
-// a return, where V8's code cache made on the first is used. Prints medians, their ratios, long
-// tasks and the heap. The heading's time is the first frame in which a heading is laid out on
+// its own, timed to its first heading. Each browser visits its page three times: the first
+// visit; the second, at which Chrome has V8 make the code cache of each script it runs again
+// (on the page's thread, before the first frame); and a later one, which reads that cache.
+// Prints medians, their ratios, long tasks and the heap. The heading's time is the first frame in which a heading is laid out on
 // screen, from the start of the navigation, as the page notes it.
 import { headingDrawnScript, median, serveAppAndBarePage } from './bench/benchPages';
 import { launchPipeBrowser, type PipePage } from './bench/pipeBrowser';
 
 const runs = Number(process.env.RUNS ?? 15);
 const cpuSlowdown = 4;
-// Time for the first visit's code cache to be written before the return.
+// Time for a visit's code cache to be written before the next.
 const settleMs = 2_000;
 
-const visits = ['first visit', 'return'] as const;
+const visits = ['first visit', 'second visit', 'later visit'] as const;
 
 interface Visit {
   ms: number;
@@ -79,9 +80,12 @@ async function measure(url: string, withStoredConfig: boolean): Promise<Visit[]>
   try {
     const page = await browser.newPage();
     await preparePage(page, withStoredConfig);
-    const first = await visit(page, url);
-    await new Promise((resolve) => setTimeout(resolve, settleMs));
-    return [first, await visit(page, url)];
+    const measured = [await visit(page, url)];
+    while (measured.length < visits.length) {
+      await new Promise((resolve) => setTimeout(resolve, settleMs));
+      measured.push(await visit(page, url));
+    }
+    return measured;
   } finally {
     await browser.close();
   }
