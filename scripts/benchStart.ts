@@ -3,8 +3,9 @@
 // its own, timed to its first heading. Each browser visits its page three times: the first
 // visit; the second, at which Chrome has V8 make the code cache of each script it runs again
 // (on the page's thread, before the first frame); and a later one, which reads that cache.
-// Prints medians, their ratios, long tasks and the heap. The heading's time is the first frame in which a heading is laid out on
-// screen, from the start of the navigation, as the page notes it.
+// Prints medians, their ratios, long tasks and the heap. The heading's time is the first frame
+// in which a heading is laid out on screen, from the start of the navigation, as the page
+// notes it.
 import { headingDrawnScript, median, serveAppAndBarePage } from './bench/benchPages';
 import { launchPipeBrowser, type PipePage } from './bench/pipeBrowser';
 
